@@ -1,0 +1,1 @@
+export { BotScreen as default } from '@/assistant/BotScreen';

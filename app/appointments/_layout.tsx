@@ -1,0 +1,1 @@
+export { AppointmentsLayout as default } from '@/shell/layouts/GroupLayouts';

@@ -1,0 +1,1 @@
+export { AppointmentsIndex as default } from '@/appointments/AppointmentsIndex';

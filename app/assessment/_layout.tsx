@@ -1,0 +1,1 @@
+export { AssessmentLayout as default } from '@/shell/layouts/GroupLayouts';

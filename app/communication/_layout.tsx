@@ -1,0 +1,1 @@
+export { CommunicationLayout as default } from '@/shell/layouts/GroupLayouts';

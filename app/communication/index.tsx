@@ -1,0 +1,1 @@
+export { CommunicationIndex as default } from '@/communication/CommunicationIndex';

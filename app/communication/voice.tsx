@@ -1,0 +1,1 @@
+export { VoiceCallScreen as default } from '@/communication/VoiceCallScreen';

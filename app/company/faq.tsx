@@ -1,0 +1,1 @@
+export { FAQScreen as default } from '@/company/FAQScreen';

@@ -1,0 +1,1 @@
+export { DoctorDetailScreen as default } from '@/doctors/DoctorDetailScreen';

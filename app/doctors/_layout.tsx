@@ -1,0 +1,1 @@
+export { DoctorsLayout as default } from '@/shell/layouts/GroupLayouts';

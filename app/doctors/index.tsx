@@ -1,0 +1,1 @@
+export { DoctorsScreen as default } from '@/doctors/DoctorsScreen';

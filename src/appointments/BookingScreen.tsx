@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function BookingScreen() {
+  return <PlaceholderScreen title="Book Consultation" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function PaymentScreen() {
+  return <PlaceholderScreen title="Payment" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function BotScreen() {
+  return <PlaceholderScreen title="AI Chat" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function OtpScreen() {
+  return <PlaceholderScreen title="Verify Code" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function VideoCallScreen() {
+  return <PlaceholderScreen title="Video Call" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function FAQScreen() {
+  return <PlaceholderScreen title="FAQ" />;
+}

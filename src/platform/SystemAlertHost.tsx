@@ -1,0 +1,4 @@
+/** On phones the system draws its own alert dialog; nothing to host. */
+export function SystemAlertHost() {
+  return null;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function ResultsScreen() {
+  return <PlaceholderScreen title="Your Results" />;
+}

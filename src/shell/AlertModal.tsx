@@ -1,0 +1,170 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
+import { Glyph, type GlyphName } from '@/ui/Glyph';
+import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { colors, palette, radii, spacing } from '@/ui/tokens';
+
+export type AlertType = 'success' | 'warning' | 'error' | 'info';
+
+export type AlertButtonStyle = 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: AlertButtonStyle;
+}
+
+export interface AlertModalProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  buttons?: readonly AlertButton[];
+  /** Any text other than the four types draws as "info". */
+  type?: string;
+  onDismiss: () => void;
+}
+
+const TYPE_GLYPHS: Record<AlertType, { name: GlyphName; color: string }> = {
+  success: { name: 'checkmark-circle', color: palette.green },
+  warning: { name: 'warning', color: palette.orange },
+  error: { name: 'alert-circle', color: palette.brown },
+  info: { name: 'information-circle', color: palette.darkGreen },
+};
+
+export function alertGlyph(type: string | undefined) {
+  return TYPE_GLYPHS[type as AlertType] ?? TYPE_GLYPHS.info;
+}
+
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+
+const CARD_WIDTH = APP_WINDOW_WIDTH * 0.85;
+
+export function AlertModal({
+  visible,
+  title,
+  message,
+  buttons = DEFAULT_BUTTONS,
+  type = 'info',
+  onDismiss,
+}: AlertModalProps) {
+  const appearance = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const animation = visible
+      ? Animated.spring(appearance, { toValue: 1, friction: 8, useNativeDriver: USE_NATIVE_DRIVER })
+      : Animated.timing(appearance, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER });
+    animation.start();
+    return () => animation.stop();
+  }, [visible, appearance]);
+
+  const glyph = alertGlyph(type);
+  const isLone = buttons.length === 1;
+
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
+      <View style={styles.root}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close alert"
+          testID="alert-overlay"
+        >
+          <View style={styles.overlay} />
+        </Pressable>
+        <Animated.View
+          testID="alert-card"
+          accessibilityRole="alert"
+          onStartShouldSetResponder={() => true}
+          style={[
+            styles.card,
+            {
+              opacity: appearance,
+              transform: [
+                { scale: appearance.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) },
+              ],
+            },
+          ]}
+        >
+          <View testID={`alert-glyph-${glyph.name}`}>
+            <Glyph name={glyph.name} size={40} color={glyph.color} />
+          </View>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={[styles.buttonRow, isLone && styles.buttonRowLone]}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={button.onPress}
+                style={({ pressed }) => [
+                  styles.button,
+                  isLone ? styles.buttonLone : styles.buttonShared,
+                  button.style === 'destructive' && styles.buttonDestructive,
+                  button.style === 'cancel' && styles.buttonCancel,
+                  pressed && styles.buttonPressed,
+                ]}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.buttonTextCancel]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { flex: 1, backgroundColor: colors.overlay },
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: palette.white,
+    borderRadius: radii.xl,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.lg,
+    alignItems: 'center',
+    shadowColor: palette.black,
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.2,
+    shadowRadius: 24,
+    elevation: 12,
+  },
+  title: {
+    marginTop: spacing.md,
+    fontSize: 20,
+    fontWeight: '700',
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: spacing.sm,
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#555555',
+    textAlign: 'center',
+  },
+  buttonRow: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.md, marginTop: spacing.xl },
+  buttonRowLone: { justifyContent: 'center' },
+  button: {
+    backgroundColor: palette.darkGreen,
+    borderRadius: radii.md,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    alignItems: 'center',
+  },
+  buttonShared: { flex: 1 },
+  buttonLone: { minWidth: 120 },
+  buttonDestructive: { backgroundColor: palette.brown },
+  buttonCancel: { backgroundColor: colors.cancel },
+  buttonPressed: { opacity: 0.85 },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  buttonTextCancel: { color: palette.darkGreen },
+});

@@ -1,0 +1,49 @@
+import { Stack } from 'expo-router';
+
+import { AppStatusBar } from '@/platform/StatusBar';
+import { SystemAlertHost } from '@/platform/SystemAlertHost';
+
+import { AppFrame } from './AppFrame';
+import { AlertProvider } from './stores/AlertProvider';
+import { AuthProvider } from './stores/AuthProvider';
+import { DoshaProvider } from './stores/DoshaProvider';
+import { LanguageProvider } from './stores/LanguageProvider';
+import { UserProvider } from './stores/UserProvider';
+import { useStatusBar } from './stores/StatusBarProvider';
+
+const NO_HEADER = { headerShown: false } as const;
+
+/** The main layout: the status bar, the stores and the root stack. */
+export function AndroidLayout() {
+  const { statusBarColor } = useStatusBar();
+  return (
+    <AppFrame>
+      <AppStatusBar iconStyle="light" backgroundColor={statusBarColor} />
+      {/* Outermost first. The language store draws nothing until the stored
+          language is read, so no screen ever shows in the wrong language. The
+          alert service is innermost so its dialog sees every other store. */}
+      <LanguageProvider>
+        <AuthProvider>
+          <UserProvider>
+            <DoshaProvider>
+              <AlertProvider>
+                <Stack screenOptions={NO_HEADER}>
+                  <Stack.Screen name="index" />
+                  <Stack.Screen name="(tabs)" />
+                  <Stack.Screen name="onboarding" />
+                  <Stack.Screen name="assessment" />
+                  <Stack.Screen name="articles" />
+                  <Stack.Screen name="company" />
+                  <Stack.Screen name="doctors" />
+                  <Stack.Screen name="appointments" />
+                  <Stack.Screen name="communication" />
+                </Stack>
+              </AlertProvider>
+            </DoshaProvider>
+          </UserProvider>
+        </AuthProvider>
+      </LanguageProvider>
+      <SystemAlertHost />
+    </AppFrame>
+  );
+}

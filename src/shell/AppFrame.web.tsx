@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, PHONE_COLUMN_WIDTH } from '@/ui/tokens';
+
+/** In a browser the app is a phone-width column, centred on a wide screen. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.column} testID="app-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.desktopBackdrop, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    // A quiet edge where the column meets the backdrop on wide screens.
+    boxShadow: '0 0 32px rgba(0, 0, 0, 0.35)',
+  },
+});

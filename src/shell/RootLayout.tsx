@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { useAppFontsReady } from '@/platform/fonts';
+import { holdSplash, releaseSplash } from '@/platform/splash';
+
+import { AndroidLayout } from './AndroidLayout';
+import { IgnoreWarnings } from './IgnoreWarnings';
+import { StatusBarProvider } from './stores/StatusBarProvider';
+
+holdSplash();
+
+export function RootLayout() {
+  const isReady = useAppFontsReady();
+
+  useEffect(() => {
+    if (isReady) releaseSplash();
+  }, [isReady]);
+
+  if (!isReady) return null;
+  return (
+    <StatusBarProvider>
+      <IgnoreWarnings />
+      <AndroidLayout />
+    </StatusBarProvider>
+  );
+}

@@ -1,0 +1,192 @@
+import { useRouter } from 'expo-router';
+import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+
+import { fakeDevice } from '../../test/setup';
+import { flushPromises } from '../../test/timers';
+import { useDosha } from './stores/DoshaProvider';
+import { useStatusBar } from './stores/StatusBarProvider';
+import type { DoshaResult } from './types';
+
+const RESULT: DoshaResult = {
+  primaryDosha: 'Vata',
+  scores: { vata: 50, pitta: 30, kapha: 20 },
+  date: '2026-03-05T10:00:00.000Z',
+};
+
+/** A route that exists only in tests: it stores a result and opens "/". */
+function HoldResultThenOpenRoot() {
+  const { setCurrentDosha } = useDosha();
+  const router = useRouter();
+  useEffect(() => {
+    setCurrentDosha(RESULT);
+    router.replace('/');
+  }, [setCurrentDosha, router]);
+  return null;
+}
+
+let statusBar: { statusBarColor: string; safeAreaBottomColor: string } | undefined;
+
+/** Reports the status-bar store's colours from inside the app. */
+function StatusBarProbe() {
+  const { statusBarColor, safeAreaBottomColor } = useStatusBar();
+  statusBar = { statusBarColor, safeAreaBottomColor };
+  return null;
+}
+
+async function startApp(initialUrl = '/', overrides: Record<string, () => null> = {}) {
+  const result = renderRouter({ appDir: './app', overrides }, { initialUrl });
+  // The language store reads storage before anything is drawn.
+  await flushPromises();
+  return result;
+}
+
+function expectHeader(title: string) {
+  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+}
+
+describe('first screen', () => {
+  it.each([
+    ['hindi', 'प्रकृति परीक्षण'],
+    ['english', 'Prakriti Test'],
+    ['Hindi', 'Prakriti Test'],
+    ['', 'Prakriti Test'],
+    ['klingon', 'Prakriti Test'],
+    [null, 'Prakriti Test'],
+  ])('a cold start with stored language %p opens the test titled %p', async (stored, title) => {
+    if (stored !== null) fakeDevice().values.set('userLanguage', stored);
+    const app = await startApp();
+    expect(app.getPathname()).toBe('/assessment');
+    expectHeader(title);
+    expect(fakeDevice().logged.errors).toEqual([]);
+  });
+
+  it('a failing storage read still opens the test, in English, and logs it', async () => {
+    fakeDevice().failures.read = true;
+    const app = await startApp();
+    expect(app.getPathname()).toBe('/assessment');
+    expectHeader('Prakriti Test');
+    expect(fakeDevice().logged.errors.map(([message]) => message)).toEqual([
+      'Failed to load language preference',
+    ]);
+  });
+
+  it('draws nothing until the stored language has been read', async () => {
+    fakeDevice().values.set('userLanguage', 'hindi');
+    renderRouter('./app', { initialUrl: '/' });
+    expect(screen.queryByRole('header')).toBeNull();
+    await flushPromises();
+    expectHeader('प्रकृति परीक्षण');
+  });
+
+  it('the test reached by the first-screen rule has nothing behind it', async () => {
+    await startApp();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+  });
+
+  it('"/" with a result held opens the Home tab, and "/" is not left behind it', async () => {
+    const app = await startApp('/hold-result', { 'hold-result': HoldResultThenOpenRoot });
+    expect(app.getSegments()).toEqual(['(tabs)']);
+    expectHeader('Home');
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+  });
+
+  it('"/home" opens the Home tab', async () => {
+    const app = await startApp('/home');
+    expect(app.getSegments()).toEqual(['(tabs)']);
+    expectHeader('Home');
+  });
+});
+
+describe('route map', () => {
+  it.each([
+    ['/(tabs)/explore', 'Explore'],
+    ['/(tabs)/bot', 'AI Chat'],
+    ['/(tabs)/profile', 'Your Profile'],
+    ['/assessment', 'Prakriti Test'],
+    ['/assessment/results', 'Your Results'],
+    ['/appointments', 'Appointments'],
+    ['/appointments/booking', 'Book Consultation'],
+    ['/appointments/payment', 'Payment'],
+    ['/appointments/confirmation', 'Booking Confirmed'],
+    ['/appointments/my-appointments', 'My Appointments'],
+    ['/articles', 'Articles'],
+    ['/articles/3', 'Article'],
+    ['/auth/phone', 'Sign In'],
+    ['/auth/otp', 'Verify Code'],
+    ['/communication', 'Communication'],
+    ['/communication/chat', 'Chat with Dr. Velora'],
+    ['/communication/video', 'Video Call'],
+    ['/communication/voice', 'Voice Call'],
+    ['/company/about', 'About Us'],
+    ['/company/contact', 'Contact Us'],
+    ['/company/faq', 'FAQ'],
+    ['/company/privacy', 'Privacy Policy'],
+    ['/company/terms', 'Terms of Service'],
+    ['/doctors', 'Doctors'],
+    ['/doctors/1', 'Doctor Details'],
+    ['/onboarding', 'Complete Your Profile'],
+  ])('%s opens %p', async (path, title) => {
+    await startApp(path);
+    expectHeader(title);
+  });
+
+  it.each(['/nowhere', '/auth', '/company', '/assessment/results/extra'])(
+    '%s shows the not-found page',
+    async (path) => {
+      await startApp(path);
+      expectHeader('Page not found');
+    },
+  );
+
+  it('"Go to start" on the not-found page applies the first-screen rule', async () => {
+    const app = await startApp('/nowhere');
+    fireEvent.press(screen.getByRole('button', { name: 'Go to start' }));
+    expect(app.getPathname()).toBe('/assessment');
+  });
+
+  it('the tab bar shows Home, Explore, AI Chat and Profile in that order', async () => {
+    await startApp('/home');
+    const labels = ['Home', 'Explore', 'AI Chat', 'Profile'];
+    const tabs = labels.map((name) => screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+    const order = tabs.map((tab) => screen.UNSAFE_root.findAll(() => true).indexOf(tab));
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+});
+
+describe('status-bar colours', () => {
+  const probeRoutes = { probe: StatusBarProbe };
+
+  it('each group writes its colours when first shown, and leaving it restores nothing', async () => {
+    await startApp('/home', probeRoutes);
+    const read = () => {
+      testRouter.push('/probe');
+      const colours = statusBar;
+      testRouter.back();
+      return colours;
+    };
+    expect(read()).toEqual({ statusBarColor: '#FFFFFF', safeAreaBottomColor: '#FFFFFF' });
+
+    testRouter.push('/articles');
+    expect(read()).toEqual({ statusBarColor: '#002920', safeAreaBottomColor: '#FFFFFF' });
+
+    testRouter.back();
+    expect(read()).toEqual({ statusBarColor: '#002920', safeAreaBottomColor: '#FFFFFF' });
+  });
+
+  it.each([
+    ['/company/faq', '#002920', '#F6F6F6'],
+    ['/assessment', '#002920', '#d7d1c1'],
+    ['/auth/phone', '#002920', '#002920'],
+    ['/onboarding', '#002920', '#002920'],
+  ])('%s sets the status bar %s and the bottom %s', async (path, top, bottom) => {
+    await startApp(path, probeRoutes);
+    testRouter.push('/probe');
+    expect(statusBar).toEqual({ statusBarColor: top, safeAreaBottomColor: bottom });
+  });
+
+  it('the main layout paints the status bar strip in the store colour', async () => {
+    await startApp('/company/faq');
+    expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({ backgroundColor: '#002920' });
+  });
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function ExploreScreen() {
+  return <PlaceholderScreen title="Explore" />;
+}

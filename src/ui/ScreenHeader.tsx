@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from './Glyph';
+import { colors, palette, spacing } from './tokens';
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** Shows the back control when given. */
+  onBack?: () => void;
+  backLabel?: string;
+  /** "dark": white text on deep green; "light": green text on white. */
+  tone?: 'dark' | 'light';
+  /** Something at the right end, such as an action button. */
+  trailing?: ReactNode;
+}
+
+export function ScreenHeader({
+  title,
+  onBack,
+  backLabel = 'Go back',
+  tone = 'light',
+  trailing,
+}: ScreenHeaderProps) {
+  const isDark = tone === 'dark';
+  const foreground = isDark ? palette.white : colors.textPrimary;
+  return (
+    <View
+      style={[styles.bar, isDark ? styles.barDark : styles.barLight]}
+    >
+      <View style={styles.side}>
+        {onBack ? (
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel={backLabel}
+            testID="back-button"
+            hitSlop={8}
+            style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
+          >
+            <Glyph name="arrow-back" size={24} color={foreground} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={[styles.title, { color: foreground }]} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={[styles.side, styles.trailing]}>{trailing}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  barDark: { backgroundColor: colors.brandDark },
+  barLight: {
+    backgroundColor: palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  side: { width: 44, height: 44, justifyContent: 'center' },
+  trailing: { alignItems: 'flex-end' },
+  backButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700' },
+});

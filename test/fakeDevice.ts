@@ -1,0 +1,97 @@
+import { linkScheme } from '@/platform/safeUrl';
+import type {
+  Device,
+  ShareFileOptions,
+  ShareTextContent,
+  SystemAlertButton,
+} from '@/platform/types';
+
+export interface ShownSystemAlert {
+  title: string;
+  message?: string;
+  buttons: SystemAlertButton[];
+}
+
+/** An in-memory device for tests, with switches for the failures that matter. */
+export function createFakeDevice() {
+  const values = new Map<string, string>();
+  const logged = { info: [] as [string, unknown][], errors: [] as [string, unknown][] };
+  const alerts: ShownSystemAlert[] = [];
+  const sharedTexts: ShareTextContent[] = [];
+  const sharedFiles: { uri: string; options: ShareFileOptions }[] = [];
+  const printed: string[] = [];
+  const openedLinks: string[] = [];
+  const randomValues: number[] = [];
+  const failures = { read: false, write: false, print: false, share: false };
+  let time = Date.parse('2026-03-05T10:00:00.000Z');
+
+  const device: Device = {
+    storage: {
+      async getItem(key) {
+        if (failures.read) throw new Error('storage read failed');
+        return values.get(key) ?? null;
+      },
+      async setItem(key, value) {
+        if (failures.write) throw new Error('storage write failed');
+        values.set(key, value);
+      },
+    },
+    log: {
+      info: (message, detail) => void logged.info.push([message, detail]),
+      error: (message, error) => void logged.errors.push([message, error]),
+    },
+    alert: {
+      show: (title, message, buttons) =>
+        void alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] }),
+    },
+    share: {
+      async shareText(content) {
+        if (failures.share) throw new Error('share failed');
+        sharedTexts.push(content);
+      },
+      async shareFile(uri, options) {
+        if (failures.share) throw new Error('share failed');
+        sharedFiles.push({ uri, options });
+      },
+    },
+    print: {
+      async printHtml(html) {
+        if (failures.print) throw new Error('print failed');
+        printed.push(html);
+        return { kind: 'file', uri: `file:///cache/print-${printed.length}.pdf` };
+      },
+    },
+    links: {
+      async open(url) {
+        linkScheme(url);
+        openedLinks.push(url);
+      },
+    },
+    clock: { now: () => time },
+    random: { next: () => randomValues.shift() ?? 0 },
+  };
+
+  return {
+    device,
+    values,
+    logged,
+    alerts,
+    sharedTexts,
+    sharedFiles,
+    printed,
+    openedLinks,
+    randomValues,
+    failures,
+    setTime(ms: number) {
+      time = ms;
+    },
+    /** Presses a button of the newest system alert by its label. */
+    pressAlertButton(text: string) {
+      const button = alerts.at(-1)?.buttons.find((b) => b.text === text);
+      if (!button) throw new Error(`No system alert button "${text}"`);
+      button.onPress?.();
+    },
+  };
+}
+
+export type FakeDevice = ReturnType<typeof createFakeDevice>;
