@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
@@ -49,7 +49,10 @@ export function AlertModal({
   type = 'info',
   onDismiss,
 }: AlertModalProps) {
-  const appearance = useRef(new Animated.Value(0)).current;
+  const [appearance] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() =>
+    appearance.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }),
+  );
 
   useEffect(() => {
     const animation = visible
@@ -80,12 +83,7 @@ export function AlertModal({
           onStartShouldSetResponder={() => true}
           style={[
             styles.card,
-            {
-              opacity: appearance,
-              transform: [
-                { scale: appearance.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) },
-              ],
-            },
+            { opacity: appearance, transform: [{ scale }] },
           ]}
         >
           <View testID={`alert-glyph-${glyph.name}`}>

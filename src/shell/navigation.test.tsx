@@ -30,7 +30,9 @@ let statusBar: { statusBarColor: string; safeAreaBottomColor: string } | undefin
 /** Reports the status-bar store's colours from inside the app. */
 function StatusBarProbe() {
   const { statusBarColor, safeAreaBottomColor } = useStatusBar();
-  statusBar = { statusBarColor, safeAreaBottomColor };
+  useEffect(() => {
+    statusBar = { statusBarColor, safeAreaBottomColor };
+  }, [statusBarColor, safeAreaBottomColor]);
   return null;
 }
 
