@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from './ScreenHeader';
-import { colors } from './tokens';
 
 /** A page that shows only its title, for screens still to be built. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -15,5 +14,6 @@ export function PlaceholderScreen({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
+  // Transparent, so the group's own screen background shows.
+  page: { flex: 1 },
 });

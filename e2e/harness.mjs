@@ -1,0 +1,65 @@
+// Shared set-up for the browser tests: the exported web build on a local
+// port, and Debian's Chromium driven by playwright-core.
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { serve } from '../scripts/serve.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');
+export const PHONE = { width: 390, height: 844 };
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function browserPath() {
+  const path = process.env.CHROMIUM_PATH;
+  if (!path) throw new Error('Set CHROMIUM_PATH to a Chromium binary (the test command does this).');
+  return path;
+}
+
+/** Starts the server and the browser; call `stop` when done. */
+export async function startHarness() {
+  const server = await serve(join(ROOT, 'dist', 'web'));
+  const { port } = server.address();
+  const browser = await chromium.launch({ executablePath: browserPath(), args: CHROMIUM_FLAGS });
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    browser,
+    async stop() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/**
+ * A fresh phone-sized page that records page errors. `storage` seeds the
+ * browser's local storage before the app loads.
+ */
+export async function openPage(harness, { viewport = PHONE, storage = {} } = {}) {
+  const context = await harness.browser.newContext({ viewport, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, storage);
+  return { page, errors, close: () => context.close() };
+}
+
+export async function screenshot(page, name) {
+  const file = join(SCREENSHOTS, `${name}.png`);
+  mkdirSync(dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openPage, screenshot, startHarness } from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.stop();
+});
+
+async function visit(path, options) {
+  const session = await openPage(harness, options);
+  await session.page.goto(harness.baseUrl + path);
+  return session;
+}
+
+async function expectHeading(page, name) {
+  await page.getByRole('heading', { name, exact: true }).first().waitFor({ timeout: 15000 });
+}
+
+const ROUTES = [
+  ['/explore', 'Explore'],
+  ['/bot', 'AI Chat'],
+  ['/profile', 'Your Profile'],
+  ['/assessment', 'Prakriti Test'],
+  ['/assessment/results', 'Your Results'],
+  ['/appointments', 'Appointments'],
+  ['/appointments/booking', 'Book Consultation'],
+  ['/appointments/payment', 'Payment'],
+  ['/appointments/confirmation', 'Booking Confirmed'],
+  ['/appointments/my-appointments', 'My Appointments'],
+  ['/articles', 'Articles'],
+  ['/articles/2', 'Article'],
+  ['/auth/phone', 'Sign In'],
+  ['/auth/otp', 'Verify Code'],
+  ['/communication', 'Communication'],
+  ['/communication/chat', 'Chat with Dr. Velora'],
+  ['/communication/video', 'Video Call'],
+  ['/communication/voice', 'Voice Call'],
+  ['/company/about', 'About Us'],
+  ['/company/contact', 'Contact Us'],
+  ['/company/faq', 'FAQ'],
+  ['/company/privacy', 'Privacy Policy'],
+  ['/company/terms', 'Terms of Service'],
+  ['/doctors', 'Doctors'],
+  ['/doctors/1', 'Doctor Details'],
+  ['/onboarding', 'Complete Your Profile'],
+  ['/home', 'Home'],
+];
+
+describe('every route, opened directly by its address', () => {
+  for (const [path, title] of ROUTES) {
+    it(`${path} shows "${title}" without a page error`, async () => {
+      const { page, errors, close } = await visit(path);
+      await expectHeading(page, title);
+      await screenshot(page, `routes${path.replaceAll('/', '_')}`);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+
+  it('an unknown address shows the app\'s own not-found page', async () => {
+    const { page, errors, close } = await visit('/no/such/page');
+    await expectHeading(page, 'Page not found');
+    await screenshot(page, 'routes_not-found');
+    await page.getByRole('button', { name: 'Go to start' }).click();
+    await expectHeading(page, 'Prakriti Test');
+    assert.equal(new URL(page.url()).pathname, '/assessment');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('cold start', () => {
+  for (const [stored, title] of [
+    ['hindi', 'प्रकृति परीक्षण'],
+    ['Hindi', 'Prakriti Test'],
+    ['garbage', 'Prakriti Test'],
+  ]) {
+    it(`with "${stored}" stored opens the test as "${title}"`, async () => {
+      const { page, errors, close } = await visit('/', { storage: { userLanguage: stored } });
+      await expectHeading(page, title);
+      assert.equal(new URL(page.url()).pathname, '/assessment');
+      if (stored === 'hindi') await screenshot(page, 'cold-start-hindi');
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+});
+
+describe('layout', () => {
+  it('on a wide screen the app is a phone-width column in the middle', async () => {
+    const { page, close } = await visit('/company/faq', { viewport: { width: 1280, height: 800 } });
+    await expectHeading(page, 'FAQ');
+    const box = await page.getByTestId('app-column').boundingBox();
+    assert.ok(box);
+    assert.equal(Math.round(box.width), 430);
+    assert.ok(Math.abs(box.x + box.width / 2 - 640) <= 1, `column centred, x=${box.x}`);
+    await screenshot(page, 'wide-screen');
+    await close();
+  });
+
+  it('the tab bar leads to each of the four pages', async () => {
+    const { page, errors, close } = await visit('/home');
+    await expectHeading(page, 'Home');
+    for (const [tab, title, path] of [
+      ['Explore', 'Explore', '/explore'],
+      ['AI Chat', 'AI Chat', '/bot'],
+      ['Profile', 'Your Profile', '/profile'],
+      ['Home', 'Home', '/'],
+    ]) {
+      await page.getByRole('tab', { name: tab }).or(page.getByRole('button', { name: tab })).first().click();
+      await expectHeading(page, title);
+      assert.equal(new URL(page.url()).pathname, path);
+    }
+    await screenshot(page, 'tabs-home');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
