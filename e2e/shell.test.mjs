@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { openPage, screenshot, startHarness } from './harness.mjs';
@@ -21,35 +22,11 @@ async function expectHeading(page, name) {
   await page.getByRole('heading', { name, exact: true }).first().waitFor({ timeout: 15000 });
 }
 
-const ROUTES = [
-  ['/explore', 'Explore'],
-  ['/bot', 'AI Chat'],
-  ['/profile', 'Your Profile'],
-  ['/assessment', 'Prakriti Test'],
-  ['/assessment/results', 'Your Results'],
-  ['/appointments', 'Appointments'],
-  ['/appointments/booking', 'Book Consultation'],
-  ['/appointments/payment', 'Payment'],
-  ['/appointments/confirmation', 'Booking Confirmed'],
-  ['/appointments/my-appointments', 'My Appointments'],
-  ['/articles', 'Articles'],
-  ['/articles/2', 'Article'],
-  ['/auth/phone', 'Sign In'],
-  ['/auth/otp', 'Verify Code'],
-  ['/communication', 'Communication'],
-  ['/communication/chat', 'Chat with Dr. Velora'],
-  ['/communication/video', 'Video Call'],
-  ['/communication/voice', 'Voice Call'],
-  ['/company/about', 'About Us'],
-  ['/company/contact', 'Contact Us'],
-  ['/company/faq', 'FAQ'],
-  ['/company/privacy', 'Privacy Policy'],
-  ['/company/terms', 'Terms of Service'],
-  ['/doctors', 'Doctors'],
-  ['/doctors/1', 'Doctor Details'],
-  ['/onboarding', 'Complete Your Profile'],
-  ['/home', 'Home'],
-];
+// The browser's address leaves out the tab group's name: "/(tabs)/bot" is "/bot",
+// and "/(tabs)" itself is "/", where the first-screen rule applies instead.
+const ROUTES = JSON.parse(readFileSync(new URL('../test/routes.json', import.meta.url), 'utf8'))
+  .routes.filter(([path]) => path !== '/(tabs)')
+  .map(([path, title]) => [path.replace('/(tabs)', ''), title]);
 
 describe('every route, opened directly by its address', () => {
   for (const [path, title] of ROUTES) {

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 
+import { routes as ROUTES } from '../../test/routes.json';
 import { fakeDevice } from '../../test/setup';
 import { flushPromises } from '../../test/timers';
 import { useDosha } from './stores/DoshaProvider';
@@ -101,34 +102,7 @@ describe('first screen', () => {
 });
 
 describe('route map', () => {
-  it.each([
-    ['/(tabs)/explore', 'Explore'],
-    ['/(tabs)/bot', 'AI Chat'],
-    ['/(tabs)/profile', 'Your Profile'],
-    ['/assessment', 'Prakriti Test'],
-    ['/assessment/results', 'Your Results'],
-    ['/appointments', 'Appointments'],
-    ['/appointments/booking', 'Book Consultation'],
-    ['/appointments/payment', 'Payment'],
-    ['/appointments/confirmation', 'Booking Confirmed'],
-    ['/appointments/my-appointments', 'My Appointments'],
-    ['/articles', 'Articles'],
-    ['/articles/3', 'Article'],
-    ['/auth/phone', 'Sign In'],
-    ['/auth/otp', 'Verify Code'],
-    ['/communication', 'Communication'],
-    ['/communication/chat', 'Chat with Dr. Velora'],
-    ['/communication/video', 'Video Call'],
-    ['/communication/voice', 'Voice Call'],
-    ['/company/about', 'About Us'],
-    ['/company/contact', 'Contact Us'],
-    ['/company/faq', 'FAQ'],
-    ['/company/privacy', 'Privacy Policy'],
-    ['/company/terms', 'Terms of Service'],
-    ['/doctors', 'Doctors'],
-    ['/doctors/1', 'Doctor Details'],
-    ['/onboarding', 'Complete Your Profile'],
-  ])('%s opens %p', async (path, title) => {
+  it.each(ROUTES)('%s opens %p', async (path, title) => {
     await startApp(path);
     expectHeader(title);
   });
