@@ -1,0 +1,115 @@
+import { useId } from 'react';
+import Svg, {
+  ClipPath,
+  Defs,
+  FeComposite,
+  FeFlood,
+  FeGaussianBlur,
+  FeMerge,
+  FeMergeNode,
+  Filter,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+} from 'react-native-svg';
+
+import { doshaColors, palette } from '@/ui/tokens';
+
+import { avatarGeometry, VIEW_BOX } from './avatarGeometry';
+import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
+
+export interface DoshaAvatarProps {
+  vataPercentage?: number;
+  pittaPercentage?: number;
+  kaphaPercentage?: number;
+  currentQuestion?: number;
+  totalQuestions?: number;
+  /** Nominal size; the drawing is a square of side size + 30. */
+  size?: number;
+}
+
+/** A seated figure that fills with the three dosha colours from the bottom up. */
+export function DoshaAvatar({
+  vataPercentage = 33.33,
+  pittaPercentage = 33.33,
+  kaphaPercentage = 33.33,
+  currentQuestion = 0,
+  totalQuestions = 30,
+  size = 300,
+}: DoshaAvatarProps) {
+  // Each avatar owns its definitions, so two on one screen never share them.
+  const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const gradientId = `avatar-gradient-${uid}`;
+  const clipId = `avatar-clip-${uid}`;
+  const glowId = `avatar-glow-${uid}`;
+
+  const { boundaries, level } = avatarGeometry({
+    vataPercentage,
+    pittaPercentage,
+    kaphaPercentage,
+    currentQuestion,
+    totalQuestions,
+  });
+  const [vataEnd, pittaEnd] = boundaries;
+  const side = size + 30;
+
+  return (
+    <Svg
+      width={side}
+      height={side}
+      viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Defs>
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={doshaColors.vata} />
+          <Stop offset={vataEnd} stopColor={doshaColors.vata} />
+          <Stop offset={vataEnd} stopColor={doshaColors.pitta} />
+          <Stop offset={pittaEnd} stopColor={doshaColors.pitta} />
+          <Stop offset={pittaEnd} stopColor={doshaColors.kapha} />
+          <Stop offset="1" stopColor={doshaColors.kapha} />
+        </LinearGradient>
+        <ClipPath id={clipId}>
+          <Rect x={0} y={level} width={VIEW_BOX} height={VIEW_BOX - level} />
+        </ClipPath>
+        {/* The glow region is in the figure's own frame (see figurePath). */}
+        <Filter id={glowId} x={0} y={0} width={330} height={388} filterUnits="userSpaceOnUse">
+          <FeGaussianBlur in="SourceAlpha" stdDeviation={3} result="blur" />
+          <FeFlood floodColor={palette.white} floodOpacity={0.5} result="white" />
+          <FeComposite in="white" in2="blur" operator="in" result="glow" />
+          <FeMerge>
+            <FeMergeNode in="glow" />
+            <FeMergeNode in="SourceGraphic" />
+          </FeMerge>
+        </Filter>
+      </Defs>
+      <G opacity={0.9}>
+        <G transform={`translate(${FIGURE_OFFSET.x} ${FIGURE_OFFSET.y})`}>
+          <Path testID="avatar-figure" d={FIGURE_PATH} fill={palette.deepGreen} filter={`url(#${glowId})`} />
+        </G>
+        <G clipPath={`url(#${clipId})`}>
+          <G transform={`translate(${FIGURE_OFFSET.x} ${FIGURE_OFFSET.y})`}>
+            <Path
+              testID="avatar-fill"
+              d={FIGURE_PATH}
+              fill={`url(#${gradientId})`}
+              filter={`url(#${glowId})`}
+            />
+          </G>
+        </G>
+        <Rect
+          testID="avatar-level"
+          x={0}
+          y={level - 2}
+          width={VIEW_BOX}
+          height={4}
+          fill="rgba(255, 255, 255, 0.7)"
+          opacity={0.5}
+        />
+      </G>
+    </Svg>
+  );
+}

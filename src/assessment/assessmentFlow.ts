@@ -1,0 +1,90 @@
+import {
+  MULTI_ANSWER_QUESTION_IDS,
+  type AnswerMap,
+  type Question,
+  type QuestionId,
+  type QuestionOption,
+} from '@/content/assessmentTypes';
+
+// The walk through the test as plain functions: the screen only draws what
+// these return.
+
+export const TOTAL_QUESTIONS = 30;
+
+/** The "None" option of the hair question: it excludes every other choice. */
+export const NONE_OPTION_ID = '8e';
+
+export interface AssessmentState {
+  /** Position in the bank, 0 to 29. */
+  index: number;
+  answers: AnswerMap;
+  /** Options picked so far on the current multi-answer question, in the order picked. */
+  selection: readonly QuestionOption[];
+}
+
+export const INITIAL_STATE: AssessmentState = { index: 0, answers: {}, selection: [] };
+
+export function isMultiAnswer(id: QuestionId): boolean {
+  return (MULTI_ANSWER_QUESTION_IDS as readonly number[]).includes(id);
+}
+
+/** Width of the filled part of the progress bar, in percent of the track. */
+export function progressPercent(index: number): number {
+  if (index >= 20) return 90;
+  if (index >= 10) return 50;
+  return ((index + 1) / TOTAL_QUESTIONS) * 100;
+}
+
+function isSelected(selection: readonly QuestionOption[], option: QuestionOption) {
+  return selection.some((picked) => picked.id === option.id);
+}
+
+/** The selection after a tap on an option of a multi-answer question. */
+export function toggleSelection(
+  questionId: QuestionId,
+  selection: readonly QuestionOption[],
+  option: QuestionOption,
+): readonly QuestionOption[] {
+  const without = selection.filter((picked) => picked.id !== option.id);
+  if (isSelected(selection, option)) return without;
+  if (questionId === 8) {
+    if (option.id === NONE_OPTION_ID) return [option];
+    return [...without.filter((picked) => picked.id !== NONE_OPTION_ID), option];
+  }
+  return [...selection, option];
+}
+
+/**
+ * Records an answer to the question on screen and moves on. `finished` is
+ * true when it answered the last question; the index then stays on it.
+ */
+export function answerQuestion(
+  state: AssessmentState,
+  questionId: QuestionId,
+  answer: QuestionOption | readonly QuestionOption[],
+): { state: AssessmentState; finished: boolean } {
+  const answers = { ...state.answers, [questionId]: answer };
+  const selection = isMultiAnswer(questionId) ? [] : state.selection;
+  const finished = state.index >= TOTAL_QUESTIONS - 1;
+  return {
+    state: { answers, selection, index: finished ? state.index : state.index + 1 },
+    finished,
+  };
+}
+
+/** One question back; a multi-answer question shows its recorded choices again. */
+export function goBack(state: AssessmentState, bank: readonly Question[]): AssessmentState {
+  if (state.index === 0) return state;
+  const index = state.index - 1;
+  const question = bank[index];
+  const recorded = question ? state.answers[question.id] : undefined;
+  const selection =
+    question && isMultiAnswer(question.id) && Array.isArray(recorded)
+      ? (recorded as readonly QuestionOption[])
+      : [];
+  return { ...state, index, selection };
+}
+
+export function isOptionSelected(state: AssessmentState, option: QuestionOption): boolean {
+  return isSelected(state.selection, option);
+}

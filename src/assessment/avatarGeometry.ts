@@ -1,0 +1,36 @@
+export interface AvatarInputs {
+  vataPercentage: number;
+  pittaPercentage: number;
+  kaphaPercentage: number;
+  currentQuestion: number;
+  totalQuestions: number;
+}
+
+export interface AvatarGeometry {
+  /** 0 before the first question, 1 when the test is complete. */
+  progress: number;
+  /** Gradient offsets where Vata gives way to Pitta and Pitta to Kapha, four decimals. */
+  boundaries: [string, string];
+  /** Height of the fill level in the 500 × 500 view box: 500 is the bottom. */
+  level: number;
+}
+
+export const VIEW_BOX = 500;
+
+export function avatarGeometry({
+  vataPercentage,
+  pittaPercentage,
+  kaphaPercentage,
+  currentQuestion,
+  totalQuestions,
+}: AvatarInputs): AvatarGeometry {
+  const progress = Math.min(1, currentQuestion / totalQuestions);
+  const sum = vataPercentage + pittaPercentage + kaphaPercentage || 1;
+  const vata = vataPercentage / sum;
+  const pitta = pittaPercentage / sum;
+  return {
+    progress,
+    boundaries: [vata.toFixed(4), (vata + pitta).toFixed(4)],
+    level: VIEW_BOX * (1 - progress),
+  };
+}

@@ -1,0 +1,118 @@
+import type { AnswerMap, QuestionOption } from '@/content/assessmentTypes';
+import { device } from '@/platform/device';
+import type { ConstitutionType, DoshaScores } from '@/shell/types';
+
+export type DoshaDistribution = 'balanced' | 'dominant-primary' | 'dual-dominant';
+
+export interface DoshaProfile {
+  primaryDosha: ConstitutionType;
+  /** Percentages, not rounded. */
+  scores: DoshaScores;
+  /** ISO-8601 in UTC with milliseconds. */
+  date: string;
+  /** Decimal text of the millisecond clock. */
+  id: string;
+  /** Whole number, 30 to 100. */
+  confidenceScore: number;
+  doshaDistribution: DoshaDistribution;
+}
+
+type DoshaName = 'Vata' | 'Pitta' | 'Kapha';
+
+const LETTER_TO_DOSHA = { V: 'Vata', P: 'Pitta', K: 'Kapha' } as const;
+
+/** Fixed order used when shares are equal. */
+const DOSHA_ORDER: readonly DoshaName[] = ['Vata', 'Pitta', 'Kapha'];
+
+const TIE = 0.01;
+
+function stamp() {
+  const now = device.clock.now();
+  return { date: new Date(now).toISOString(), id: String(now) };
+}
+
+function unknownProfile(): DoshaProfile {
+  return {
+    primaryDosha: 'Unknown',
+    scores: { vata: 33.33, pitta: 33.33, kapha: 33.33 },
+    confidenceScore: 30,
+    doshaDistribution: 'balanced',
+    ...stamp(),
+  };
+}
+
+function chosenOptions(answer: QuestionOption | readonly QuestionOption[]): readonly QuestionOption[] {
+  return Array.isArray(answer) ? answer : [answer as QuestionOption];
+}
+
+function countLetters(answers: AnswerMap): Record<DoshaName, number> {
+  const counts: Record<DoshaName, number> = { Vata: 0, Pitta: 0, Kapha: 0 };
+  for (const answer of Object.values(answers)) {
+    if (!answer) continue;
+    for (const option of chosenOptions(answer)) {
+      const letters: readonly string[] = typeof option.type === 'string' ? [option.type] : option.type;
+      for (const letter of letters) {
+        const dosha = LETTER_TO_DOSHA[letter as keyof typeof LETTER_TO_DOSHA];
+        if (dosha) counts[dosha] += 1;
+      }
+    }
+  }
+  return counts;
+}
+
+/**
+ * Highest share first; equal shares keep Vata, Pitta, Kapha. When the top two
+ * are tied, a tie anywhere goes to the alphabetically first name instead.
+ */
+export function rankDoshas(percent: Record<DoshaName, number>): DoshaName[] {
+  const byShare = [...DOSHA_ORDER].sort((a, b) => percent[b] - percent[a]);
+  const [first, second] = byShare as [DoshaName, DoshaName, DoshaName];
+  if (Math.abs(percent[first] - percent[second]) >= TIE) return byShare;
+  return [...byShare].sort((a, b) =>
+    Math.abs(percent[a] - percent[b]) < TIE ? a.localeCompare(b) : percent[b] - percent[a],
+  );
+}
+
+/** Turns the answers of one test into the user's constitution. */
+export function calculateDoshaProfile(answers: AnswerMap): DoshaProfile {
+  const answered = Object.values(answers).filter((answer) => answer !== undefined).length;
+  if (answered === 0) return unknownProfile();
+
+  const counts = countLetters(answers);
+  const total = counts.Vata + counts.Pitta + counts.Kapha;
+  if (total === 0) return unknownProfile();
+
+  const percent: Record<DoshaName, number> = {
+    Vata: (counts.Vata / total) * 100,
+    Pitta: (counts.Pitta / total) * 100,
+    Kapha: (counts.Kapha / total) * 100,
+  };
+  const [first, second, third] = rankDoshas(percent) as [DoshaName, DoshaName, DoshaName];
+  const spread = percent[first] - percent[third];
+
+  let primaryDosha: ConstitutionType;
+  let base: number;
+  let doshaDistribution: DoshaDistribution;
+  if (spread <= 10) {
+    primaryDosha = 'Tridosha';
+    base = 75;
+    doshaDistribution = 'balanced';
+  } else if (percent[first] > 70) {
+    primaryDosha = first;
+    base = 85;
+    doshaDistribution = 'dominant-primary';
+  } else {
+    primaryDosha = `${first}-${second}` as ConstitutionType;
+    base = 70;
+    doshaDistribution = 'dual-dominant';
+  }
+
+  const confidence = answered < 5 ? Math.max(30, base - (5 - answered) * 10) : base;
+  return {
+    primaryDosha,
+    scores: { vata: percent.Vata, pitta: percent.Pitta, kapha: percent.Kapha },
+    confidenceScore: Math.round(Math.min(100, Math.max(30, confidence))),
+    doshaDistribution,
+    ...stamp(),
+  };
+}
