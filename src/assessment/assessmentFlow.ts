@@ -1,13 +1,10 @@
-import {
-  MULTI_ANSWER_QUESTION_IDS,
-  type AnswerMap,
-  type Question,
-  type QuestionId,
-  type QuestionOption,
-} from '@/content/assessmentTypes';
+import type { AnswerMap, Question, QuestionId, QuestionOption } from '@/content/assessmentTypes';
+import { isMultiAnswerQuestion as isMultiAnswer } from '@/content/questionBank';
 
 // The walk through the test as plain functions: the screen only draws what
 // these return.
+
+export { isMultiAnswer };
 
 export const TOTAL_QUESTIONS = 30;
 
@@ -23,10 +20,6 @@ export interface AssessmentState {
 }
 
 export const INITIAL_STATE: AssessmentState = { index: 0, answers: {}, selection: [] };
-
-export function isMultiAnswer(id: QuestionId): boolean {
-  return (MULTI_ANSWER_QUESTION_IDS as readonly number[]).includes(id);
-}
 
 /** Width of the filled part of the progress bar, in percent of the track. */
 export function progressPercent(index: number): number {

@@ -1,0 +1,118 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageCode } from '@/shell/types';
+import { colors, palette, radii, spacing } from '@/ui/tokens';
+
+export interface LanguageDialogProps {
+  visible: boolean;
+  language: LanguageCode;
+  title: string;
+  continueLabel: string;
+  onChoose: (language: LanguageCode) => void;
+  onContinue: () => void;
+}
+
+const CHOICES: readonly { code: LanguageCode; label: string; testID: string }[] = [
+  { code: 'english', label: 'English', testID: 'language-english' },
+  { code: 'hindi', label: 'हिंदी', testID: 'language-hindi' },
+];
+
+/** Language choice; it closes only through its own buttons. */
+export function LanguageDialog({
+  visible,
+  language,
+  title,
+  continueLabel,
+  onChoose,
+  onContinue,
+}: LanguageDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.overlay}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.choices}>
+            {CHOICES.map(({ code, label, testID }) => {
+              const isCurrent = code === language;
+              return (
+                <Pressable
+                  key={code}
+                  testID={testID}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  accessibilityState={{ selected: isCurrent }}
+                  onPress={() => onChoose(code)}
+                  style={({ pressed }) => [
+                    styles.choice,
+                    isCurrent && styles.choiceCurrent,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={[styles.choiceText, isCurrent && styles.choiceTextCurrent]}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Pressable
+            testID="language-continue"
+            accessibilityRole="button"
+            accessibilityLabel={continueLabel}
+            onPress={onContinue}
+            style={({ pressed }) => [styles.continue, pressed && styles.pressed]}
+          >
+            <Text style={styles.continueText}>{continueLabel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: palette.white,
+    borderRadius: radii.xl,
+    padding: spacing.xl,
+  },
+  title: {
+    fontSize: 19,
+    fontWeight: '700',
+    color: palette.deepGreen,
+    textAlign: 'center',
+    lineHeight: 28,
+  },
+  choices: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xl },
+  choice: {
+    flex: 1,
+    minHeight: 52,
+    borderRadius: radii.md,
+    borderWidth: 2,
+    borderColor: palette.beige,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceCurrent: { borderColor: palette.deepGreen, backgroundColor: palette.deepGreen },
+  choiceText: { fontSize: 17, fontWeight: '600', color: palette.deepGreen, lineHeight: 26 },
+  choiceTextCurrent: { color: palette.white },
+  continue: {
+    marginTop: spacing.lg,
+    minHeight: 50,
+    borderRadius: radii.md,
+    backgroundColor: palette.brown,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  continueText: { fontSize: 16, fontWeight: '700', color: palette.white, lineHeight: 24 },
+  pressed: { opacity: 0.85 },
+});
