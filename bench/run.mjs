@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 import { serve } from '../scripts/serve.mjs';
 import { ensureChromium, ensureDependencies } from '../scripts/tools.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 11);
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const THROTTLE = 4;
 
 const APPS = [
@@ -99,6 +99,62 @@ const figures = APPS.map((app) => ({
   firstScreenMs: median(app.times),
   times: app.times,
 }));
+
+// A scripted run through the whole test: the time from each answering tap to
+// the next question painted, and from the first screen to the results.
+const MULTI = new Set([5, 8, 10]);
+
+async function scriptedRun(url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.addInitScript(() => {
+    document.addEventListener('pointerdown', () => (window.__down = performance.now()), true);
+    // Resolves with the time from the last pointer-down to the first paint
+    // that shows an element with the test id, or the text.
+    window.__paintedAfterTap = (testId, text) =>
+      new Promise((resolve) => {
+        const found = () =>
+          testId ? document.querySelector(`[data-testid="${testId}"]`) : document.body.innerText.includes(text);
+        const check = () => {
+          if (!found()) return false;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - window.__down));
+          return true;
+        };
+        const observer = new MutationObserver(check);
+        if (!check()) observer.observe(document, { childList: true, subtree: true });
+      });
+  });
+  await page.goto(url);
+  await page.getByTestId('language-continue').click();
+  await page.getByTestId('language-continue').waitFor({ state: 'detached' });
+  await page.getByTestId('option-1a').waitFor();
+  const start = await page.evaluate(() => performance.now());
+  const taps = [];
+  for (let id = 1; id <= 30; id++) {
+    if (MULTI.has(id)) await page.getByTestId(`option-${id}a`).click();
+    const painted =
+      id < 30
+        ? page.evaluate(([next]) => window.__paintedAfterTap(`option-${next}a`), [id + 1])
+        : page.evaluate(() => window.__paintedAfterTap(null, 'Your Results'));
+    await page.getByTestId(MULTI.has(id) ? 'next-button' : `option-${id}a`).click();
+    taps.push(await painted);
+  }
+  const total = (await page.evaluate(() => performance.now())) - start;
+  await context.close();
+  return { taps, total };
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+const appServer = await serve(APPS[0].dist);
+const run = await scriptedRun(`http://127.0.0.1:${appServer.address().port}/`);
+await new Promise((resolve) => appServer.close(resolve));
 await browser.close();
 
 const [ours, minimal] = figures;
@@ -108,4 +164,14 @@ console.log('| measure | Tovrelin | minimal | ratio |');
 console.log('|---|---|---|---|');
 console.log(`| web JavaScript, gzip | ${fmt(ours.gzipKB)} KB | ${fmt(minimal.gzipKB)} KB | ${fmt(ours.gzipKB / minimal.gzipKB, 2)} |`);
 console.log(`| first screen's text painted, median | ${fmt(ours.firstScreenMs, 0)} ms | ${fmt(minimal.firstScreenMs, 0)} ms | ${fmt(ours.firstScreenMs / minimal.firstScreenMs, 2)} |`);
-console.log(`\nraw loads (ms): Tovrelin ${ours.times.map((t) => fmt(t, 0)).join(', ')}; minimal ${minimal.times.map((t) => fmt(t, 0)).join(', ')}`);
+console.log(`\nThe test, one scripted run of all 30 answers, CPU throttled ${THROTTLE}×\n`);
+console.log('| measure | Tovrelin |');
+console.log('|---|---|');
+// Taps 1 to 29 each lead to a next question; tap 30 opens the results.
+const toNext = run.taps.slice(0, 29);
+console.log(`| tap to next question painted, median (taps 1–29) | ${fmt(median(toNext), 0)} ms |`);
+console.log(`| tap to next question painted, 95th percentile (taps 1–29) | ${fmt(percentile(toNext, 95), 0)} ms |`);
+console.log(`| last tap to the results painted | ${fmt(run.taps[29], 0)} ms |`);
+console.log(`| first question to results painted (includes the clicks) | ${fmt(run.total, 0)} ms |`);
+console.log(`\nraw taps (ms): ${run.taps.map((t) => fmt(t, 0)).join(', ')}`);
+console.log(`raw loads (ms): Tovrelin ${ours.times.map((t) => fmt(t, 0)).join(', ')}; minimal ${minimal.times.map((t) => fmt(t, 0)).join(', ')}`);

@@ -7,13 +7,15 @@ import { questionBank } from '@/content/questionBank';
 
 import { DoshaProbe, probedDosha } from '../../test/doshaProbe';
 import { fakeDevice } from '../../test/setup';
-import { flushPromises } from '../../test/timers';
+import { advance, flushPromises } from '../../test/timers';
 
 const MULTI: readonly number[] = [5, 8, 10];
 
 async function openTest() {
   const app = renderRouter({ appDir: './app', overrides: { probe: DoshaProbe } }, { initialUrl: '/' });
   await flushPromises();
+  // The dialog and the decorations join one frame after the question.
+  advance(20);
   return app;
 }
 

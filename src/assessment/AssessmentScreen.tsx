@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerQuestionId, QuestionId, QuestionOption } from '@/content/assessmentTypes';
 import { localizeQuestions } from '@/content/localize';
@@ -12,7 +12,6 @@ import { useLanguage } from '@/shell/stores/LanguageProvider';
 import type { LanguageCode } from '@/shell/types';
 import { bannerPictures, testArtwork } from '@/ui/art/registry';
 import { Glyph } from '@/ui/Glyph';
-import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { palette, radii, spacing } from '@/ui/tokens';
 
 import {
@@ -30,34 +29,33 @@ import { DoshaAvatar } from './DoshaAvatar';
 import { LanguageDialog } from './LanguageDialog';
 import { optionLayout } from './optionLayout';
 import { QuestionOptions } from './QuestionOptions';
+import { TurningRing } from './TurningRing';
 import { calculateDoshaProfile } from './scoring';
 
-const RING_TURN_MS = 10000;
 const HAIR_HINT = 'Select all that apply. Choose "None" if you don\'t experience any hair issues.';
 const OTHER_LANGUAGE_LABEL: Record<LanguageCode, string> = { english: 'हिंदी', hindi: 'English' };
 
-/** The chakra ring, one clockwise turn every ten seconds for as long as the screen is open. */
-function TurningRing() {
-  const [angle] = useState(() => new Animated.Value(0));
-  const [rotate] = useState(() => angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(angle, {
-        toValue: 1,
-        duration: RING_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [angle]);
-  const Ring = testArtwork.chakraRing;
+/** The quiet mandala behind the whole screen. */
+const MandalaBackground = memo(function MandalaBackground() {
+  const Mandala = testArtwork.mandala;
   return (
-    <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
-      <Ring width={220} height={220} />
-    </Animated.View>
+    <View style={styles.mandala} pointerEvents="none">
+      <Mandala width={640} height={640} />
+    </View>
   );
+});
+
+/**
+ * False for the first frame: the decorations join a frame after the question,
+ * so the first thing painted is what the user reads.
+ */
+function useAfterFirstFrame(): boolean {
+  const [isReady, setIsReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return isReady;
 }
 
 function Banner({ questionId, text, width }: { questionId: BannerQuestionId; text: string; width: number }) {
@@ -155,16 +153,16 @@ export function AssessmentScreen() {
     [setLanguage],
   );
 
+  const handleCloseDialog = useCallback(() => setIsDialogShown(false), []);
+
   const isSelected = useCallback((option: QuestionOption) => isOptionSelected(state, option), [state]);
   const layout = optionLayout(question, isPictureQuestion(question.id));
-  const Mandala = testArtwork.mandala;
+  const isDecorated = useAfterFirstFrame();
 
   return (
     <View style={styles.page}>
       <AppStatusBar iconStyle="light" />
-      <View style={styles.mandala} pointerEvents="none">
-        <Mandala width={640} height={640} />
-      </View>
+      {isDecorated ? <MandalaBackground /> : null}
 
       <View style={styles.header}>
         <View style={styles.headerSide}>
@@ -206,8 +204,8 @@ export function AssessmentScreen() {
       </View>
 
       <View style={styles.avatarArea}>
-        <TurningRing />
-        <DoshaAvatar currentQuestion={state.index + 1} totalQuestions={TOTAL_QUESTIONS} size={200} />
+        {isDecorated ? <TurningRing /> : null}
+        {isDecorated ? <DoshaAvatar currentQuestion={state.index + 1} totalQuestions={TOTAL_QUESTIONS} size={200} /> : null}
       </View>
 
       <ScrollView
@@ -253,12 +251,12 @@ export function AssessmentScreen() {
       </ScrollView>
 
       <LanguageDialog
-        visible={isDialogShown}
+        visible={isDialogShown && isDecorated}
         language={language}
         title={texts.languageSelection}
         continueLabel={texts.continue}
         onChoose={handleChooseLanguage}
-        onContinue={() => setIsDialogShown(false)}
+        onContinue={handleCloseDialog}
       />
     </View>
   );
@@ -303,7 +301,6 @@ const styles = StyleSheet.create({
   },
   progressFill: { height: '100%', borderRadius: radii.pill, backgroundColor: palette.brown },
   avatarArea: { height: 220, alignItems: 'center', justifyContent: 'center', marginTop: spacing.sm },
-  ring: { position: 'absolute', width: 220, height: 220, opacity: 0.5 },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.xxl },
   questionText: {

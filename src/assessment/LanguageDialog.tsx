@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageCode } from '@/shell/types';
@@ -18,7 +19,7 @@ const CHOICES: readonly { code: LanguageCode; label: string; testID: string }[] 
 ];
 
 /** Language choice; it closes only through its own buttons. */
-export function LanguageDialog({
+export const LanguageDialog = memo(function LanguageDialog({
   visible,
   language,
   title,
@@ -68,7 +69,7 @@ export function LanguageDialog({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   overlay: {

@@ -1,0 +1,35 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { testArtwork } from '@/ui/art/registry';
+import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+
+export const RING_TURN_MS = 10000;
+
+/** The chakra ring, one clockwise turn every ten seconds for as long as the screen is open. */
+export const TurningRing = memo(function TurningRing() {
+  const [angle] = useState(() => new Animated.Value(0));
+  const [rotate] = useState(() => angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(angle, {
+        toValue: 1,
+        duration: RING_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [angle]);
+  const Ring = testArtwork.chakraRing;
+  return (
+    <Animated.View testID="chakra-ring" style={[styles.ring, { transform: [{ rotate }] }]}>
+      <Ring width={220} height={220} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  ring: { position: 'absolute', width: 220, height: 220, opacity: 0.5 },
+});
