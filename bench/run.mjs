@@ -138,7 +138,7 @@ async function scriptedRun(url) {
     const painted =
       id < 30
         ? page.evaluate(([next]) => window.__paintedAfterTap(`option-${next}a`), [id + 1])
-        : page.evaluate(() => window.__paintedAfterTap(null, 'Your Results'));
+        : page.evaluate(() => window.__paintedAfterTap(null, 'Your Prakriti Type'));
     await page.getByTestId(MULTI.has(id) ? 'next-button' : `option-${id}a`).click();
     taps.push(await painted);
   }

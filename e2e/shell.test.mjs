@@ -26,13 +26,14 @@ async function expectHeading(page, name) {
 // and "/(tabs)" itself is "/", where the first-screen rule applies instead.
 const ROUTES = JSON.parse(readFileSync(new URL('../test/routes.json', import.meta.url), 'utf8'))
   .routes.filter(([path]) => path !== '/(tabs)')
-  .map(([path, title]) => [path.replace('/(tabs)', ''), title]);
+  .map(([path, title, kind]) => [path.replace('/(tabs)', ''), title, kind]);
 
 describe('every route, opened directly by its address', () => {
-  for (const [path, title] of ROUTES) {
+  for (const [path, title, kind] of ROUTES) {
     it(`${path} shows "${title}" without a page error`, async () => {
       const { page, errors, close } = await visit(path);
-      await expectHeading(page, title);
+      if (kind === 'text') await page.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+      else await expectHeading(page, title);
       await screenshot(page, `routes${path.replaceAll('/', '_')}`);
       assert.deepEqual(errors, []);
       await close();

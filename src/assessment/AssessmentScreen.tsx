@@ -26,7 +26,7 @@ import {
   type AssessmentState,
 } from './assessmentFlow';
 import { DoshaAvatar } from './DoshaAvatar';
-import { LanguageDialog } from './LanguageDialog';
+import { LanguageDialog } from '@/ui/LanguageDialog';
 import { optionLayout } from './optionLayout';
 import { QuestionOptions } from './QuestionOptions';
 import { TurningRing } from './TurningRing';

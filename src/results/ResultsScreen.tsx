@@ -1,5 +1,445 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  generalDiet,
+  generalEatingTips,
+  generalHerbs,
+  generalLifestyleCards,
+  generalRoutineCards,
+  generalSeasons,
+} from '@/content/generalPlanContent';
+import { getLifestylePlan, type LifestylePlan } from '@/content/lifestylePlans';
+import { translations } from '@/content/translations';
+import { device } from '@/platform/device';
+import { AppStatusBar } from '@/platform/StatusBar';
+import { useDosha } from '@/shell/stores/DoshaProvider';
+import { useLanguage } from '@/shell/stores/LanguageProvider';
+import type { DoshaResult, LanguageCode } from '@/shell/types';
+import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
+import { testArtwork } from '@/ui/art/registry';
+import { Glyph } from '@/ui/Glyph';
+import { LanguageDialog } from '@/ui/LanguageDialog';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { palette, radii, shadow, spacing } from '@/ui/tokens';
+
+import { bodyAndMind } from './cardLines';
+import { DoshaCard } from './DoshaCard';
+import { DoshaRadarChart } from './DoshaRadarChart';
+import { Body, Heading, Lead, MarkedLine, PlanCard, PlanTable, SubHeading } from './PlanBlocks';
+import { RecommendationCard } from './RecommendationCard';
+import { generateAndSharePdf } from './sharePdf';
+import { TabNavigation } from './TabNavigation';
+
+export const RESULT_TABS = ['Overview', 'Lifestyle', 'Diet', 'Herbs', 'Daily Routine', 'Ritucharya'] as const;
+
+const LANGUAGE_BUTTON: Record<LanguageCode, string> = { english: 'हिंदी', hindi: 'Eng' };
+const GREEN = '#4CAF50';
+const RED = '#E53935';
+const OVERVIEW_ROWS = [
+  ['Dominant Dosha', 'dominantDosha'],
+  ['Body Type', 'bodyType'],
+  ['Digestion', 'digestion'],
+  ['Mind', 'mind'],
+  ['Prone to', 'proneTo'],
+  ['Needs', 'needs'],
+] as const;
+
+const doNothing = () => {};
+
+function renderOverviewTab(result: DoshaResult) {
+  const { body, mind } = bodyAndMind(result.primaryDosha);
+  return (
+    <View>
+      <Heading>Your Dosha Balance</Heading>
+      <View style={styles.chart}>
+        <DoshaRadarChart scores={result.scores} size={0.7 * APP_WINDOW_WIDTH} />
+      </View>
+      <View style={styles.pair}>
+        <View style={styles.pairCard}>
+          <Glyph name="body" size={26} color={palette.brown} />
+          <Text style={styles.pairTitle}>Body Type</Text>
+          <Text style={styles.pairLine}>{body}</Text>
+        </View>
+        <View style={styles.pairCard}>
+          <Glyph name="fitness" size={26} color={palette.brown} />
+          <Text style={styles.pairTitle}>Mind</Text>
+          <Text style={styles.pairLine}>{mind}</Text>
+        </View>
+      </View>
+      <View style={styles.disclaimer}>
+        <Text style={styles.disclaimerText}>
+          This report is generated based on your Ayurvedic assessment results and is meant for informational purposes
+          only.
+        </Text>
+        <Text style={[styles.disclaimerText, styles.disclaimerSecond]}>
+          Consult with a qualified Ayurvedic practitioner for personalized advice.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function renderLifestyleTab(type: string, plan: LifestylePlan | undefined) {
+  if (!plan) {
+    return (
+      <View style={styles.tabTop}>
+        {generalLifestyleCards.map((card) => (
+          <RecommendationCard
+            key={card.title}
+            title={card.title}
+            iconName={card.glyph}
+            color={card.color}
+            items={[card.line]}
+            onPress={doNothing}
+          />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View>
+      <Heading>{`${type} Prakriti Lifestyle Plan`}</Heading>
+      <PlanCard title={`${type} Prakriti Overview (Basics)`}>
+        <PlanTable
+          header={['Characteristic', 'Description']}
+          widths={[118]}
+          rows={OVERVIEW_ROWS.map(([label, field]) => [label, plan.overview[field]])}
+        />
+      </PlanCard>
+      <SubHeading>Lifestyle Tips</SubHeading>
+      <PlanTable widths={[118]} rows={plan.lifestyleTips.map((tip) => [tip.category, tip.recommendation])} />
+      <SubHeading>Recommended Oils</SubHeading>
+      <PlanCard>
+        {plan.recommendedOils.map((oil) => (
+          <Text key={oil} style={styles.oil}>
+            {`- ${oil}`}
+          </Text>
+        ))}
+      </PlanCard>
+    </View>
+  );
+}
+
+function FoodCards({ recommended, avoid }: { recommended: readonly string[]; avoid: readonly string[] }) {
+  return (
+    <>
+      <PlanCard title="Recommended Foods" glyph="checkmark-circle" glyphColor={GREEN}>
+        {recommended.map((line) => (
+          <MarkedLine key={line} glyph="checkmark" color={GREEN} text={line} />
+        ))}
+      </PlanCard>
+      <PlanCard title="Foods to Minimize" glyph="close-circle" glyphColor={RED}>
+        {avoid.map((line) => (
+          <MarkedLine key={line} glyph="close" color={RED} text={line} />
+        ))}
+      </PlanCard>
+    </>
+  );
+}
+
+function renderDietTab(type: string, plan: LifestylePlan | undefined) {
+  if (!plan) {
+    return (
+      <View>
+        <Heading>{`${type} Diet Guidelines`}</Heading>
+        <Lead italic>Balance your body and mind through food</Lead>
+        <FoodCards recommended={generalDiet.recommended} avoid={generalDiet.avoid} />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <Heading>{`Diet Guidelines for ${type} Prakriti`}</Heading>
+      <Lead italic>Balance your body and mind through appropriate food choices</Lead>
+      <FoodCards recommended={plan.dietGuidelines.recommended} avoid={plan.dietGuidelines.avoid} />
+      <PlanCard title="General Tips" tone="yellow">
+        {generalEatingTips.map((tip) => (
+          <Text key={tip} style={styles.tip}>
+            {tip}
+          </Text>
+        ))}
+      </PlanCard>
+    </View>
+  );
+}
+
+function HerbCard({ herb, action }: { herb: string; action: string }) {
+  return (
+    <PlanCard title={herb} glyph="leaf" glyphColor={palette.kapha}>
+      <Body>
+        <Text style={styles.bold}>Benefits:</Text> {action}
+      </Body>
+    </PlanCard>
+  );
+}
+
+function renderHerbsTab(type: string, plan: LifestylePlan | undefined) {
+  const lead = `These herbs can support your ${type} constitution when used appropriately. Consult with an Ayurvedic practitioner before starting any herbal regimen.`;
+  const herbs = plan ? plan.supportiveHerbs : generalHerbs;
+  return (
+    <View>
+      <Heading>{plan ? `Supportive Herbs for ${type} Balance` : 'Recommended Herbs & Supplements'}</Heading>
+      <Lead>{lead}</Lead>
+      {herbs.map(({ herb, action }) => (
+        <HerbCard key={herb} herb={herb} action={action} />
+      ))}
+    </View>
+  );
+}
+
+function renderRoutineTab(type: string, plan: LifestylePlan | undefined) {
+  if (!plan) {
+    return (
+      <View>
+        <Heading>Daily Routine Recommendations</Heading>
+        <Lead>{`A consistent daily routine helps balance your ${type} dosha and promotes optimal health.`}</Lead>
+        {generalRoutineCards.map((card) => (
+          <View key={card.title} style={styles.routineCard}>
+            <View style={[styles.routineGlyph, { backgroundColor: `${card.color}20` }]}>
+              <Glyph name={card.glyph} size={24} color={card.color} />
+            </View>
+            <View style={styles.routineText}>
+              <Text style={styles.routineTitle}>{card.title}</Text>
+              <Body>{card.line}</Body>
+            </View>
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View>
+      <Heading>{`Daily Routine (Dinacharya) for ${type}`}</Heading>
+      <Lead>{`Following a consistent daily routine helps balance your ${type} dosha and provides stability for your mind and body.`}</Lead>
+      <PlanTable
+        small
+        header={['Time', 'Activity', 'Details']}
+        widths={[82, 86]}
+        rows={plan.dailyRoutine.map((step) => [step.time, step.activity, step.details])}
+      />
+    </View>
+  );
+}
+
+function renderRitucharyaTab(type: string, plan: LifestylePlan | undefined) {
+  const seasons = plan ? plan.seasonalTips : generalSeasons;
+  return (
+    <View>
+      <Heading>{plan ? `Ritucharya (Seasonal Lifestyle) for ${type}` : 'Seasonal Lifestyle (Ritucharya)'}</Heading>
+      <Lead>
+        {plan
+          ? `Seasonal adjustments are particularly important for ${type} types to maintain balance throughout the year.`
+          : `Adapting your routine and diet to seasonal changes helps maintain optimal ${type} balance.`}
+      </Lead>
+      {seasons.map(({ season, tips }) => (
+        <PlanCard key={season} title={season} glyph="partly-sunny-outline" glyphColor={palette.brown}>
+          <Body>{tips}</Body>
+        </PlanCard>
+      ))}
+    </View>
+  );
+}
+
+function NoResult({ language }: { language: LanguageCode }) {
+  const router = useRouter();
+  const texts = translations[language];
+  return (
+    <View style={styles.empty}>
+      <AppStatusBar iconStyle="dark" />
+      <Text style={styles.emptyText}>{texts.noResultsFound}</Text>
+      <PrimaryButton label={texts.takeAssessment} onPress={() => router.push('/assessment')} style={styles.emptyButton} />
+    </View>
+  );
+}
 
 export function ResultsScreen() {
-  return <PlaceholderScreen title="Your Results" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { currentDosha } = useDosha();
+  const { language, setLanguage } = useLanguage();
+  const [activeTab, setActiveTab] = useState(0);
+  const [isDialogShown, setIsDialogShown] = useState(false);
+
+  const handleChooseLanguage = useCallback(
+    (code: LanguageCode) => {
+      setIsDialogShown(false);
+      void setLanguage(code);
+    },
+    [setLanguage],
+  );
+  const handleCloseDialog = useCallback(() => setIsDialogShown(false), []);
+
+  const handleDownloadReport = useCallback(async () => {
+    if (!currentDosha) return;
+    try {
+      await generateAndSharePdf(currentDosha);
+    } catch (error) {
+      device.log.error('Error generating PDF:', error);
+      device.alert.show('Error', 'Could not generate the PDF report. Please try again later.', [{ text: 'OK' }]);
+    }
+  }, [currentDosha]);
+
+  if (!currentDosha) return <NoResult language={language} />;
+
+  const type = currentDosha.primaryDosha;
+  const plan = getLifestylePlan(type);
+  const texts = translations[language];
+  const Mandala = testArtwork.mandala;
+
+  return (
+    <View style={styles.page}>
+      <AppStatusBar iconStyle="dark" />
+      <View style={styles.mandala} pointerEvents="none">
+        <Mandala width={APP_WINDOW_WIDTH * 1.3} height={APP_WINDOW_WIDTH * 1.3} />
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <View style={styles.header}>
+          <Pressable
+            testID="back-button"
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            hitSlop={8}
+            onPress={() => router.back()}
+            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+          >
+            <Glyph name="arrow-back" size={24} color={palette.deepGreen} />
+          </Pressable>
+          <View style={styles.headerActions}>
+            <Pressable
+              testID="report-button"
+              accessibilityRole="button"
+              accessibilityLabel="Download report"
+              hitSlop={6}
+              onPress={handleDownloadReport}
+              style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+            >
+              <Glyph name="document-text-outline" size={24} color={palette.deepGreen} />
+            </Pressable>
+            <Pressable
+              testID="language-button"
+              accessibilityRole="button"
+              accessibilityLabel={LANGUAGE_BUTTON[language]}
+              hitSlop={6}
+              onPress={() => setIsDialogShown(true)}
+              style={({ pressed }) => [styles.languageButton, pressed && styles.pressed]}
+            >
+              <Text style={styles.languageText}>{LANGUAGE_BUTTON[language]}</Text>
+            </Pressable>
+          </View>
+        </View>
+
+        <DoshaCard doshaType={type} date={currentDosha.date} />
+
+        <TabNavigation tabs={RESULT_TABS} activeTab={activeTab} onTabPress={setActiveTab}>
+          {[
+            renderOverviewTab(currentDosha),
+            renderLifestyleTab(type, plan),
+            renderDietTab(type, plan),
+            renderHerbsTab(type, plan),
+            renderRoutineTab(type, plan),
+            renderRitucharyaTab(type, plan),
+          ]}
+        </TabNavigation>
+      </ScrollView>
+
+      <View style={[styles.homeBar, { paddingBottom: insets.bottom + spacing.md }]}>
+        <PrimaryButton label="Go to Home" glyph="home" onPress={() => router.replace('/(tabs)')} />
+      </View>
+
+      <LanguageDialog
+        visible={isDialogShown}
+        language={language}
+        title={texts.languageSelection}
+        continueLabel={texts.continue}
+        onChoose={handleChooseLanguage}
+        onContinue={handleCloseDialog}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.sand },
+  mandala: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', opacity: 0.1 },
+  scroll: { paddingBottom: 80 + spacing.xxl },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  headerActions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  iconButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  languageButton: {
+    minWidth: 52,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: palette.brown,
+    alignItems: 'center',
+  },
+  languageText: { color: palette.brown, fontWeight: '700', fontSize: 14, lineHeight: 20 },
+  pressed: { opacity: 0.6 },
+  tabTop: { marginTop: spacing.md },
+  chart: { alignItems: 'center', marginVertical: spacing.lg },
+  pair: { flexDirection: 'row', gap: spacing.md },
+  pairCard: {
+    flex: 1,
+    backgroundColor: palette.white,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    gap: spacing.xs,
+    ...shadow.soft,
+  },
+  pairTitle: { fontSize: 16, fontWeight: '700', color: palette.darkGreen, marginTop: spacing.xs },
+  pairLine: { fontSize: 14, lineHeight: 20, color: '#5A5048' },
+  disclaimer: {
+    marginTop: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: '#E57373',
+    backgroundColor: '#FDECEA',
+  },
+  disclaimerText: { color: '#C62828', fontSize: 13, lineHeight: 19 },
+  disclaimerSecond: { marginTop: spacing.sm },
+  oil: { fontSize: 15, lineHeight: 22, color: '#4A4A4A', marginVertical: 2 },
+  tip: { fontSize: 15, lineHeight: 22, color: '#5A4A1E', marginTop: spacing.xs },
+  bold: { fontWeight: '700', color: palette.darkGreen },
+  routineCard: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    alignItems: 'flex-start',
+    backgroundColor: palette.white,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    marginTop: spacing.md,
+    ...shadow.soft,
+  },
+  routineGlyph: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  routineText: { flex: 1, gap: spacing.xs },
+  routineTitle: { fontSize: 16, fontWeight: '700', color: palette.darkGreen },
+  homeBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    backgroundColor: 'rgba(240, 236, 227, 0.94)',
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: palette.sand,
+  },
+  emptyText: { fontSize: 17, lineHeight: 26, color: palette.darkGreen, textAlign: 'center' },
+  emptyButton: { marginTop: spacing.xl, alignSelf: 'stretch' },
+});

@@ -102,9 +102,12 @@ describe('first screen', () => {
 });
 
 describe('route map', () => {
-  it.each(ROUTES)('%s opens %p', async (path, title) => {
+  // Every row gets its kind, so the table's rows are all of one length.
+  const rows = ROUTES.map(([path, title, kind]) => [path, title, kind ?? 'heading'] as const);
+  it.each(rows)('%s opens %p', async (path, title, kind) => {
     await startApp(path);
-    expectHeader(title);
+    if (kind === 'text') expect(screen.getByText(title!)).toBeOnTheScreen();
+    else expectHeader(title!);
   });
 
   it.each(['/nowhere', '/auth', '/company', '/assessment/results/extra'])(

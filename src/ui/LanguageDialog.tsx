@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageCode } from '@/shell/types';
-import { colors, palette, radii, spacing } from '@/ui/tokens';
+import { colors, palette, radii, spacing } from './tokens';
 
 export interface LanguageDialogProps {
   visible: boolean;
@@ -18,7 +18,7 @@ const CHOICES: readonly { code: LanguageCode; label: string; testID: string }[] 
   { code: 'hindi', label: 'हिंदी', testID: 'language-hindi' },
 ];
 
-/** Language choice; it closes only through its own buttons. */
+/** The language choice of the test and its results; it closes only through its own buttons. */
 export const LanguageDialog = memo(function LanguageDialog({
   visible,
   language,
@@ -103,9 +103,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceCurrent: { borderColor: palette.deepGreen, backgroundColor: palette.deepGreen },
+  // The current language: tinted, with a brown border.
+  choiceCurrent: { borderColor: palette.brown, backgroundColor: palette.sand },
   choiceText: { fontSize: 17, fontWeight: '600', color: palette.deepGreen, lineHeight: 26 },
-  choiceTextCurrent: { color: palette.white },
+  choiceTextCurrent: { color: palette.brown },
   continue: {
     marginTop: spacing.lg,
     minHeight: 50,
