@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
 import { testArtwork } from '@/ui/art/registry';
 import { palette, radii, shadow, spacing } from '@/ui/tokens';
 
@@ -12,6 +13,10 @@ export interface DoshaCardProps {
   /** ISO-8601 instant of the assessment. */
   date: string;
 }
+
+// As wide as the window less 16 on each side; the description line takes at
+// most 65 % of that.
+const CARD_WIDTH = APP_WINDOW_WIDTH - 32;
 
 /** The constitution card at the top of the results. */
 export function DoshaCard({ doshaType, date }: DoshaCardProps) {
@@ -51,7 +56,7 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   label: { fontSize: 14, color: palette.brown, fontWeight: '600', letterSpacing: 0.3 },
   type: { marginTop: spacing.xs, fontSize: 28, lineHeight: 36, fontWeight: '800', color: palette.deepGreen },
-  description: { marginTop: spacing.xs, maxWidth: '65%', fontSize: 14, lineHeight: 20, color: palette.darkGreen },
+  description: { marginTop: spacing.xs, maxWidth: 0.65 * CARD_WIDTH, fontSize: 14, lineHeight: 20, color: palette.darkGreen },
   date: { marginTop: spacing.md, fontSize: 13, color: '#6B5E4E' },
   picture: { width: 70, height: 70, opacity: 0.8, marginLeft: spacing.md },
 });

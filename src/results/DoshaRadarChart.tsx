@@ -41,6 +41,7 @@ export function DoshaRadarChart({ scores, size = 200 }: { scores: DoshaScores; s
             x={at.x}
             y={at.y}
             fontSize={14}
+            fontFamily="sans-serif"
             fontWeight="bold"
             fill={palette.darkGreen}
             textAnchor="middle"
