@@ -16,6 +16,8 @@ import { chromium } from 'playwright-core';
 import { serve } from '../scripts/serve.mjs';
 import { ensureChromium, ensureDependencies } from '../scripts/tools.mjs';
 
+import { benchReport, formatReportFigures } from './report.mjs';
+
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const THROTTLE = 4;
 
@@ -175,3 +177,5 @@ console.log(`| last tap to the results painted | ${fmt(run.taps[29], 0)} ms |`);
 console.log(`| first question to results painted (includes the clicks) | ${fmt(run.total, 0)} ms |`);
 console.log(`\nraw taps (ms): ${run.taps.map((t) => fmt(t, 0)).join(', ')}`);
 console.log(`raw loads (ms): Tovrelin ${ours.times.map((t) => fmt(t, 0)).join(', ')}; minimal ${minimal.times.map((t) => fmt(t, 0)).join(', ')}`);
+
+console.log(`\n${formatReportFigures(await benchReport({ chromiumPath: executablePath }))}`);

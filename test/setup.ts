@@ -2,6 +2,13 @@ import { replaceDevice, restoreDevice } from '@/platform/device';
 
 import { createFakeDevice, type FakeDevice } from './fakeDevice';
 
+// Glyph fonts count as loaded in tests, so no glyph redraws after a test ends.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 let current: FakeDevice;
 
 // Every test starts on a fresh in-memory device: nothing reaches real storage,
