@@ -90,9 +90,12 @@ describe('results screen', () => {
 
   it('"Go to Home" opens the tabs with no way back to the results', async () => {
     const app = await openResults('Vata');
+    // The results paint the status bar in their page colour while shown.
+    expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({ backgroundColor: '#f0ece3' });
     fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
     expect(app.getSegments()).toEqual(['(tabs)']);
     expect(router.canGoBack()).toBe(false);
+    expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
 
   it('prints the report and hands the PDF to the share sheet', async () => {

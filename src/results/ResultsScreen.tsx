@@ -248,7 +248,7 @@ function NoResult({ language }: { language: LanguageCode }) {
   const texts = translations[language];
   return (
     <View style={styles.empty}>
-      <AppStatusBar iconStyle="dark" />
+      <AppStatusBar iconStyle="dark" backgroundColor={palette.sand} />
       <Text style={styles.emptyText}>{texts.noResultsFound}</Text>
       <PrimaryButton label={texts.takeAssessment} onPress={() => router.push('/assessment')} style={styles.emptyButton} />
     </View>
@@ -291,7 +291,7 @@ export function ResultsScreen() {
 
   return (
     <View style={styles.page}>
-      <AppStatusBar iconStyle="dark" />
+      <AppStatusBar iconStyle="dark" backgroundColor={palette.sand} />
       <View style={styles.mandala} pointerEvents="none">
         <Mandala width={APP_WINDOW_WIDTH * 1.3} height={APP_WINDOW_WIDTH * 1.3} />
       </View>

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { AppStatusBar } from '@/platform/StatusBar';
+import { StatusBarArea } from '@/platform/StatusBar';
 import { SystemAlertHost } from '@/platform/SystemAlertHost';
 
 import { AppFrame } from './AppFrame';
@@ -18,32 +18,33 @@ export function AndroidLayout() {
   const { statusBarColor } = useStatusBar();
   return (
     <AppFrame>
-      <AppStatusBar iconStyle="light" backgroundColor={statusBarColor} />
-      {/* Outermost first. The language store draws nothing until the stored
-          language is read, so no screen ever shows in the wrong language. The
-          alert service is innermost so its dialog sees every other store. */}
-      <LanguageProvider>
-        <AuthProvider>
-          <UserProvider>
-            <DoshaProvider>
-              <AlertProvider>
-                <Stack screenOptions={NO_HEADER}>
-                  <Stack.Screen name="index" />
-                  <Stack.Screen name="(tabs)" />
-                  <Stack.Screen name="onboarding" />
-                  <Stack.Screen name="assessment" />
-                  <Stack.Screen name="articles" />
-                  <Stack.Screen name="company" />
-                  <Stack.Screen name="doctors" />
-                  <Stack.Screen name="appointments" />
-                  <Stack.Screen name="communication" />
-                </Stack>
-              </AlertProvider>
-            </DoshaProvider>
-          </UserProvider>
-        </AuthProvider>
-      </LanguageProvider>
-      <SystemAlertHost />
+      <StatusBarArea color={statusBarColor}>
+        {/* Outermost first. The language store draws nothing until the stored
+            language is read, so no screen ever shows in the wrong language. The
+            alert service is innermost so its dialog sees every other store. */}
+        <LanguageProvider>
+          <AuthProvider>
+            <UserProvider>
+              <DoshaProvider>
+                <AlertProvider>
+                  <Stack screenOptions={NO_HEADER}>
+                    <Stack.Screen name="index" />
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen name="onboarding" />
+                    <Stack.Screen name="assessment" />
+                    <Stack.Screen name="articles" />
+                    <Stack.Screen name="company" />
+                    <Stack.Screen name="doctors" />
+                    <Stack.Screen name="appointments" />
+                    <Stack.Screen name="communication" />
+                  </Stack>
+                </AlertProvider>
+              </DoshaProvider>
+            </UserProvider>
+          </AuthProvider>
+        </LanguageProvider>
+        <SystemAlertHost />
+      </StatusBarArea>
     </AppFrame>
   );
 }
