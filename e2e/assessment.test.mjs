@@ -36,7 +36,7 @@ describe('the Prakriti test in the browser', () => {
     const { page, errors, close } = await openPage(harness);
     await page.goto(harness.baseUrl + '/');
     await page.getByTestId('language-english').click();
-    await takeTest(page, { prefix: 'assessment/english', shots: { 1: true, 7: true, 10: true, 13: true } });
+    await takeTest(page, { prefix: 'assessment/english', shots: { 1: true, 2: true, 7: true, 10: true, 13: true } });
     assert.equal(new URL(page.url()).pathname, '/assessment/results');
     assert.deepEqual(errors, []);
     await close();

@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    opacity: 0.35,
+    opacity: 0.22,
   },
   header: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
-import { testArtwork } from '@/ui/art/registry';
+import { brandArtwork } from '@/ui/art/registry';
 import { palette, radii, shadow, spacing } from '@/ui/tokens';
 
 import { cardDescription } from './cardLines';
@@ -20,7 +20,7 @@ const CARD_WIDTH = APP_WINDOW_WIDTH - 32;
 
 /** The constitution card at the top of the results. */
 export function DoshaCard({ doshaType, date }: DoshaCardProps) {
-  const Chakra = testArtwork.chakraRing;
+  const Chakra = brandArtwork.chakraPicture;
   return (
     <LinearGradient
       colors={['#FAF3E0', '#E7DECB']}

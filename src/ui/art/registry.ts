@@ -1,35 +1,78 @@
 import type { BannerQuestionId, PictureOptionId } from '@/content/assessmentTypes';
 
-import { ChakraRing } from './ChakraRing';
-import { Mandala } from './Mandala';
-import { BannerPlaceholder, OptionPlaceholder } from './Placeholders';
+import * as banners from './bannerArt';
+import * as brand from './brandArt';
+import * as options from './optionArt';
+import * as ornaments from './ornamentArt';
+import { svgArt } from './svgArt';
 import type { ArtComponent } from './types';
 
-// Every picture of the Prakriti test, by option id and by question id. The
+// Every picture of the app, by option id, by question id and by name. The
 // record types make a missing picture a compile error.
 
-export const optionPictures: Record<PictureOptionId, ArtComponent> = {
-  '1a': OptionPlaceholder, '1b': OptionPlaceholder, '1c': OptionPlaceholder,
-  '2a': OptionPlaceholder, '2b': OptionPlaceholder, '2c': OptionPlaceholder,
-  '3a': OptionPlaceholder, '3b': OptionPlaceholder, '3c': OptionPlaceholder,
-  '4a': OptionPlaceholder, '4b': OptionPlaceholder, '4c': OptionPlaceholder,
-  '5a': OptionPlaceholder, '5b': OptionPlaceholder, '5c': OptionPlaceholder, '5d': OptionPlaceholder,
-  '5e': OptionPlaceholder, '5f': OptionPlaceholder, '5g': OptionPlaceholder, '5h': OptionPlaceholder,
-  '6a': OptionPlaceholder, '6b': OptionPlaceholder, '6c': OptionPlaceholder, '6d': OptionPlaceholder,
-  '8a': OptionPlaceholder, '8b': OptionPlaceholder, '8c': OptionPlaceholder, '8d': OptionPlaceholder,
-  '9a': OptionPlaceholder, '9b': OptionPlaceholder, '9c': OptionPlaceholder,
-  '11a': OptionPlaceholder, '11b': OptionPlaceholder, '11c': OptionPlaceholder,
-  '12a': OptionPlaceholder, '12b': OptionPlaceholder, '12c': OptionPlaceholder,
-  '18a': OptionPlaceholder, '18b': OptionPlaceholder, '18c': OptionPlaceholder,
-  '19a': OptionPlaceholder, '19b': OptionPlaceholder, '19c': OptionPlaceholder,
+/** The SVG source of every option picture, by option id. */
+export const optionSources: Record<PictureOptionId, string> = {
+  '1a': options.opt1a, '1b': options.opt1b, '1c': options.opt1c,
+  '2a': options.opt2a, '2b': options.opt2b, '2c': options.opt2c,
+  '3a': options.opt3a, '3b': options.opt3b, '3c': options.opt3c,
+  '4a': options.opt4a, '4b': options.opt4b, '4c': options.opt4c,
+  '5a': options.opt5a, '5b': options.opt5b, '5c': options.opt5c, '5d': options.opt5d,
+  '5e': options.opt5e, '5f': options.opt5f, '5g': options.opt5g, '5h': options.opt5h,
+  '6a': options.opt6a, '6b': options.opt6b, '6c': options.opt6c, '6d': options.opt6d,
+  '8a': options.opt8a, '8b': options.opt8b, '8c': options.opt8c, '8d': options.opt8d,
+  '9a': options.opt9a, '9b': options.opt9b, '9c': options.opt9c,
+  '11a': options.opt11a, '11b': options.opt11b, '11c': options.opt11c,
+  '12a': options.opt12a, '12b': options.opt12b, '12c': options.opt12c,
+  '18a': options.opt18a, '18b': options.opt18b, '18c': options.opt18c,
+  '19a': options.opt19a, '19b': options.opt19b, '19c': options.opt19c,
 };
 
-export const bannerPictures: Record<BannerQuestionId, ArtComponent> = {
-  7: BannerPlaceholder, 10: BannerPlaceholder, 13: BannerPlaceholder, 14: BannerPlaceholder,
-  15: BannerPlaceholder, 16: BannerPlaceholder, 17: BannerPlaceholder, 20: BannerPlaceholder,
-  21: BannerPlaceholder, 22: BannerPlaceholder, 23: BannerPlaceholder, 24: BannerPlaceholder,
-  25: BannerPlaceholder, 26: BannerPlaceholder, 27: BannerPlaceholder, 28: BannerPlaceholder,
-  29: BannerPlaceholder, 30: BannerPlaceholder,
+/** The SVG source of every banner, by question id. */
+export const bannerSources: Record<BannerQuestionId, string> = {
+  7: banners.banner7, 10: banners.banner10, 13: banners.banner13, 14: banners.banner14,
+  15: banners.banner15, 16: banners.banner16, 17: banners.banner17, 20: banners.banner20,
+  21: banners.banner21, 22: banners.banner22, 23: banners.banner23, 24: banners.banner24,
+  25: banners.banner25, 26: banners.banner26, 27: banners.banner27, 28: banners.banner28,
+  29: banners.banner29, 30: banners.banner30,
 };
 
-export const testArtwork = { mandala: Mandala, chakraRing: ChakraRing } as const;
+function pictures<K extends string | number>(sources: Record<K, string>, prefix: string): Record<K, ArtComponent> {
+  const out = {} as Record<K, ArtComponent>;
+  for (const key of Object.keys(sources) as K[]) {
+    out[key] = svgArt(sources[key], `${prefix}${key}`);
+  }
+  return out;
+}
+
+export const optionPictures: Record<PictureOptionId, ArtComponent> = pictures(optionSources, 'option ');
+
+export const bannerPictures: Record<BannerQuestionId, ArtComponent> = pictures(bannerSources, 'banner ');
+
+export const testArtwork = {
+  mandala: svgArt(ornaments.mandala, 'mandala'),
+  chakraRing: svgArt(ornaments.chakraRing, 'chakra ring'),
+} as const;
+
+export const brandArtwork = {
+  /** The logo for deep green grounds. */
+  logoLight: svgArt(brand.logoLight, 'logo light'),
+  /** The logo for light grounds. */
+  logoDark: svgArt(brand.logoDark, 'logo dark'),
+  /** The chakra of the results card. */
+  chakraPicture: svgArt(ornaments.chakraPicture, 'chakra picture'),
+  /** The About page's cover, about 2:1. */
+  aboutCover: svgArt(brand.aboutCover, 'about cover'),
+  doshaIcons: {
+    vata: svgArt(brand.doshaVata, 'vata'),
+    pitta: svgArt(brand.doshaPitta, 'pitta'),
+    kapha: svgArt(brand.doshaKapha, 'kapha'),
+  },
+} as const;
+
+/** Every SVG source of the app's artwork by a readable name, for checks over all of them. */
+export const allArtSources: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Object.entries(optionSources).map(([id, xml]) => [`option ${id}`, xml])),
+  ...Object.fromEntries(Object.entries(bannerSources).map(([id, xml]) => [`banner ${id}`, xml])),
+  ...ornaments,
+  ...brand,
+};
