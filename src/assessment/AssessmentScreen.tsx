@@ -8,7 +8,6 @@ import { isBannerQuestion, isPictureQuestion } from '@/content/questionBank';
 import { translations } from '@/content/translations';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useDosha } from '@/shell/stores/DoshaProvider';
-import { useLanguage } from '@/shell/stores/LanguageProvider';
 import type { LanguageCode } from '@/shell/types';
 import { bannerPictures, testArtwork } from '@/ui/art/registry';
 import { Glyph } from '@/ui/Glyph';
@@ -26,7 +25,7 @@ import {
   type AssessmentState,
 } from './assessmentFlow';
 import { DoshaAvatar } from './DoshaAvatar';
-import { LanguageDialog } from '@/ui/LanguageDialog';
+import { LanguageButton, LanguageDialog, useLanguageDialog } from '@/ui/LanguageDialog';
 import { optionLayout } from './optionLayout';
 import { QuestionOptions } from './QuestionOptions';
 import { TurningRing } from './TurningRing';
@@ -74,7 +73,8 @@ function Banner({ questionId, text, width }: { questionId: BannerQuestionId; tex
 
 export function AssessmentScreen() {
   const router = useRouter();
-  const { language, setLanguage } = useLanguage();
+  const dialog = useLanguageDialog(true);
+  const { language } = dialog;
   const { setCurrentDosha, addAssessmentToHistory } = useDosha();
   const texts = translations[language];
 
@@ -83,7 +83,6 @@ export function AssessmentScreen() {
   // see the newest state, so a double tap can never answer twice.
   const stateRef = useRef(state);
   const isFinishing = useRef(false);
-  const [isDialogShown, setIsDialogShown] = useState(true);
   const [areaWidth, setAreaWidth] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
 
@@ -145,16 +144,6 @@ export function AssessmentScreen() {
     update(goBack(stateRef.current, questions));
   }, [questions, update]);
 
-  const handleChooseLanguage = useCallback(
-    (code: LanguageCode) => {
-      setIsDialogShown(false);
-      void setLanguage(code);
-    },
-    [setLanguage],
-  );
-
-  const handleCloseDialog = useCallback(() => setIsDialogShown(false), []);
-
   const isSelected = useCallback((option: QuestionOption) => isOptionSelected(state, option), [state]);
   const layout = optionLayout(question, isPictureQuestion(question.id));
   const isDecorated = useAfterFirstFrame();
@@ -183,16 +172,7 @@ export function AssessmentScreen() {
           {texts.prakritiTest || 'Prakriti Test'}
         </Text>
         <View style={[styles.headerSide, styles.headerSideRight]}>
-          <Pressable
-            testID="language-button"
-            accessibilityRole="button"
-            accessibilityLabel={OTHER_LANGUAGE_LABEL[language]}
-            hitSlop={6}
-            onPress={() => setIsDialogShown(true)}
-            style={({ pressed }) => [styles.languageButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.languageButtonText}>{OTHER_LANGUAGE_LABEL[language]}</Text>
-          </Pressable>
+          <LanguageButton label={OTHER_LANGUAGE_LABEL[language]} tone="dark" onPress={dialog.open} />
         </View>
       </View>
 
@@ -251,12 +231,12 @@ export function AssessmentScreen() {
       </ScrollView>
 
       <LanguageDialog
-        visible={isDialogShown && isDecorated}
+        visible={dialog.isShown && isDecorated}
         language={language}
         title={texts.languageSelection}
         continueLabel={texts.continue}
-        onChoose={handleChooseLanguage}
-        onContinue={handleCloseDialog}
+        onChoose={dialog.choose}
+        onContinue={dialog.close}
       />
     </View>
   );
@@ -281,14 +261,6 @@ const styles = StyleSheet.create({
   headerSideRight: { alignItems: 'flex-end' },
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 20, fontWeight: '700', lineHeight: 30 },
-  languageButton: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: 6,
-    borderRadius: radii.pill,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.6)',
-  },
-  languageButtonText: { color: palette.white, fontSize: 14, fontWeight: '600', lineHeight: 20 },
   pressed: { opacity: 0.7 },
   progressTrack: {
     width: '80%',

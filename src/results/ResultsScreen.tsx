@@ -16,12 +16,11 @@ import { translations } from '@/content/translations';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useDosha } from '@/shell/stores/DoshaProvider';
-import { useLanguage } from '@/shell/stores/LanguageProvider';
 import type { DoshaResult, LanguageCode } from '@/shell/types';
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
 import { testArtwork } from '@/ui/art/registry';
 import { Glyph } from '@/ui/Glyph';
-import { LanguageDialog } from '@/ui/LanguageDialog';
+import { LanguageButton, LanguageDialog, useLanguageDialog } from '@/ui/LanguageDialog';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { palette, radii, shadow, spacing } from '@/ui/tokens';
 
@@ -259,18 +258,9 @@ export function ResultsScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { currentDosha } = useDosha();
-  const { language, setLanguage } = useLanguage();
+  const dialog = useLanguageDialog(false);
+  const { language } = dialog;
   const [activeTab, setActiveTab] = useState(0);
-  const [isDialogShown, setIsDialogShown] = useState(false);
-
-  const handleChooseLanguage = useCallback(
-    (code: LanguageCode) => {
-      setIsDialogShown(false);
-      void setLanguage(code);
-    },
-    [setLanguage],
-  );
-  const handleCloseDialog = useCallback(() => setIsDialogShown(false), []);
 
   const handleDownloadReport = useCallback(async () => {
     if (!currentDosha) return;
@@ -318,16 +308,7 @@ export function ResultsScreen() {
             >
               <Glyph name="document-text-outline" size={24} color={palette.deepGreen} />
             </Pressable>
-            <Pressable
-              testID="language-button"
-              accessibilityRole="button"
-              accessibilityLabel={LANGUAGE_BUTTON[language]}
-              hitSlop={6}
-              onPress={() => setIsDialogShown(true)}
-              style={({ pressed }) => [styles.languageButton, pressed && styles.pressed]}
-            >
-              <Text style={styles.languageText}>{LANGUAGE_BUTTON[language]}</Text>
-            </Pressable>
+            <LanguageButton label={LANGUAGE_BUTTON[language]} tone="light" onPress={dialog.open} />
           </View>
         </View>
 
@@ -350,12 +331,12 @@ export function ResultsScreen() {
       </View>
 
       <LanguageDialog
-        visible={isDialogShown}
+        visible={dialog.isShown}
         language={language}
         title={texts.languageSelection}
         continueLabel={texts.continue}
-        onChoose={handleChooseLanguage}
-        onContinue={handleCloseDialog}
+        onChoose={dialog.choose}
+        onContinue={dialog.close}
       />
     </View>
   );
@@ -374,16 +355,6 @@ const styles = StyleSheet.create({
   },
   headerActions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   iconButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  languageButton: {
-    minWidth: 52,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 6,
-    borderRadius: radii.pill,
-    borderWidth: 1,
-    borderColor: palette.brown,
-    alignItems: 'center',
-  },
-  languageText: { color: palette.brown, fontWeight: '700', fontSize: 14, lineHeight: 20 },
   pressed: { opacity: 0.6 },
   tabTop: { marginTop: spacing.md },
   chart: { alignItems: 'center', marginVertical: spacing.lg },

@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '@/shell/stores/LanguageProvider';
 import type { LanguageCode } from '@/shell/types';
 import { colors, palette, radii, spacing } from './tokens';
 
@@ -117,4 +118,64 @@ const styles = StyleSheet.create({
   },
   continueText: { fontSize: 16, fontWeight: '700', color: palette.white, lineHeight: 24 },
   pressed: { opacity: 0.85 },
+});
+
+/** The header button that opens the dialog, named for the other language. */
+export function LanguageButton({
+  label,
+  tone,
+  onPress,
+}: {
+  label: string;
+  /** "dark": on the deep green header; "light": on a light page. */
+  tone: 'dark' | 'light';
+  onPress: () => void;
+}) {
+  const isDark = tone === 'dark';
+  return (
+    <Pressable
+      testID="language-button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [
+        buttonStyles.button,
+        isDark ? buttonStyles.onDark : buttonStyles.onLight,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[buttonStyles.text, { color: isDark ? palette.white : palette.brown }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Whether the dialog shows, and what its buttons do to the language store. */
+export function useLanguageDialog(initiallyShown: boolean) {
+  const { language, setLanguage } = useLanguage();
+  const [isShown, setIsShown] = useState(initiallyShown);
+  const open = useCallback(() => setIsShown(true), []);
+  const close = useCallback(() => setIsShown(false), []);
+  const choose = useCallback(
+    (code: LanguageCode) => {
+      setIsShown(false);
+      void setLanguage(code);
+    },
+    [setLanguage],
+  );
+  return { language, isShown, open, close, choose };
+}
+
+const buttonStyles = StyleSheet.create({
+  button: {
+    minWidth: 52,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    alignItems: 'center',
+  },
+  onDark: { borderColor: 'rgba(255, 255, 255, 0.6)' },
+  onLight: { borderColor: palette.brown },
+  text: { fontSize: 14, fontWeight: '700', lineHeight: 20 },
 });
