@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import Svg, {
   ClipPath,
   Defs,
@@ -29,6 +29,52 @@ export interface DoshaAvatarProps {
   /** Nominal size; the drawing is a square of side size + 30. */
   size?: number;
 }
+
+// The parts that stay the same from question to question are drawn by memoised
+// pieces, so an answer redraws only the clip and the level line.
+
+const StaticDefs = memo(function StaticDefs({
+  gradientId,
+  glowId,
+  vataEnd,
+  pittaEnd,
+}: {
+  gradientId: string;
+  glowId: string;
+  vataEnd: string;
+  pittaEnd: string;
+}) {
+  return (
+    <>
+      <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={doshaColors.vata} />
+        <Stop offset={vataEnd} stopColor={doshaColors.vata} />
+        <Stop offset={vataEnd} stopColor={doshaColors.pitta} />
+        <Stop offset={pittaEnd} stopColor={doshaColors.pitta} />
+        <Stop offset={pittaEnd} stopColor={doshaColors.kapha} />
+        <Stop offset="1" stopColor={doshaColors.kapha} />
+      </LinearGradient>
+      {/* The glow region is in the figure's own frame (see figurePath). */}
+      <Filter id={glowId} x={0} y={0} width={330} height={388} filterUnits="userSpaceOnUse">
+        <FeGaussianBlur in="SourceAlpha" stdDeviation={3} result="blur" />
+        <FeFlood floodColor={palette.white} floodOpacity={0.5} result="white" />
+        <FeComposite in="white" in2="blur" operator="in" result="glow" />
+        <FeMerge>
+          <FeMergeNode in="glow" />
+          <FeMergeNode in="SourceGraphic" />
+        </FeMerge>
+      </Filter>
+    </>
+  );
+});
+
+const Figure = memo(function Figure({ fill, glowId, testID }: { fill: string; glowId: string; testID: string }) {
+  return (
+    <G transform={`translate(${FIGURE_OFFSET.x} ${FIGURE_OFFSET.y})`}>
+      <Path testID={testID} d={FIGURE_PATH} fill={fill} filter={`url(#${glowId})`} />
+    </G>
+  );
+});
 
 /** A seated figure that fills with the three dosha colours from the bottom up. */
 export function DoshaAvatar({
@@ -64,41 +110,15 @@ export function DoshaAvatar({
       importantForAccessibility="no-hide-descendants"
     >
       <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={doshaColors.vata} />
-          <Stop offset={vataEnd} stopColor={doshaColors.vata} />
-          <Stop offset={vataEnd} stopColor={doshaColors.pitta} />
-          <Stop offset={pittaEnd} stopColor={doshaColors.pitta} />
-          <Stop offset={pittaEnd} stopColor={doshaColors.kapha} />
-          <Stop offset="1" stopColor={doshaColors.kapha} />
-        </LinearGradient>
+        <StaticDefs gradientId={gradientId} glowId={glowId} vataEnd={vataEnd} pittaEnd={pittaEnd} />
         <ClipPath id={clipId}>
           <Rect x={0} y={level} width={VIEW_BOX} height={VIEW_BOX - level} />
         </ClipPath>
-        {/* The glow region is in the figure's own frame (see figurePath). */}
-        <Filter id={glowId} x={0} y={0} width={330} height={388} filterUnits="userSpaceOnUse">
-          <FeGaussianBlur in="SourceAlpha" stdDeviation={3} result="blur" />
-          <FeFlood floodColor={palette.white} floodOpacity={0.5} result="white" />
-          <FeComposite in="white" in2="blur" operator="in" result="glow" />
-          <FeMerge>
-            <FeMergeNode in="glow" />
-            <FeMergeNode in="SourceGraphic" />
-          </FeMerge>
-        </Filter>
       </Defs>
       <G opacity={0.9}>
-        <G transform={`translate(${FIGURE_OFFSET.x} ${FIGURE_OFFSET.y})`}>
-          <Path testID="avatar-figure" d={FIGURE_PATH} fill={palette.deepGreen} filter={`url(#${glowId})`} />
-        </G>
+        <Figure testID="avatar-figure" fill={palette.deepGreen} glowId={glowId} />
         <G clipPath={`url(#${clipId})`}>
-          <G transform={`translate(${FIGURE_OFFSET.x} ${FIGURE_OFFSET.y})`}>
-            <Path
-              testID="avatar-fill"
-              d={FIGURE_PATH}
-              fill={`url(#${gradientId})`}
-              filter={`url(#${glowId})`}
-            />
-          </G>
+          <Figure testID="avatar-fill" fill={`url(#${gradientId})`} glowId={glowId} />
         </G>
         <Rect
           testID="avatar-level"
