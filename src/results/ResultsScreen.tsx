@@ -48,6 +48,9 @@ const OVERVIEW_ROWS = [
 
 const doNothing = () => {};
 
+/** Empty space at the end of the page, so its last lines scroll clear of "Go to Home". */
+const BUTTON_CLEARANCE = 80;
+
 function renderOverviewTab(result: DoshaResult) {
   const { body, mind } = bodyAndMind(result.primaryDosha);
   return (
@@ -285,7 +288,10 @@ export function ResultsScreen() {
       <View style={styles.mandala} pointerEvents="none">
         <Mandala width={APP_WINDOW_WIDTH * 1.3} height={APP_WINDOW_WIDTH * 1.3} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: BUTTON_CLEARANCE + insets.bottom }}
+      >
         <View style={styles.header}>
           <Pressable
             testID="back-button"
@@ -345,7 +351,6 @@ export function ResultsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.sand },
   mandala: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', opacity: 0.1 },
-  scroll: { paddingBottom: 80 + spacing.xxl },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
