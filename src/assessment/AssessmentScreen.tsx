@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerQuestionId, QuestionId, QuestionOption } from '@/content/assessmentTypes';
 import { localizeQuestions } from '@/content/localize';
-import { isBannerQuestion, isPictureQuestion } from '@/content/questionBank';
+import { isBannerQuestion, isMultiAnswerQuestion, isPictureQuestion } from '@/content/questionBank';
 import { translations } from '@/content/translations';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useDosha } from '@/shell/stores/DoshaProvider';
@@ -17,7 +17,6 @@ import {
   answerQuestion,
   goBack,
   INITIAL_STATE,
-  isMultiAnswer,
   isOptionSelected,
   progressPercent,
   toggleSelection,
@@ -95,7 +94,7 @@ export function AssessmentScreen() {
 
   const questions = useMemo(() => localizeQuestions(language), [language]);
   const question = questions[state.index] ?? questions[0]!;
-  const isMulti = isMultiAnswer(question.id);
+  const isMulti = isMultiAnswerQuestion(question.id);
 
   const update = useCallback((next: AssessmentState) => {
     stateRef.current = next;
@@ -125,7 +124,7 @@ export function AssessmentScreen() {
       const current = stateRef.current;
       const shown = questions[current.index];
       if (!shown || !shown.options.some((candidate) => candidate.id === option.id)) return;
-      if (!isMultiAnswer(shown.id)) {
+      if (!isMultiAnswerQuestion(shown.id)) {
         handleAnswer(shown.id, option);
         return;
       }

@@ -1,10 +1,8 @@
 import type { AnswerMap, Question, QuestionId, QuestionOption } from '@/content/assessmentTypes';
-import { isMultiAnswerQuestion as isMultiAnswer } from '@/content/questionBank';
+import { isMultiAnswerQuestion } from '@/content/questionBank';
 
 // The walk through the test as plain functions: the screen only draws what
 // these return.
-
-export { isMultiAnswer };
 
 export const TOTAL_QUESTIONS = 30;
 
@@ -57,7 +55,7 @@ export function answerQuestion(
   answer: QuestionOption | readonly QuestionOption[],
 ): { state: AssessmentState; finished: boolean } {
   const answers = { ...state.answers, [questionId]: answer };
-  const selection = isMultiAnswer(questionId) ? [] : state.selection;
+  const selection = isMultiAnswerQuestion(questionId) ? [] : state.selection;
   const finished = state.index >= TOTAL_QUESTIONS - 1;
   return {
     state: { answers, selection, index: finished ? state.index : state.index + 1 },
@@ -72,7 +70,7 @@ export function goBack(state: AssessmentState, bank: readonly Question[]): Asses
   const question = bank[index];
   const recorded = question ? state.answers[question.id] : undefined;
   const selection =
-    question && isMultiAnswer(question.id) && Array.isArray(recorded)
+    question && isMultiAnswerQuestion(question.id) && Array.isArray(recorded)
       ? (recorded as readonly QuestionOption[])
       : [];
   return { ...state, index, selection };
