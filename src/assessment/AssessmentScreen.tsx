@@ -10,7 +10,7 @@ import { AppStatusBar } from '@/platform/StatusBar';
 import { useDosha } from '@/shell/stores/DoshaProvider';
 import type { LanguageCode } from '@/shell/types';
 import { bannerPictures, testArtwork } from '@/ui/art/registry';
-import { Glyph } from '@/ui/Glyph';
+import { IconButton } from '@/ui/IconButton';
 import { palette, radii, spacing } from '@/ui/tokens';
 
 import {
@@ -155,16 +155,14 @@ export function AssessmentScreen() {
       <View style={styles.header}>
         <View style={styles.headerSide}>
           {state.index > 0 ? (
-            <Pressable
+            <IconButton
               testID="back-button"
-              accessibilityRole="button"
-              accessibilityLabel="Previous question"
-              hitSlop={8}
+              glyph="chevron-back"
+              size={26}
+              label="Previous question"
+              color={palette.white}
               onPress={handleBackQuestion}
-              style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
-            >
-              <Glyph name="chevron-back" size={26} color={palette.white} />
-            </Pressable>
+            />
           ) : null}
         </View>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -232,8 +230,6 @@ export function AssessmentScreen() {
       <LanguageDialog
         visible={dialog.isShown && isDecorated}
         language={language}
-        title={texts.languageSelection}
-        continueLabel={texts.continue}
         onChoose={dialog.choose}
         onContinue={dialog.close}
       />
@@ -258,7 +254,6 @@ const styles = StyleSheet.create({
   },
   headerSide: { width: 72, minHeight: 40, justifyContent: 'center' },
   headerSideRight: { alignItems: 'flex-end' },
-  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 20, fontWeight: '700', lineHeight: 30 },
   pressed: { opacity: 0.7 },
   progressTrack: {

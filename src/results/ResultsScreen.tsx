@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -20,6 +20,7 @@ import type { DoshaResult, LanguageCode } from '@/shell/types';
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
 import { testArtwork } from '@/ui/art/registry';
 import { Glyph } from '@/ui/Glyph';
+import { IconButton } from '@/ui/IconButton';
 import { LanguageButton, LanguageDialog, useLanguageDialog } from '@/ui/LanguageDialog';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { palette, radii, shadow, spacing } from '@/ui/tokens';
@@ -279,7 +280,6 @@ export function ResultsScreen() {
 
   const type = currentDosha.primaryDosha;
   const plan = getLifestylePlan(type);
-  const texts = translations[language];
   const Mandala = testArtwork.mandala;
 
   return (
@@ -293,27 +293,21 @@ export function ResultsScreen() {
         contentContainerStyle={{ paddingBottom: BUTTON_CLEARANCE + insets.bottom }}
       >
         <View style={styles.header}>
-          <Pressable
+          <IconButton
             testID="back-button"
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={8}
-            onPress={() => router.back()}
-            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-          >
-            <Glyph name="arrow-back" size={24} color={palette.deepGreen} />
-          </Pressable>
+            glyph="arrow-back"
+            label="Go back"
+            color={palette.deepGreen}
+            onPress={router.back}
+          />
           <View style={styles.headerActions}>
-            <Pressable
+            <IconButton
               testID="report-button"
-              accessibilityRole="button"
-              accessibilityLabel="Download report"
-              hitSlop={6}
+              glyph="document-text-outline"
+              label="Download report"
+              color={palette.deepGreen}
               onPress={handleDownloadReport}
-              style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-            >
-              <Glyph name="document-text-outline" size={24} color={palette.deepGreen} />
-            </Pressable>
+            />
             <LanguageButton label={LANGUAGE_BUTTON[language]} tone="light" onPress={dialog.open} />
           </View>
         </View>
@@ -339,8 +333,6 @@ export function ResultsScreen() {
       <LanguageDialog
         visible={dialog.isShown}
         language={language}
-        title={texts.languageSelection}
-        continueLabel={texts.continue}
         onChoose={dialog.choose}
         onContinue={dialog.close}
       />
@@ -359,8 +351,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   headerActions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  iconButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
   tabTop: { marginTop: spacing.md },
   chart: { alignItems: 'center', marginVertical: spacing.lg },
   pair: { flexDirection: 'row', gap: spacing.md },

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translations } from '@/content/translations';
 import { useLanguage } from '@/shell/stores/LanguageProvider';
 import type { LanguageCode } from '@/shell/types';
 import { colors, palette, radii, spacing } from './tokens';
@@ -8,8 +9,6 @@ import { colors, palette, radii, spacing } from './tokens';
 export interface LanguageDialogProps {
   visible: boolean;
   language: LanguageCode;
-  title: string;
-  continueLabel: string;
   onChoose: (language: LanguageCode) => void;
   onContinue: () => void;
 }
@@ -23,11 +22,10 @@ const CHOICES: readonly { code: LanguageCode; label: string; testID: string }[] 
 export const LanguageDialog = memo(function LanguageDialog({
   visible,
   language,
-  title,
-  continueLabel,
   onChoose,
   onContinue,
 }: LanguageDialogProps) {
+  const { languageSelection: title, continue: continueLabel } = translations[language];
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.overlay}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from './Glyph';
+import { IconButton } from './IconButton';
 import { colors, palette, spacing } from './tokens';
 
 export interface ScreenHeaderProps {
@@ -30,16 +30,7 @@ export function ScreenHeader({
     >
       <View style={styles.side}>
         {onBack ? (
-          <Pressable
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel={backLabel}
-            testID="back-button"
-            hitSlop={8}
-            style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-          >
-            <Glyph name="arrow-back" size={24} color={foreground} />
-          </Pressable>
+          <IconButton testID="back-button" glyph="arrow-back" label={backLabel} color={foreground} onPress={onBack} />
         ) : null}
       </View>
       <Text style={[styles.title, { color: foreground }]} numberOfLines={1} accessibilityRole="header">
@@ -65,13 +56,5 @@ const styles = StyleSheet.create({
   },
   side: { width: 44, height: 44, justifyContent: 'center' },
   trailing: { alignItems: 'flex-end' },
-  backButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700' },
 });
