@@ -1,7 +1,7 @@
 // Shared set-up for the browser tests: the exported web build on a local
 // port, and Debian's Chromium driven by playwright-core.
 import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -27,9 +27,15 @@ export function browserPath() {
   return path;
 }
 
-/** Starts the server and the browser; call `stop` when done. */
-export async function startHarness() {
-  const server = await serve(join(ROOT, 'dist', 'web'));
+/**
+ * Starts the server and the browser; call `stop` when done. Serves the
+ * production build in dist/web (or the folder in WEB_DIST), or with
+ * `{ build: 'dev' }` the development build in dist/web-dev.
+ */
+export async function startHarness({ build = 'production' } = {}) {
+  const folder =
+    build === 'dev' ? join(ROOT, 'dist', 'web-dev') : resolve(ROOT, process.env.WEB_DIST ?? join('dist', 'web'));
+  const server = await serve(folder);
   const { port } = server.address();
   const browser = await chromium.launch({ executablePath: browserPath(), args: CHROMIUM_FLAGS });
   return {
@@ -50,11 +56,15 @@ export async function openPage(harness, { viewport = PHONE, storage = {} } = {})
   const context = await harness.browser.newContext({ viewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors = [];
+  const consoleErrors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storage);
-  return { page, errors, close: () => context.close() };
+  return { page, errors, consoleErrors, close: () => context.close() };
 }
 
 export async function screenshot(page, name) {

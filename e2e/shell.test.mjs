@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
+import { takeTest } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 let harness;
@@ -97,5 +98,54 @@ describe('layout', () => {
     await screenshot(page, 'tabs-home');
     assert.deepEqual(errors, []);
     await close();
+  });
+});
+
+describe('the browser history', () => {
+  it('Back then Forward keeps the result and the history', async () => {
+    const { page, errors, close } = await visit('/');
+    await page.getByTestId('language-english').click();
+    await takeTest(page);
+    const card = page.getByText('Your Prakriti Type', { exact: true });
+    await card.waitFor();
+
+    await page.goBack();
+    await page.getByTestId('option-30a').waitFor();
+    await page.goForward();
+    await page.waitForURL('**/assessment/results');
+    await card.waitFor();
+    assert.equal(await page.getByText('No assessment results found', { exact: false }).count(), 0);
+
+    await page.goBack();
+    await expectHeading(page, 'Prakriti Test');
+    await page.goForward();
+    await card.waitFor();
+    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await expectHeading(page, 'Home');
+    await page.goBack();
+    await page.goForward();
+    await expectHeading(page, 'Home');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('the development build', () => {
+  it('opens its first screen with no console error', async () => {
+    const dev = await startHarness({ build: 'dev' });
+    try {
+      const { page, errors, consoleErrors, close } = await openPage(dev);
+      await page.goto(dev.baseUrl + '/');
+      await page.getByTestId('language-english').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(500);
+      assert.deepEqual(errors, []);
+      // The development build looks for a running bundler to reload from; a
+      // static copy has none, and that is all these messages say.
+      const appErrors = consoleErrors.filter((text) => !/^WebSocket connection to .*\/(hot|message)'/.test(text));
+      assert.deepEqual(appErrors, []);
+      await close();
+    } finally {
+      await dev.stop();
+    }
   });
 });

@@ -22,11 +22,29 @@ function step(name, command, args, options) {
 
 mkdirSync('artifacts', { recursive: true });
 ensureDependencies();
-const chromium = ensureChromium();
-const env = { ...process.env, CHROMIUM_PATH: chromium, CI: '1', EXPO_NO_TELEMETRY: '1' };
+const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 
+// Everything that needs no browser runs first.
+step('start-up set-up', 'node', ['scripts/check-setup.mjs']);
 step('type check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+const exportedWeb = step('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { env });
+const exportedDevWeb = step(
+  'export web (development)',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', 'dist/web-dev'],
+  { env },
+);
+step('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], { env });
+
+// Jest prints the report to PDF in Chromium; the browser tests drive it.
+let chromium = null;
+try {
+  chromium = ensureChromium();
+  env.CHROMIUM_PATH = chromium;
+} catch (error) {
+  console.error(`\n${error.message}\nThe printed-report tests and the browser tests cannot run.`);
+}
 
 step('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json'], { env });
 if (existsSync('artifacts/jest.json')) {
@@ -35,10 +53,7 @@ if (existsSync('artifacts/jest.json')) {
   failed += report.numFailedTests;
 }
 
-const exportedWeb = step('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { env });
-step('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], { env });
-
-if (exportedWeb) {
+if (exportedWeb && exportedDevWeb && chromium) {
   step(
     'browser tests',
     'node',

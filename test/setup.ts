@@ -1,4 +1,5 @@
 import { replaceDevice, restoreDevice } from '@/platform/device';
+import { resetAppState } from '@/shell/stores/appState';
 
 import { createFakeDevice, type FakeDevice } from './fakeDevice';
 
@@ -11,11 +12,12 @@ jest.mock('expo-font', () => ({
 
 let current: FakeDevice;
 
-// Every test starts on a fresh in-memory device: nothing reaches real storage,
-// the console or the share sheet.
+// Every test starts on a fresh in-memory device (nothing reaches real storage,
+// the console or the share sheet) and with the stores as a cold start has them.
 beforeEach(() => {
   current = createFakeDevice();
   replaceDevice(current.device);
+  resetAppState();
 });
 
 afterEach(() => {

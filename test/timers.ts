@@ -13,3 +13,12 @@ export async function flushPromises(): Promise<void> {
     await Promise.resolve();
   });
 }
+
+/**
+ * Fails when fake timers are still pending. Call it right after leaving a
+ * screen, before anything runs them: a leaked one-shot timer would fire and
+ * vanish if time moved on first.
+ */
+export function expectNoTimersLeft(): void {
+  expect(jest.getTimerCount()).toBe(0);
+}

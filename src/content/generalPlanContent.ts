@@ -54,11 +54,17 @@ export const generalDiet = {
 } as const;
 
 export const generalHerbs: readonly { herb: string; action: string }[] = [
-  { herb: 'Ashwagandha', action: 'Builds strength and resilience, calms the nerves and supports restful sleep' },
+  {
+    herb: 'Ashwagandha',
+    action: 'Builds strength and resilience, calms the nerves and supports restful sleep; not in pregnancy, and ask a doctor if you take medicines',
+  },
   { herb: 'Dashamula', action: 'Soothes aches and stiffness and steadies an unsettled Vata' },
   { herb: 'Bala', action: 'Nourishes muscles and nerves and restores energy after illness' },
   { herb: 'Sesame', action: 'Warming oil for daily massage; nourishes skin, joints and bones' },
-  { herb: 'Haritaki', action: 'Gentle daily cleanser that supports digestion and regular elimination' },
+  {
+    herb: 'Haritaki',
+    action: 'Gentle cleanser that supports digestion and regular elimination; short courses only, not in pregnancy or for children',
+  },
 ];
 
 export const generalRoutineCards: readonly GeneralCard[] = [

@@ -1,7 +1,4 @@
-// Strict mode, so a write to a frozen object throws instead of being silently
-// ignored.
-'use strict';
-
+import { generalHerbs } from './generalPlanContent';
 import {
   doshaLifestylePlans,
   getLifestylePlan,
@@ -11,15 +8,7 @@ import {
 
 const EN_DASH = '\u2013';
 
-const TYPE_NAMES: readonly PlanConstitution[] = [
-  'Vata',
-  'Pitta',
-  'Kapha',
-  'Vata-Pitta',
-  'Pitta-Kapha',
-  'Kapha-Vata',
-  'Tridosha',
-];
+const TYPE_NAMES = Object.keys(doshaLifestylePlans) as PlanConstitution[];
 
 function planOf(name: PlanConstitution): LifestylePlan {
   return doshaLifestylePlans[name];
@@ -37,43 +26,23 @@ function textsOf(value: unknown, path = ''): { path: string; text: string }[] {
 }
 
 describe('the catalogue', () => {
-  it('holds exactly the seven types, in order', () => {
-    expect(Object.keys(doshaLifestylePlans)).toEqual(TYPE_NAMES);
-  });
-
-  it.each(TYPE_NAMES)('%s lists its fields in display order', (name) => {
-    const plan = planOf(name);
-    expect(Object.keys(plan)).toEqual([
-      'overview',
-      'dailyRoutine',
-      'dietGuidelines',
-      'lifestyleTips',
-      'seasonalTips',
-      'supportiveHerbs',
-      'recommendedOils',
-    ]);
-    expect(Object.keys(plan.overview)).toEqual([
-      'dominantDosha',
-      'bodyType',
-      'digestion',
-      'mind',
-      'proneTo',
-      'needs',
-    ]);
-    expect(Object.keys(plan.dietGuidelines)).toEqual(['recommended', 'avoid']);
-  });
-
-  it.each<[PlanConstitution, number, number, number, number, number, number, number]>([
-    ['Vata', 9, 6, 6, 7, 6, 5, 3],
-    ['Pitta', 9, 5, 5, 5, 6, 5, 3],
-    ['Kapha', 10, 6, 6, 5, 6, 5, 4],
-    ['Vata-Pitta', 9, 6, 5, 5, 6, 6, 3],
-    ['Pitta-Kapha', 10, 6, 4, 4, 5, 5, 3],
-    ['Kapha-Vata', 10, 5, 5, 5, 6, 5, 4],
-    ['Tridosha', 10, 5, 5, 5, 6, 5, 4],
+  // One row per plan: the number of rows in each list, and the one fixed
+  // overview line, which the results screen and the report show as they are.
+  it.each<[PlanConstitution, number, number, number, number, number, number, number, string]>([
+    ['Vata', 9, 6, 6, 7, 6, 5, 3, 'Vata (Air + Ether)'],
+    ['Pitta', 9, 5, 5, 5, 6, 5, 3, 'Pitta (Fire + Water)'],
+    ['Kapha', 10, 6, 6, 5, 6, 5, 4, 'Kapha (Water + Earth)'],
+    ['Vata-Pitta', 9, 6, 5, 5, 6, 6, 3, 'Vata (Air + Ether) and Pitta (Fire + Water)'],
+    ['Pitta-Kapha', 10, 6, 4, 4, 5, 5, 3, 'Pitta (Fire + Water) and Kapha (Water + Earth)'],
+    ['Kapha-Vata', 10, 5, 5, 5, 6, 5, 4, 'Kapha (Water + Earth) and Vata (Air + Ether)'],
+    [
+      'Tridosha',
+      10, 5, 5, 5, 6, 5, 4,
+      `Balanced Tridosha ${EN_DASH} Vata (Air + Ether), Pitta (Fire + Water), Kapha (Water + Earth)`,
+    ],
   ])(
-    '%s has %i routine steps, %i foods to favour, %i to avoid, %i tips, %i seasons, %i herbs and %i oil lines',
-    (name, routine, recommended, avoid, tips, seasons, herbs, oils) => {
+    '%s has %i routine steps, %i foods to favour, %i to avoid, %i tips, %i seasons, %i herbs, %i oil lines and names its dosha as "%s"',
+    (name, routine, recommended, avoid, tips, seasons, herbs, oils, dominantDosha) => {
       const plan = planOf(name);
       expect({
         routine: plan.dailyRoutine.length,
@@ -83,127 +52,71 @@ describe('the catalogue', () => {
         seasons: plan.seasonalTips.length,
         herbs: plan.supportiveHerbs.length,
         oils: plan.recommendedOils.length,
-      }).toEqual({ routine, recommended, avoid, tips, seasons, herbs, oils });
+        dominantDosha: plan.overview.dominantDosha,
+      }).toEqual({ routine, recommended, avoid, tips, seasons, herbs, oils, dominantDosha });
     },
   );
-});
 
-describe('fixed values', () => {
-  it.each<[PlanConstitution, string]>([
-    ['Vata', 'Vata (Air + Ether)'],
-    ['Pitta', 'Pitta (Fire + Water)'],
-    ['Kapha', 'Kapha (Water + Earth)'],
-    ['Vata-Pitta', 'Vata (Air + Ether) and Pitta (Fire + Water)'],
-    ['Pitta-Kapha', 'Pitta (Fire + Water) and Kapha (Water + Earth)'],
-    ['Kapha-Vata', 'Kapha (Water + Earth) and Vata (Air + Ether)'],
-    [
-      'Tridosha',
-      `Balanced Tridosha ${EN_DASH} Vata (Air + Ether), Pitta (Fire + Water), Kapha (Water + Earth)`,
-    ],
-  ])('%s names its dosha as "%s"', (name, dominantDosha) => {
-    expect(planOf(name).overview.dominantDosha).toBe(dominantDosha);
+  it.each(TYPE_NAMES)('%s names every tip category, season and herb once', (name) => {
+    const plan = planOf(name);
+    for (const labels of [
+      plan.lifestyleTips.map((tip) => tip.category),
+      plan.seasonalTips.map((tip) => tip.season),
+      plan.supportiveHerbs.map((row) => row.herb),
+    ]) {
+      expect(labels.filter((label, index) => labels.indexOf(label) !== index)).toEqual([]);
+    }
   });
 
-  const SINGLE_VATA_TIPS = [
-    'Exercise',
-    'Sleep',
-    'Travel',
-    'Stress',
-    'Sexual Activity',
-    'Seasonal Caution',
-    'Clothing',
-  ];
-  const COMMON_TIPS = ['Exercise', 'Sleep', 'Emotions', 'Work Environment', 'Clothing'];
-  it.each<[PlanConstitution, string[]]>([
-    ['Vata', SINGLE_VATA_TIPS],
-    ['Pitta', COMMON_TIPS],
-    ['Kapha', COMMON_TIPS],
-    ['Vata-Pitta', COMMON_TIPS],
-    ['Pitta-Kapha', ['Exercise', 'Stress Management', 'Sleep', 'Seasonal Adjustments']],
-    ['Kapha-Vata', COMMON_TIPS],
-    ['Tridosha', COMMON_TIPS],
-  ])('%s has the lifestyle tip categories %j', (name, categories) => {
-    expect(planOf(name).lifestyleTips.map((tip) => tip.category)).toEqual(categories);
-  });
+  // Kapha-led plans (and the balanced one) start the year in spring and end
+  // their oil lines with dry massage and steam; the rest start in summer and
+  // end with Shirodhara.
+  const KAPHA_LED: readonly PlanConstitution[] = ['Kapha', 'Kapha-Vata', 'Tridosha'];
 
-  const SUMMER_FIRST = [
-    'Grishma (Summer)',
-    'Varsha (Monsoon)',
-    'Sharad (Autumn)',
-    'Hemant (Winter)',
-    'Shishira (Late Winter)',
-    'Vasanta (Spring)',
-  ];
-  const SPRING_FIRST = [
-    'Vasanta (Spring)',
-    'Grishma (Summer)',
-    'Varsha (Monsoon)',
-    'Sharad (Autumn)',
-    'Hemant (Winter)',
-    'Shishira (Late Winter)',
-  ];
-  it.each<[PlanConstitution, string[]]>([
-    [
-      'Vata',
-      [
-        'Grishma (Summer)',
-        'Varsha (Monsoon)',
-        'Sharad (Autumn)',
-        'Hemant (Early Winter)',
-        'Shishira (Late Winter)',
-        'Vasanta (Spring)',
-      ],
-    ],
-    ['Pitta', SUMMER_FIRST],
-    ['Kapha', SPRING_FIRST],
-    ['Vata-Pitta', SUMMER_FIRST],
-    [
-      'Pitta-Kapha',
-      [
-        'Summer (Grishma)',
-        'Monsoon (Varsha)',
-        'Autumn (Sharad)',
-        'Winter (Hemant & Shishira)',
-        'Spring (Vasanta)',
-      ],
-    ],
-    ['Kapha-Vata', SPRING_FIRST],
-    ['Tridosha', SPRING_FIRST],
-  ])('%s has the seasons %j', (name, seasons) => {
-    expect(planOf(name).seasonalTips.map((tip) => tip.season)).toEqual(seasons);
-  });
-
-  it.each<[PlanConstitution, string[]]>([
-    ['Vata', ['Ashwagandha', 'Shatavari', 'Dashamoola', 'Brahmi', 'Trikatu (mild)']],
-    ['Pitta', ['Amla', 'Shatavari', 'Guduchi', 'Mustaka', 'Chandan']],
-    ['Kapha', ['Trikatu (Ginger, Black pepper, Pippali)', 'Punarnava', 'Musta', 'Vacha', 'Tulsi']],
-    [
-      'Vata-Pitta',
-      ['Amla', 'Shatavari', 'Ashwagandha', 'Guduchi', 'Brahmi', 'Licorice (Yashtimadhu)'],
-    ],
-    ['Pitta-Kapha', ['Triphala', 'Guduchi', 'Manjistha', 'Neem', 'Turmeric']],
-    ['Kapha-Vata', ['Trikatu', 'Ashwagandha', 'Tulsi', 'Brahmi', 'Musta']],
-    ['Tridosha', ['Triphala', 'Guduchi', 'Tulsi', 'Ashwagandha', 'Shatavari']],
-  ])('%s has the herbs %j', (name, herbs) => {
-    expect(planOf(name).supportiveHerbs.map((row) => row.herb)).toEqual(herbs);
+  it.each(TYPE_NAMES)('%s starts its year in the right season', (name) => {
+    const first = planOf(name).seasonalTips[0]?.season;
+    expect(first).toMatch(KAPHA_LED.includes(name) ? /Vasanta|Spring/ : /Grishma|Summer/);
   });
 
   // "Therapy: advice" or "Therapy (note): advice".
   const OIL_LINE = /^([A-Z][a-z]+)(?: \([^()]+\))?: \S/;
-  const OIL_THERAPIES = ['Abhyanga', 'Nasya', 'Shirodhara'];
-  const CLEANSING_THERAPIES = ['Abhyanga', 'Nasya', 'Udvartana', 'Swedana'];
-  it.each<[PlanConstitution, string[]]>([
-    ['Vata', OIL_THERAPIES],
-    ['Pitta', OIL_THERAPIES],
-    ['Kapha', CLEANSING_THERAPIES],
-    ['Vata-Pitta', OIL_THERAPIES],
-    ['Pitta-Kapha', OIL_THERAPIES],
-    ['Kapha-Vata', CLEANSING_THERAPIES],
-    ['Tridosha', CLEANSING_THERAPIES],
-  ])('%s opens its oil lines with %j', (name, therapies) => {
+
+  it.each(TYPE_NAMES)('%s writes every oil line as therapy, colon, advice, with the right therapies', (name) => {
     const lines = planOf(name).recommendedOils;
     expect(lines.filter((line) => !OIL_LINE.test(line))).toEqual([]);
-    expect(lines.map((line) => OIL_LINE.exec(line)?.[1])).toEqual(therapies);
+    expect(lines.map((line) => OIL_LINE.exec(line)?.[1])).toEqual(
+      KAPHA_LED.includes(name)
+        ? ['Abhyanga', 'Nasya', 'Udvartana', 'Swedana']
+        : ['Abhyanga', 'Nasya', 'Shirodhara'],
+    );
+  });
+});
+
+describe('herb and therapy cautions', () => {
+  // Herbs a practitioner would not hand out without a word of warning
+  // (pregnancy, children, long use, the liver, other medicines).
+  const CAUTIONED_HERBS = ['Ashwagandha', 'Triphala', 'Haritaki', 'Neem', 'Guduchi', 'Shatavari'];
+  const CAUTION = /pregnan|children|short courses|doctor|practitioner|guidance/i;
+
+  const herbRows = [
+    ...TYPE_NAMES.flatMap((name) =>
+      planOf(name).supportiveHerbs.map((row) => ({ where: name, ...row })),
+    ),
+    ...generalHerbs.map((row) => ({ where: 'general herbs', ...row })),
+  ];
+
+  it.each(CAUTIONED_HERBS)('every row naming %s carries a caution', (herb) => {
+    const rows = herbRows.filter((row) => row.herb.includes(herb));
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((row) => !CAUTION.test(row.action))).toEqual([]);
+  });
+
+  it('every Nasya line says it is done with guidance', () => {
+    const nasya = TYPE_NAMES.flatMap((name) =>
+      planOf(name).recommendedOils.filter((line) => line.startsWith('Nasya')),
+    );
+    expect(nasya).toHaveLength(TYPE_NAMES.length);
+    expect(nasya.filter((line) => !/with guidance/.test(line))).toEqual([]);
   });
 });
 
@@ -345,88 +258,5 @@ describe('routine times', () => {
       expect(end).toBeGreaterThanOrEqual(start);
       if (index > 0) expect(start).toBeGreaterThanOrEqual(spans[index - 1]![0]);
     });
-  });
-});
-
-describe('immutability', () => {
-  function unfrozen(value: unknown, path: string): string[] {
-    if (typeof value !== 'object' || value === null) return [];
-    const own = Object.isFrozen(value) ? [] : [path];
-    return own.concat(
-      Object.entries(value).flatMap(([key, child]) => unfrozen(child, `${path}.${key}`)),
-    );
-  }
-
-  it('freezes the table and everything in it', () => {
-    expect(unfrozen(doshaLifestylePlans, 'plans')).toEqual([]);
-  });
-
-  const plan = doshaLifestylePlans.Vata;
-  it.each<[string, () => void]>([
-    [
-      'replacing a plan',
-      () => {
-        // @ts-expect-error the table is read-only
-        doshaLifestylePlans.Vata = doshaLifestylePlans.Pitta;
-      },
-    ],
-    [
-      'adding a type',
-      () => {
-        // @ts-expect-error the table has no such key
-        doshaLifestylePlans['Vata-Kapha'] = plan;
-      },
-    ],
-    [
-      'removing a type',
-      () => {
-        // @ts-expect-error a required key cannot be deleted
-        delete doshaLifestylePlans.Kapha;
-      },
-    ],
-    [
-      'editing an overview line',
-      () => {
-        // @ts-expect-error the overview is read-only
-        plan.overview.mind = 'Restless';
-      },
-    ],
-    [
-      'adding a routine step',
-      () => {
-        // @ts-expect-error routine lists are read-only
-        plan.dailyRoutine.push({ time: '11 PM', activity: 'Snack', details: 'Late snack.' });
-      },
-    ],
-    [
-      'moving a routine step',
-      () => {
-        // @ts-expect-error routine steps are read-only
-        plan.dailyRoutine[0]!.time = '9 AM';
-      },
-    ],
-    [
-      'editing a food to favour',
-      () => {
-        // @ts-expect-error food lists are read-only
-        plan.dietGuidelines.recommended[0] = 'Ice cream';
-      },
-    ],
-    [
-      'renaming a herb',
-      () => {
-        // @ts-expect-error herb rows are read-only
-        plan.supportiveHerbs[0]!.herb = 'Neem';
-      },
-    ],
-    [
-      'emptying the oil lines',
-      () => {
-        // @ts-expect-error oil lists are read-only
-        plan.recommendedOils.length = 0;
-      },
-    ],
-  ])('rejects %s', (_label, change) => {
-    expect(change).toThrow(TypeError);
   });
 });

@@ -173,7 +173,7 @@ const vata: LifestylePlan = {
   seasonalTips: [
     {
       season: 'Grishma (Summer)',
-      tips: 'Stay hydrated with room-temperature water and sweet juicy fruit. Avoid hard exertion in the heat, but skip iced drinks.',
+      tips: 'Stay hydrated with room-temperature water and sweet juicy fruit rather than iced drinks, and avoid hard exertion in the heat.',
     },
     {
       season: 'Varsha (Monsoon)',
@@ -197,15 +197,21 @@ const vata: LifestylePlan = {
     },
   ],
   supportiveHerbs: [
-    { herb: 'Ashwagandha', action: 'Builds strength and stamina, calms the nerves, supports restful sleep' },
-    { herb: 'Shatavari', action: "Nourishes and moistens the tissues, supports digestion and women's health" },
+    {
+      herb: 'Ashwagandha',
+      action: 'Builds strength and stamina, calms the nerves, supports restful sleep; not in pregnancy, and ask a doctor if you take medicines',
+    },
+    {
+      herb: 'Shatavari',
+      action: "Nourishes and moistens the tissues, supports digestion and women's health; ask a practitioner first if pregnant or on medicines",
+    },
     { herb: 'Dashamoola', action: 'Ten-root blend that calms Vata and eases aches, stiffness and nervous tension' },
     { herb: 'Brahmi', action: 'Calms an anxious, racing mind and supports memory, focus and sleep' },
     { herb: 'Trikatu (mild)', action: 'A small pinch with meals kindles weak digestion and eases gas and bloating' },
   ],
   recommendedOils: [
     'Abhyanga: daily self-massage with warm sesame oil before bathing, with extra care for the joints and feet',
-    'Nasya: 2 drops of warm sesame oil or Anu taila in each nostril each morning to ease dryness',
+    'Nasya (with guidance): 2 drops of warm sesame oil or Anu taila in each nostril each morning to ease dryness',
     'Shirodhara (if possible): a stream of warm oil on the forehead, given by a trained therapist, to calm anxiety and aid sleep',
   ],
 };
@@ -332,14 +338,23 @@ const pitta: LifestylePlan = {
   ],
   supportiveHerbs: [
     { herb: 'Amla', action: 'Cooling, rich in vitamin C, soothes acidity and supports digestion and skin' },
-    { herb: 'Shatavari', action: "Cooling and nourishing, soothes the stomach lining, supports women's health" },
-    { herb: 'Guduchi', action: 'Clears excess heat, supports immunity and healthy liver function' },
+    {
+      herb: 'Shatavari',
+      action: "Cooling and nourishing, soothes the stomach lining, supports women's health; ask a practitioner first if pregnant or on medicines",
+    },
+    {
+      herb: 'Guduchi',
+      action: 'Clears excess heat and supports immunity; ask a doctor first if you have liver trouble or take diabetes medicines',
+    },
     { herb: 'Mustaka', action: 'Cools the gut, supports digestion and helps settle loose stools' },
-    { herb: 'Chandan', action: 'Sandalwood paste or oil on the skin cools heat rashes and calms the mind; not for internal use' },
+    {
+      herb: 'Chandan',
+      action: 'Sandalwood paste or oil on the skin cools heat rashes and calms the mind; not for internal use',
+    },
   ],
   recommendedOils: [
     'Abhyanga: massage with cooling coconut, sunflower or brahmi oil before a lukewarm bath',
-    'Nasya: 2 drops of ghee or Anu taila in each nostril in the morning to cool and soothe the head',
+    'Nasya (with guidance): 2 drops of ghee or Anu taila in each nostril in the morning to cool and soothe the head',
     'Shirodhara (if possible): a steady stream of lukewarm herbal oil or milk from a trained therapist to settle heat and stress',
   ],
 };
@@ -472,7 +487,10 @@ const kapha: LifestylePlan = {
     },
   ],
   supportiveHerbs: [
-    { herb: 'Trikatu (Ginger, Black pepper, Pippali)', action: 'Kindles sluggish digestion and metabolism and clears mucus' },
+    {
+      herb: 'Trikatu (Ginger, Black pepper, Pippali)',
+      action: 'Kindles sluggish digestion and metabolism and clears mucus',
+    },
     { herb: 'Punarnava', action: 'Eases water retention and supports healthy kidney function' },
     { herb: 'Musta', action: 'Lightens digestion, reduces heaviness and supports a healthy weight' },
     { herb: 'Vacha', action: 'Clears mental fog and supports alertness and clear speech; take only under guidance' },
@@ -480,7 +498,7 @@ const kapha: LifestylePlan = {
   ],
   recommendedOils: [
     'Abhyanga: brisk massage 2–3 times a week with a little warm mustard or sesame oil',
-    'Nasya: 2 drops of Anu taila in each nostril in the morning to clear sinus congestion',
+    'Nasya (with guidance): 2 drops of Anu taila in each nostril in the morning to clear sinus congestion',
     'Udvartana (Dry massage): rub chickpea flour or herbal powder upward over the skin to boost circulation and lightness',
     'Swedana (Steam therapy): herbal steam after massage to open the channels and ease heaviness; skip it if pregnant or unwell',
   ],
@@ -584,7 +602,7 @@ const vataPitta: LifestylePlan = {
   seasonalTips: [
     {
       season: 'Grishma (Summer)',
-      tips: 'Keep cool and well hydrated with coconut water and sweet fruit. Avoid the midday sun, but skip iced drinks.',
+      tips: 'Keep cool and well hydrated with coconut water and sweet fruit rather than iced drinks, and stay out of the midday sun.',
     },
     {
       season: 'Varsha (Monsoon)',
@@ -609,9 +627,18 @@ const vataPitta: LifestylePlan = {
   ],
   supportiveHerbs: [
     { herb: 'Amla', action: 'Cools without drying, soothes acidity, supports digestion and immunity' },
-    { herb: 'Shatavari', action: "Nourishing and cooling, eases dryness and supports women's health" },
-    { herb: 'Ashwagandha', action: 'Steadies the nerves and supports sleep and strength; traditionally taken with warm milk' },
-    { herb: 'Guduchi', action: 'Balances heat and supports immunity and the liver without aggravating Vata' },
+    {
+      herb: 'Shatavari',
+      action: "Nourishing and cooling, eases dryness and supports women's health; ask a practitioner first if pregnant or on medicines",
+    },
+    {
+      herb: 'Ashwagandha',
+      action: 'Steadies the nerves and supports sleep and strength, traditionally with warm milk; not in pregnancy, and ask a doctor if on medicines',
+    },
+    {
+      herb: 'Guduchi',
+      action: 'Balances heat and supports immunity without aggravating Vata; ask a doctor first if you have liver trouble or take diabetes medicines',
+    },
     { herb: 'Brahmi', action: 'Calms worry and irritability, supports memory and restful sleep' },
     {
       herb: 'Licorice (Yashtimadhu)',
@@ -620,7 +647,7 @@ const vataPitta: LifestylePlan = {
   ],
   recommendedOils: [
     'Abhyanga: daily self-massage with lukewarm sesame oil in cool months or coconut oil in hot months',
-    'Nasya: 2 drops of ghee or Anu taila in each nostril in the morning to soothe dryness and calm the mind',
+    'Nasya (with guidance): 2 drops of ghee or Anu taila in each nostril in the morning to soothe dryness and calm the mind',
     'Shirodhara (if possible): warm oil poured on the forehead by a trained therapist to ease anxiety, tension and insomnia',
   ],
 };
@@ -693,7 +720,7 @@ const pittaKapha: LifestylePlan = {
       'Mung beans, red lentils, chickpeas and other legumes',
       'Leafy greens, broccoli, cauliflower, bitter gourd, zucchini, asparagus, sprouts',
       'Apples, pears, pomegranate, berries and other astringent fruit',
-      'Cooling spices: coriander, fennel, turmeric, cumin, mint and a pinch of black pepper',
+      'Cooling coriander, fennel, cumin and mint, with only a pinch of warming turmeric and black pepper',
     ],
     avoid: [
       'Fried, oily, heavy and very salty food',
@@ -743,15 +770,24 @@ const pittaKapha: LifestylePlan = {
     },
   ],
   supportiveHerbs: [
-    { herb: 'Triphala', action: 'Gentle gut cleanser, supports regular digestion and a healthy weight' },
-    { herb: 'Guduchi', action: 'Clears heat, supports immunity and liver health' },
+    {
+      herb: 'Triphala',
+      action: 'Gentle gut cleanser, supports regular digestion and a healthy weight; not in pregnancy or with loose stools',
+    },
+    {
+      herb: 'Guduchi',
+      action: 'Clears heat and supports immunity; ask a doctor first if you have liver trouble or take diabetes medicines',
+    },
     { herb: 'Manjistha', action: 'Purifies the blood, supports clear skin and calms inflammation' },
-    { herb: 'Neem', action: 'Bitter and cooling, supports clear skin and helps clear excess heat and Kapha' },
+    {
+      herb: 'Neem',
+      action: 'Bitter and cooling, supports clear skin and clears excess heat and Kapha; short courses only, never in pregnancy or for children',
+    },
     { herb: 'Turmeric', action: 'Calms inflammation and supports digestion, skin and metabolism' },
   ],
   recommendedOils: [
     'Abhyanga: light massage 2–3 times a week with sunflower or coconut oil, wiping off the excess before bathing',
-    'Nasya: 2 drops of Anu taila in each nostril in the morning to clear the head and ease congestion',
+    'Nasya (with guidance): 2 drops of Anu taila in each nostril in the morning to clear the head and ease congestion',
     'Shirodhara (if possible): cooling herbal oil or buttermilk poured on the forehead by a trained therapist to release stress',
   ],
 };
@@ -883,14 +919,17 @@ const kaphaVata: LifestylePlan = {
   ],
   supportiveHerbs: [
     { herb: 'Trikatu', action: 'Kindles slow digestion, clears mucus and warms the body' },
-    { herb: 'Ashwagandha', action: 'Builds steady energy and resilience, calms the nerves and supports sleep' },
+    {
+      herb: 'Ashwagandha',
+      action: 'Builds steady energy and resilience, calms the nerves and supports sleep; not in pregnancy, and ask a doctor if you take medicines',
+    },
     { herb: 'Tulsi', action: 'A warming tea that clears congestion and supports immunity' },
     { herb: 'Brahmi', action: 'Clears mental fog, calms worry and supports memory' },
     { herb: 'Musta', action: 'Eases heaviness and gas and supports digestion and absorption' },
   ],
   recommendedOils: [
     'Abhyanga: warm sesame oil massage 3–4 times a week, lighter in spring and fuller in autumn and winter',
-    'Nasya: 2 drops of warm Anu taila in each nostril in the morning to clear congestion and ease dryness',
+    'Nasya (with guidance): 2 drops of warm Anu taila in each nostril in the morning to clear congestion and ease dryness',
     'Udvartana (Dry massage): rub warm chickpea flour or herbal powder into the skin once or twice a week to stir circulation',
     'Swedana (Steam therapy): gentle herbal steam after oil massage to warm the body and ease stiffness; avoid if pregnant or unwell',
   ],
@@ -1022,15 +1061,27 @@ const tridosha: LifestylePlan = {
     },
   ],
   supportiveHerbs: [
-    { herb: 'Triphala', action: 'Balances all three doshas and supports gentle, regular digestion and elimination' },
-    { herb: 'Guduchi', action: 'Supports immunity, especially at the change of seasons' },
+    {
+      herb: 'Triphala',
+      action: 'Balances all three doshas and supports gentle, regular digestion and elimination; not in pregnancy or with loose stools',
+    },
+    {
+      herb: 'Guduchi',
+      action: 'Supports immunity at the change of seasons; ask a doctor first if you have liver trouble or take diabetes medicines',
+    },
     { herb: 'Tulsi', action: 'Supports breathing, immunity and a calm, clear mind' },
-    { herb: 'Ashwagandha', action: 'Supports strength, stamina and resilience to stress' },
-    { herb: 'Shatavari', action: "Nourishing tonic for vitality, digestion and women's health" },
+    {
+      herb: 'Ashwagandha',
+      action: 'Supports strength, stamina and resilience to stress; not in pregnancy, and ask a doctor if you take medicines',
+    },
+    {
+      herb: 'Shatavari',
+      action: "Nourishing tonic for vitality, digestion and women's health; ask a practitioner first if pregnant or on medicines",
+    },
   ],
   recommendedOils: [
     'Abhyanga: regular self-massage with sesame oil in cold months and coconut oil in hot months',
-    'Nasya: 2 drops of Anu taila in each nostril in the morning, especially at the change of seasons',
+    'Nasya (with guidance): 2 drops of Anu taila in each nostril in the morning, especially at the change of seasons',
     'Udvartana (Dry massage): a herbal powder massage once a week in spring, when Kapha tends to build up',
     'Swedana (Steam therapy): occasional herbal steam in the cold, damp months; skip it in summer or if pregnant or unwell',
   ],

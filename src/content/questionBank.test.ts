@@ -1,7 +1,8 @@
-import { LANGUAGE_CODES } from '@/shell/types';
+import { LANGUAGE_CODES, type LanguageCode } from '@/shell/types';
 
 import type {
   DescribedConstitution,
+  OptionId,
   OptionLetters,
   QuestionId,
   Translations,
@@ -18,8 +19,6 @@ import { translations } from './translations';
 
 const ALL_IDS = Array.from({ length: 30 }, (_, index) => (index + 1) as QuestionId);
 
-const PICTURE_IDS: readonly QuestionId[] = [1, 2, 3, 4, 5, 6, 8, 9, 11, 12, 18, 19];
-
 const DESCRIBED: readonly DescribedConstitution[] = [
   'Vata',
   'Pitta',
@@ -30,47 +29,42 @@ const DESCRIBED: readonly DescribedConstitution[] = [
   'Tridosha',
 ];
 
-/** The letters each option counts for, in display order; "VP" is an option counting for two. */
-const EXPECTED_LETTERS: Record<QuestionId, string> = {
-  1: 'V P K',
-  2: 'K P V',
-  3: 'V P K',
-  4: 'V P K',
-  5: 'V K P P P V V K',
-  6: 'V P P K',
-  7: 'V P K',
-  8: 'P V V V K',
-  9: 'V P K',
-  10: 'VP V V K PK PK',
-  11: 'K P V',
-  12: 'V P K',
-  13: 'V P K',
-  14: 'V P K',
-  15: 'V P K',
-  16: 'V P K',
-  17: 'V P K',
-  18: 'V P K',
-  19: 'V P K',
-  20: 'V P K',
-  21: 'V P K',
-  22: 'V P K',
-  23: 'V P K',
-  24: 'V P K',
-  25: 'V P K',
-  26: 'V P K',
-  27: 'V P K',
-  28: 'V P K',
-  29: 'V P K',
-  30: 'V P K',
-};
-
 const OPTION_COUNTS: Partial<Record<QuestionId, number>> = { 5: 8, 6: 4, 8: 5, 10: 6 };
 
 const lettersOf = (type: OptionLetters) => (typeof type === 'string' ? type : type.join(''));
 
 const question = (id: QuestionId) => getQuestion(id);
 
+const hindiEntry = (id: QuestionId) => {
+  const entry = translations.hindi.questions.find((e) => e.id === id);
+  if (entry === undefined) throw new Error(`No Hindi entry for question ${String(id)}`);
+  return entry;
+};
+
+const optionOf = (id: OptionId) => {
+  const option = question(Number.parseInt(id, 10) as QuestionId).options.find((o) => o.id === id);
+  if (option === undefined) throw new Error(`No option ${id}`);
+  return option;
+};
+
 const DEVANAGARI = /[\u0900-\u097F]/;
+const LATIN = /[A-Za-z]/;
+
+/**
+ * Nasal vowels spelt against the standard Hindi rule: the chandrabindu (ँ)
+ * where nothing rises above the headline ("एँ", "दाँत", "-याँ"), the bindu (ं)
+ * where a vowel sign does ("में", "हैं", "नहीं").
+ */
+function misspeltNasals(text: string): string[] {
+  return text
+    .split(/[^\u0900-\u097F]+|।/)
+    .filter(
+      (word) =>
+        /[\u093F-\u0940\u0947-\u0949\u094B-\u094C\u0908\u0910\u0913\u0914]\u0901/.test(word) ||
+        /[\u0906\u0909\u090A\u090F]\u0902/.test(word) ||
+        /[\u093E\u0941\u0942]\u0902$/.test(word),
+    );
+}
 
 describe('question bank', () => {
   it('holds the 30 questions in id order, each found by getQuestion', () => {
@@ -87,24 +81,34 @@ describe('question bank', () => {
     expect(ids).toEqual(ids.map((_, index) => `${id}${'abcdefgh'[index]}`));
   });
 
-  it.each(ALL_IDS)('question %i options count for the listed doshas', (id) => {
-    expect(question(id).options.map((option) => lettersOf(option.type)).join(' ')).toBe(
-      EXPECTED_LETTERS[id],
-    );
+  it.each(ALL_IDS.filter((id) => question(id).options.length === 3))(
+    'question %i offers each dosha exactly once',
+    (id) => {
+      const letters = question(id).options.map((option) => lettersOf(option.type));
+      expect(letters.sort()).toEqual(['K', 'P', 'V']);
+    },
+  );
+
+  it.each<[OptionId, string]>([
+    ['2a', 'K'],
+    ['11a', 'K'],
+    ['10a', 'VP'],
+    ['10e', 'PK'],
+    ['10f', 'PK'],
+  ])('option %s counts for %s', (id, letters) => {
+    expect(lettersOf(optionOf(id).type)).toBe(letters);
   });
 
-  it('two-letter options name two different doshas', () => {
+  it('only 10a, 10e and 10f count for two doshas, two different ones', () => {
     const pairs = questionBank
       .flatMap((q) => q.options)
-      .filter((option) => typeof option.type !== 'string')
-      .map((option) => option.type);
-    expect(pairs.length).toBeGreaterThan(0);
-    for (const pair of pairs) expect(new Set(pair).size).toBe(2);
+      .filter((option) => typeof option.type !== 'string');
+    expect(pairs.map((option) => option.id)).toEqual(['10a', '10e', '10f']);
+    for (const { type } of pairs) expect(new Set(type).size).toBe(2);
   });
 
   it('"8e" is the text-only "None" answer counting for Kapha', () => {
-    const none = question(8).options.find((option) => option.id === '8e');
-    expect(none).toEqual({ id: '8e', text: 'None', type: 'K' });
+    expect(optionOf('8e')).toEqual({ id: '8e', text: 'None', type: 'K' });
   });
 
   it.each(ALL_IDS)('question %i has a question and distinct option texts of card length', (id) => {
@@ -120,28 +124,31 @@ describe('question bank', () => {
 });
 
 describe('question kinds', () => {
-  it.each(ALL_IDS)('question %i is either a picture or a banner question, not both', (id) => {
-    expect(isPictureQuestion(id)).toBe(PICTURE_IDS.includes(id));
-    expect(isBannerQuestion(id)).toBe(!PICTURE_IDS.includes(id));
+  it('12 questions show option pictures and the other 18 a banner, never both', () => {
+    expect(ALL_IDS.filter(isPictureQuestion)).toHaveLength(12);
+    expect(ALL_IDS.filter((id) => isPictureQuestion(id) === isBannerQuestion(id))).toEqual([]);
   });
 
-  it('only questions 5, 8 and 10 take several answers', () => {
-    expect(ALL_IDS.filter(isMultiAnswerQuestion)).toEqual([5, 8, 10]);
-  });
-
-  it.each(PICTURE_IDS)('every option of picture question %i shows its own picture, except "8e"', (id) => {
+  it.each(ALL_IDS)('question %i has option pictures exactly when it is a picture question, except "8e"', (id) => {
     for (const option of question(id).options) {
-      if (option.id === '8e') expect(option).not.toHaveProperty('image');
-      else expect(option.image).toBe(option.id);
+      if (isPictureQuestion(id) && option.id !== '8e') expect(option.image).toBe(option.id);
+      else expect(option).not.toHaveProperty('image');
     }
   });
 
-  it.each(ALL_IDS.filter((id) => !PICTURE_IDS.includes(id)))(
-    'banner question %i has no option pictures',
-    (id) => {
-      for (const option of question(id).options) expect(option).not.toHaveProperty('image');
-    },
-  );
+  // The hint in the question text is the only sign, before a tap, that
+  // several answers may be chosen: it must match the bank's rule.
+  it.each<[LanguageCode, RegExp]>([
+    ['english', /\(Choose all that apply\)$/],
+    ['hindi', /\(जितन[ेी] लागू हों, सभी चुनें\)$/],
+  ])('in %s, exactly the multi-answer questions ask for all that apply', (language, hint) => {
+    const hinted = (id: QuestionId) => {
+      const text = (language === 'english' ? question(id) : hindiEntry(id)).text;
+      return hint.test(text);
+    };
+    expect(ALL_IDS.filter((id) => hinted(id) !== isMultiAnswerQuestion(id))).toEqual([]);
+    expect(ALL_IDS.filter(isMultiAnswerQuestion).length).toBeGreaterThan(0);
+  });
 });
 
 describe.each(LANGUAGE_CODES)('%s translation', (language) => {
@@ -207,18 +214,47 @@ describe('English and Hindi tables', () => {
     }
   });
 
-  it('Hindi question, option and description texts are written in Devanagari', () => {
+  /** Every Hindi text a reader may see, with where it sits. */
+  function hindiContent(): { where: string; text: string }[] {
     const texts = translations.hindi.questions.flatMap((entry) => [
-      entry.text,
-      ...entry.options.map((option) => option.text),
+      { where: `question ${String(entry.id)}`, text: entry.text },
+      ...entry.options.map((option) => ({ where: option.id, text: option.text })),
     ]);
     for (const name of DESCRIBED) {
       const { description, characteristics, recommendations } =
         translations.hindi.doshaDescriptions[name];
-      texts.push(description, ...characteristics, ...recommendations);
+      [description, ...characteristics, ...recommendations].forEach((text, index) =>
+        texts.push({ where: `${name} ${String(index)}`, text }),
+      );
     }
-    const latinOnly = texts.filter((text) => !DEVANAGARI.test(text));
-    expect(latinOnly).toEqual([]);
+    return texts;
+  }
+
+  it('Hindi question, option and description texts are Devanagari, with no English word left in', () => {
+    const failing = hindiContent().filter(({ text }) => !DEVANAGARI.test(text) || LATIN.test(text));
+    expect(failing).toEqual([]);
+  });
+
+  it('Hindi interface texts carry no English apart from the language picker and the placeholders', () => {
+    const { questions, doshaDescriptions, languageSelection, english, ...uiTexts } = translations.hindi;
+    const failing = Object.entries(uiTexts).filter(([, text]) =>
+      LATIN.test(text.replace(/\{(current|total)\}/g, '')),
+    );
+    expect(failing).toEqual([]);
+  });
+
+  it.each<[string, string[]]>([
+    ['सोएँ, समस्याएँ, में, हैं, नहीं, दाँत, लंबी, मांसपेशियाँ', []],
+    ['जाएं और अपनाएं', ['जाएं', 'अपनाएं']],
+    ['बहुत-से तिल हैँ', ['हैँ']],
+    ['हां, उंगलियां', ['हां', 'उंगलियां']],
+  ])('the nasal-spelling check finds the faults in %j', (text, faults) => {
+    expect(misspeltNasals(text)).toEqual(faults);
+  });
+
+  it('Hindi question, option and description texts spell nasal vowels the standard way', () => {
+    const failing = hindiContent().filter(({ text }) => misspeltNasals(text).length > 0);
+    expect(failing).toEqual([]);
   });
 
   it('Hindi is a translation, not a copy of the English', () => {

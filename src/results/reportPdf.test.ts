@@ -4,27 +4,11 @@
 // Prints the report to a real PDF in Chromium and reads the PDF back as text,
 // so what is checked is what a user sees on paper. The first page of two
 // reports is kept as a picture for review in artifacts/screenshots/report/.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
 import { doshaLifestylePlans } from '@/content/lifestylePlans';
 import type { DoshaResult } from '@/shell/types';
 
+import { expectInOrder, flatText as flat, startPdfPrinter, type PdfPrinter } from '../../test/printedPdf';
 import { generateDoshaReportHtml } from './reportDocument';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { chromium } = require('playwright-core') as typeof import('playwright-core');
-
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const SCREENSHOTS = resolve(__dirname, '../../artifacts/screenshots/report');
-const hasChromium = existsSync(CHROMIUM);
-const describeWithChromium = hasChromium ? describe : describe.skip;
-
-if (!hasChromium) {
-  console.warn(`Skipping the printed report tests: no Chromium at ${CHROMIUM} (set CHROMIUM_PATH).`);
-}
 
 const result = (primaryDosha: string): DoshaResult => ({
   primaryDosha: primaryDosha as DoshaResult['primaryDosha'],
@@ -50,52 +34,24 @@ const headingsFor = (typeName: string, planKey: string) => [
   'IMPORTANT:',
 ];
 
-/** Text with the layout's runs of spaces and line breaks folded to one space. */
-const flat = (text: string) => text.replace(/\s+/g, ' ');
-
-function expectInOrder(text: string, parts: readonly string[]) {
-  let from = 0;
-  for (const part of parts) {
-    const at = text.indexOf(part, from);
-    if (at < 0) throw new Error(`"${part}" missing after position ${from}`);
-    from = at + part.length;
-  }
-}
-
-describeWithChromium('the report printed to PDF', () => {
+describe('the report printed to PDF', () => {
   jest.setTimeout(60_000);
 
-  let browser: Awaited<ReturnType<typeof chromium.launch>>;
-  let workDir: string;
+  let printer: PdfPrinter;
   const printed = new Map<string, string>();
 
-  async function printReport(typeName: string, picture?: string): Promise<string> {
-    const page = await browser.newPage();
-    await page.setContent(generateDoshaReportHtml(result(typeName), 'UTC'));
-    const pdf = join(workDir, `${printed.size}.pdf`);
-    await page.pdf({ path: pdf, format: 'A4', printBackground: true });
-    await page.close();
-    if (picture) {
-      mkdirSync(SCREENSHOTS, { recursive: true });
-      execFileSync('pdftoppm', ['-png', '-r', '80', '-f', '1', '-l', '1', '-singlefile', pdf, join(SCREENSHOTS, picture)]);
-    }
-    return execFileSync('pdftotext', ['-layout', pdf, '-'], { encoding: 'utf8' });
-  }
+  const printReport = (typeName: string, picture?: string) =>
+    printer.print(generateDoshaReportHtml(result(typeName), 'UTC'), picture);
 
   beforeAll(async () => {
-    workDir = mkdtempSync(join(tmpdir(), 'tovrelin-report-'));
-    browser = await chromium.launch({
-      executablePath: CHROMIUM,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    printed.set('Vata', await printReport('Vata', 'report-vata-1'));
-    printed.set('Pitta-Vata', await printReport('Pitta-Vata', 'report-pitta-vata-1'));
+    printer = await startPdfPrinter();
+    printed.set('Vata', await printReport('Vata', 'report/report-vata-1'));
+    printed.set('Pitta-Vata', await printReport('Pitta-Vata', 'report/report-pitta-vata-1'));
     printed.set('<b>&', await printReport('<b>&'));
   });
 
   afterAll(async () => {
-    await browser?.close();
-    if (workDir) rmSync(workDir, { recursive: true, force: true });
+    await printer?.close();
   });
 
   it.each([

@@ -118,6 +118,8 @@ describe('alert glyphs', () => {
     ['info', 'information-circle', '#334036'],
     ['question', 'information-circle', '#334036'],
     [undefined, 'information-circle', '#334036'],
+    ['toString', 'information-circle', '#334036'],
+    ['__proto__', 'information-circle', '#334036'],
   ])('type %p draws %s in %s', (type, name, color) => {
     expect(alertGlyph(type)).toEqual({ name, color });
   });

@@ -34,7 +34,10 @@ const TYPE_GLYPHS: Record<AlertType, { name: GlyphName; color: string }> = {
 };
 
 export function alertGlyph(type: string | undefined) {
-  return TYPE_GLYPHS[type as AlertType] ?? TYPE_GLYPHS.info;
+  // Own keys only: a caller's "toString" must not find Object.prototype's.
+  return type !== undefined && Object.hasOwn(TYPE_GLYPHS, type)
+    ? TYPE_GLYPHS[type as AlertType]
+    : TYPE_GLYPHS.info;
 }
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/ui/Glyph';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Button } from '@/ui/Button';
 import { colors, spacing } from '@/ui/tokens';
 
 /** What a path that matches no route shows. */
@@ -15,7 +15,7 @@ export function NotFoundScreen() {
         Page not found
       </Text>
       <Text style={styles.message}>This page does not exist. Let us take you back to the app.</Text>
-      <PrimaryButton label="Go to start" onPress={() => router.replace('/')} style={styles.button} />
+      <Button label="Go to start" onPress={() => router.replace('/')} style={styles.button} />
     </View>
   );
 }

@@ -1,47 +1,12 @@
-import { useRouter } from 'expo-router';
 import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
-import { useEffect } from 'react';
 
 import { routes as ROUTES } from '../../test/routes.json';
+import { appState, renderApp, shownStatusBarColor } from '../../test/renderApp';
 import { fakeDevice } from '../../test/setup';
 import { flushPromises } from '../../test/timers';
-import { useDosha } from './stores/DoshaProvider';
-import { useStatusBar } from './stores/StatusBarProvider';
-import type { DoshaResult } from './types';
 
-const RESULT: DoshaResult = {
-  primaryDosha: 'Vata',
-  scores: { vata: 50, pitta: 30, kapha: 20 },
-  date: '2026-03-05T10:00:00.000Z',
-};
-
-/** A route that exists only in tests: it stores a result and opens "/". */
-function HoldResultThenOpenRoot() {
-  const { setCurrentDosha } = useDosha();
-  const router = useRouter();
-  useEffect(() => {
-    setCurrentDosha(RESULT);
-    router.replace('/');
-  }, [setCurrentDosha, router]);
-  return null;
-}
-
-let statusBar: { statusBarColor: string; safeAreaBottomColor: string } | undefined;
-
-/** Reports the status-bar store's colours from inside the app. */
-function StatusBarProbe() {
-  const { statusBarColor, safeAreaBottomColor } = useStatusBar();
-  useEffect(() => {
-    statusBar = { statusBarColor, safeAreaBottomColor };
-  }, [statusBarColor, safeAreaBottomColor]);
-  return null;
-}
-
-async function startApp(initialUrl = '/', overrides: Record<string, () => null> = {}) {
-  const result = renderRouter({ appDir: './app', overrides }, { initialUrl });
-  // The language store reads storage before anything is drawn.
-  await flushPromises();
-  return result;
+async function startApp(initialUrl = '/') {
+  return renderApp({ initialUrl });
 }
 
 function expectHeader(title: string) {
@@ -88,7 +53,7 @@ describe('first screen', () => {
   });
 
   it('"/" with a result held opens the Home tab, and "/" is not left behind it', async () => {
-    const app = await startApp('/hold-result', { 'hold-result': HoldResultThenOpenRoot });
+    const app = await renderApp({ initialUrl: '/', dosha: 'Vata' });
     expect(app.getSegments()).toEqual(['(tabs)']);
     expectHeader('Home');
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
@@ -134,23 +99,18 @@ describe('route map', () => {
 });
 
 describe('status-bar colours', () => {
-  const probeRoutes = { probe: StatusBarProbe };
+  const colours = () => {
+    const { statusBarColor, safeAreaBottomColor } = appState().statusBar;
+    return { statusBarColor, safeAreaBottomColor };
+  };
 
   it('each group writes its colours when first shown, and leaving it restores nothing', async () => {
-    await startApp('/home', probeRoutes);
-    const read = () => {
-      testRouter.push('/probe');
-      const colours = statusBar;
-      testRouter.back();
-      return colours;
-    };
-    expect(read()).toEqual({ statusBarColor: '#FFFFFF', safeAreaBottomColor: '#FFFFFF' });
-
+    await startApp('/home');
+    expect(colours()).toEqual({ statusBarColor: '#FFFFFF', safeAreaBottomColor: '#FFFFFF' });
     testRouter.push('/articles');
-    expect(read()).toEqual({ statusBarColor: '#002920', safeAreaBottomColor: '#FFFFFF' });
-
+    expect(colours()).toEqual({ statusBarColor: '#002920', safeAreaBottomColor: '#FFFFFF' });
     testRouter.back();
-    expect(read()).toEqual({ statusBarColor: '#002920', safeAreaBottomColor: '#FFFFFF' });
+    expect(colours()).toEqual({ statusBarColor: '#002920', safeAreaBottomColor: '#FFFFFF' });
   });
 
   it.each([
@@ -159,13 +119,32 @@ describe('status-bar colours', () => {
     ['/auth/phone', '#002920', '#002920'],
     ['/onboarding', '#002920', '#002920'],
   ])('%s sets the status bar %s and the bottom %s', async (path, top, bottom) => {
-    await startApp(path, probeRoutes);
-    testRouter.push('/probe');
-    expect(statusBar).toEqual({ statusBarColor: top, safeAreaBottomColor: bottom });
+    await startApp(path);
+    expect(colours()).toEqual({ statusBarColor: top, safeAreaBottomColor: bottom });
   });
 
   it('the main layout paints the status bar strip in the store colour', async () => {
     await startApp('/company/faq');
-    expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({ backgroundColor: '#002920' });
+    expect(shownStatusBarColor()).toBe('#002920');
+  });
+
+  it("the strip follows the screen in focus, not the screens mounted under it", async () => {
+    await startApp('/assessment/results');
+    expect(shownStatusBarColor()).toBe('#f0ece3');
+    fireEvent.press(screen.getByRole('button', { name: 'Take Assessment' }));
+    expect(shownStatusBarColor()).toBe('#002920');
+    testRouter.back();
+    expect(shownStatusBarColor()).toBe('#f0ece3');
+  });
+});
+
+describe('stores outside the screens', () => {
+  it('keep what the user did when the whole tree is drawn again', async () => {
+    const first = await renderApp({ initialUrl: '/', dosha: 'Kapha' });
+    first.unmount();
+    renderRouter('./app', { initialUrl: '/assessment/results' });
+    await flushPromises();
+    expect(screen.getAllByText('Kapha').length).toBeGreaterThan(0);
+    expect(appState().dosha.currentDosha?.primaryDosha).toBe('Kapha');
   });
 });

@@ -19,7 +19,7 @@ const NO_HEADER = { headerShown: false } as const;
  * icons, over the colour that the main layout paints from the store.
  */
 function GroupStatusBar() {
-  return <AppStatusBar iconStyle="light" />;
+  return <AppStatusBar iconStyle="light" scope="group" />;
 }
 
 export function AssessmentLayout() {

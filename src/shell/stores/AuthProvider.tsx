@@ -1,11 +1,10 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
+import { authState, INITIAL_AUTH, type AuthState } from './appState';
+import { useExternalStore } from './externalStore';
 import { useRequiredStore } from './requireStore';
 
-export interface AuthStore {
-  isAuthenticated: boolean;
-  phoneNumber: string;
-  isNewUser: boolean;
+export interface AuthStore extends AuthState {
   setIsAuthenticated(value: boolean): void;
   setPhoneNumber(value: string): void;
   setIsNewUser(value: boolean): void;
@@ -13,33 +12,26 @@ export interface AuthStore {
   signOut(): void;
 }
 
-const INITIAL = { isAuthenticated: true, phoneNumber: '', isNewUser: false } as const;
+const operations = {
+  setIsAuthenticated(isAuthenticated: boolean) {
+    authState.set((state) => ({ ...state, isAuthenticated }));
+  },
+  setPhoneNumber(phoneNumber: string) {
+    authState.set((state) => ({ ...state, phoneNumber }));
+  },
+  setIsNewUser(isNewUser: boolean) {
+    authState.set((state) => ({ ...state, isNewUser }));
+  },
+  signOut() {
+    authState.set(INITIAL_AUTH);
+  },
+};
 
 const AuthContext = createContext<AuthStore | null>(null);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [isAuthenticated, setIsAuthenticated] = useState<boolean>(INITIAL.isAuthenticated);
-  const [phoneNumber, setPhoneNumber] = useState<string>(INITIAL.phoneNumber);
-  const [isNewUser, setIsNewUser] = useState<boolean>(INITIAL.isNewUser);
-
-  const signOut = useCallback(() => {
-    setIsAuthenticated(INITIAL.isAuthenticated);
-    setPhoneNumber(INITIAL.phoneNumber);
-    setIsNewUser(INITIAL.isNewUser);
-  }, []);
-
-  const value = useMemo<AuthStore>(
-    () => ({
-      isAuthenticated,
-      phoneNumber,
-      isNewUser,
-      setIsAuthenticated,
-      setPhoneNumber,
-      setIsNewUser,
-      signOut,
-    }),
-    [isAuthenticated, phoneNumber, isNewUser, signOut],
-  );
+  const state = useExternalStore(authState);
+  const value = useMemo<AuthStore>(() => ({ ...state, ...operations }), [state]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

@@ -1,39 +1,34 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
 import type { AssessmentHistoryEntry, DoshaResult } from '../types';
+import { doshaState, type DoshaState } from './appState';
+import { useExternalStore } from './externalStore';
 import { useRequiredStore } from './requireStore';
 
-export interface DoshaStore {
-  currentDosha: DoshaResult | null;
-  assessmentHistory: readonly AssessmentHistoryEntry[];
+export interface DoshaStore extends DoshaState {
   setCurrentDosha(result: DoshaResult): void;
   addAssessmentToHistory(entry: AssessmentHistoryEntry): void;
   clearAssessmentHistory(): void;
 }
 
+// The operations write the process-wide state, so they never change identity.
+const operations = {
+  setCurrentDosha(result: DoshaResult) {
+    doshaState.set((state) => ({ ...state, currentDosha: result }));
+  },
+  addAssessmentToHistory(entry: AssessmentHistoryEntry) {
+    doshaState.set((state) => ({ ...state, assessmentHistory: [entry, ...state.assessmentHistory] }));
+  },
+  clearAssessmentHistory() {
+    doshaState.set((state) => ({ ...state, assessmentHistory: [] }));
+  },
+};
+
 const DoshaContext = createContext<DoshaStore | null>(null);
 
 export function DoshaProvider({ children }: { children: ReactNode }) {
-  const [currentDosha, setCurrentDosha] = useState<DoshaResult | null>(null);
-  const [assessmentHistory, setAssessmentHistory] = useState<readonly AssessmentHistoryEntry[]>(
-    [],
-  );
-
-  const addAssessmentToHistory = useCallback((entry: AssessmentHistoryEntry) => {
-    setAssessmentHistory((history) => [entry, ...history]);
-  }, []);
-  const clearAssessmentHistory = useCallback(() => setAssessmentHistory([]), []);
-
-  const value = useMemo<DoshaStore>(
-    () => ({
-      currentDosha,
-      assessmentHistory,
-      setCurrentDosha,
-      addAssessmentToHistory,
-      clearAssessmentHistory,
-    }),
-    [currentDosha, assessmentHistory, addAssessmentToHistory, clearAssessmentHistory],
-  );
+  const state = useExternalStore(doshaState);
+  const value = useMemo<DoshaStore>(() => ({ ...state, ...operations }), [state]);
   return <DoshaContext.Provider value={value}>{children}</DoshaContext.Provider>;
 }
 

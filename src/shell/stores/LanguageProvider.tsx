@@ -1,16 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { device } from '@/platform/device';
 
 import { isLanguageCode, type LanguageCode } from '../types';
+import { languageState } from './appState';
+import { useExternalStore } from './externalStore';
 
 export const LANGUAGE_STORAGE_KEY = 'userLanguage';
 
@@ -20,6 +14,29 @@ export interface LanguageStore {
   setLanguage(code: LanguageCode): Promise<void>;
 }
 
+async function setLanguage(code: LanguageCode): Promise<void> {
+  try {
+    await device.storage.setItem(LANGUAGE_STORAGE_KEY, code);
+    languageState.set((state) => ({ ...state, language: code }));
+  } catch (error) {
+    device.log.error('Failed to save language preference', error);
+  }
+}
+
+/** The start-up read: a stored "english" or "hindi" wins, anything else leaves English. */
+async function readStoredLanguage(): Promise<void> {
+  let stored: string | null = null;
+  try {
+    stored = await device.storage.getItem(LANGUAGE_STORAGE_KEY);
+  } catch (error) {
+    device.log.error('Failed to load language preference', error);
+  }
+  languageState.set((state) => ({
+    language: isLanguageCode(stored) ? stored : state.language,
+    isLoading: false,
+  }));
+}
+
 // Outside the app's nesting the language store still answers, with English.
 const LanguageContext = createContext<LanguageStore>({
   language: 'english',
@@ -27,37 +44,14 @@ const LanguageContext = createContext<LanguageStore>({
 });
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const [language, setLanguageState] = useState<LanguageCode>('english');
-  const [isLoading, setIsLoading] = useState(true);
+  const { language, isLoading } = useExternalStore(languageState);
 
+  // Read once per process: a layout drawn again later finds the language known.
   useEffect(() => {
-    let isActive = true;
-    device.storage
-      .getItem(LANGUAGE_STORAGE_KEY)
-      .then((stored) => {
-        if (isActive && isLanguageCode(stored)) setLanguageState(stored);
-      })
-      .catch((error: unknown) => {
-        device.log.error('Failed to load language preference', error);
-      })
-      .finally(() => {
-        if (isActive) setIsLoading(false);
-      });
-    return () => {
-      isActive = false;
-    };
+    if (languageState.get().isLoading) void readStoredLanguage();
   }, []);
 
-  const setLanguage = useCallback(async (code: LanguageCode) => {
-    try {
-      await device.storage.setItem(LANGUAGE_STORAGE_KEY, code);
-      setLanguageState(code);
-    } catch (error) {
-      device.log.error('Failed to save language preference', error);
-    }
-  }, []);
-
-  const value = useMemo(() => ({ language, setLanguage }), [language, setLanguage]);
+  const value = useMemo(() => ({ language, setLanguage }), [language]);
 
   // Nothing is drawn until the stored language is known.
   if (isLoading) return null;

@@ -1,31 +1,37 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-export interface StatusBarStore {
-  statusBarColor: string;
-  safeAreaBottomColor: string;
+import { statusBarState, type StatusBarState } from './appState';
+import { useExternalStore } from './externalStore';
+
+export interface StatusBarStore extends StatusBarState {
   /** Both operations keep their identity for the store's whole life. */
   changeStatusBarColor(color: string): void;
   changeSafeAreaBottomColor(color: string): void;
 }
 
-const INITIAL_COLOR = '#FFFFFF';
+const operations = {
+  changeStatusBarColor(statusBarColor: string) {
+    statusBarState.set((state) =>
+      state.statusBarColor === statusBarColor ? state : { ...state, statusBarColor },
+    );
+  },
+  changeSafeAreaBottomColor(safeAreaBottomColor: string) {
+    statusBarState.set((state) =>
+      state.safeAreaBottomColor === safeAreaBottomColor ? state : { ...state, safeAreaBottomColor },
+    );
+  },
+};
 
 const StatusBarContext = createContext<StatusBarStore>({
-  statusBarColor: INITIAL_COLOR,
-  safeAreaBottomColor: INITIAL_COLOR,
+  statusBarColor: '#FFFFFF',
+  safeAreaBottomColor: '#FFFFFF',
   changeStatusBarColor: () => {},
   changeSafeAreaBottomColor: () => {},
 });
 
 export function StatusBarProvider({ children }: { children: ReactNode }) {
-  // State setters are stable, so they serve as the operations directly.
-  const [statusBarColor, changeStatusBarColor] = useState(INITIAL_COLOR);
-  const [safeAreaBottomColor, changeSafeAreaBottomColor] = useState(INITIAL_COLOR);
-
-  const value = useMemo<StatusBarStore>(
-    () => ({ statusBarColor, safeAreaBottomColor, changeStatusBarColor, changeSafeAreaBottomColor }),
-    [statusBarColor, safeAreaBottomColor],
-  );
+  const state = useExternalStore(statusBarState);
+  const value = useMemo<StatusBarStore>(() => ({ ...state, ...operations }), [state]);
   return <StatusBarContext.Provider value={value}>{children}</StatusBarContext.Provider>;
 }
 

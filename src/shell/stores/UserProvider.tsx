@@ -1,6 +1,8 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
 import type { UserProfile } from '../types';
+import { userState } from './appState';
+import { useExternalStore } from './externalStore';
 import { useRequiredStore } from './requireStore';
 
 export interface UserStore {
@@ -25,16 +27,18 @@ export function mergeUserProfile(
   return merged;
 }
 
-export function UserProvider({ children }: { children: ReactNode }) {
-  const [userProfile, setUserProfile] = useState<UserProfile | null>(null);
-  const updateUserProfile = useCallback((fields: Partial<UserProfile>) => {
-    setUserProfile((profile) => mergeUserProfile(profile, fields));
-  }, []);
+const operations = {
+  setUserProfile(profile: UserProfile) {
+    userState.set(profile);
+  },
+  updateUserProfile(fields: Partial<UserProfile>) {
+    userState.set((profile) => mergeUserProfile(profile, fields));
+  },
+};
 
-  const value = useMemo<UserStore>(
-    () => ({ userProfile, setUserProfile, updateUserProfile }),
-    [userProfile, updateUserProfile],
-  );
+export function UserProvider({ children }: { children: ReactNode }) {
+  const userProfile = useExternalStore(userState);
+  const value = useMemo<UserStore>(() => ({ userProfile, ...operations }), [userProfile]);
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
 

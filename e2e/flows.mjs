@@ -1,0 +1,37 @@
+// Roads through the app that several browser tests take.
+import { screenshot } from './harness.mjs';
+
+const MULTI = new Set([5, 8, 10]);
+
+// A question just shown ignores taps for its first 300 ms (so a double tap
+// cannot answer two questions); a user's next tap comes later than that.
+const READING_TIME = 350;
+
+/**
+ * Answers all 30 questions and waits for the results. `pick(id)` chooses the
+ * option letter for a single-answer question; `shots` names the questions to
+ * photograph under `prefix`.
+ */
+export async function takeTest(page, { shots = {}, prefix = 'test', pick = (id) => 'abc'[id % 3] } = {}) {
+  for (let id = 1; id <= 30; id++) {
+    const first = page.getByTestId(`option-${id}a`);
+    await first.waitFor();
+    await page.waitForTimeout(READING_TIME);
+    if (shots[id]) await screenshot(page, `${prefix}-q${id}`);
+    if (MULTI.has(id)) {
+      await first.click();
+      await page.getByTestId(id === 8 ? 'option-8c' : `option-${id}b`).click();
+      if (shots[id]) await screenshot(page, `${prefix}-q${id}-chosen`);
+      await page.getByTestId('next-button').click();
+    } else {
+      await page.getByTestId(`option-${id}${pick(id)}`).click();
+    }
+  }
+  await page.waitForURL('**/assessment/results');
+}
+
+/** Opens the app at "/" and closes the language dialog in English. */
+export async function startInEnglish(harness, page) {
+  await page.goto(harness.baseUrl + '/');
+  await page.getByTestId('language-english').click();
+}
