@@ -42,7 +42,7 @@ const detail = (d: string, color: string = INK, width = DETAIL) =>
  * underneath, so limbs that meet share one outline.
  */
 const limb = (d: string, width: number, color: string) =>
-  `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${width + 4}" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${width + 3.2}" stroke-linecap="round" stroke-linejoin="round"/>` +
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 const shape = (d: string, fill: string) => `<path d="${d}" fill="${fill}" ${OUT}/>`;
@@ -51,19 +51,34 @@ const dot = (x: number, y: number, r: number, fill: string, extra = '') =>
 const shadow = (cx: number, y: number, rx: number) =>
   `<ellipse cx="${cx}" cy="${y}" rx="${rx}" ry="2.6" fill="${BROWN}" opacity="0.28"/>`;
 
-/** A round head with a cap of hair and a short fringe. */
-const pictoHead = (cx: number, cy: number, r: number, skin = SKIN) =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${skin}" ${OUT}/>` +
-  shape(
-    `M${cx - r} ${cy + 1}A${r} ${r} 0 0 1 ${cx + r} ${cy + 1}Q${cx} ${cy - r * 0.5 - 1} ${cx - r} ${cy + 1}Z`,
-    HAIR,
+type Pt = readonly [number, number];
+
+const poly = (pts: readonly Pt[]) => pts.map(([x, y], i) => `${i ? 'L' : 'M'}${x} ${y}`).join('');
+
+/** A head from the front: ears, short hair and a calm face. */
+function headFront(cx: number, cy: number, r: number, skin = SKIN): string {
+  const ear = (x: number) => `<circle cx="${x}" cy="${cy + 1}" r="${r * 0.26}" fill="${skin}" stroke="${INK}" stroke-width="1.6"/>`;
+  return (
+    ear(cx - r) +
+    ear(cx + r) +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${skin}" ${OUT}/>` +
+    shape(
+      `M${cx - r - 0.4} ${cy + 0.8}C${cx - r - 0.6} ${cy - r * 1.36} ${cx + r + 0.6} ${cy - r * 1.36} ${cx + r + 0.4} ${cy + 0.8}` +
+        `Q${cx + r * 0.6} ${cy - r * 0.5} ${cx - r * 0.15} ${cy - r * 0.45}Q${cx - r * 0.7} ${cy - r * 0.35} ${cx - r - 0.4} ${cy + 0.8}Z`,
+      HAIR,
+    ) +
+    dot(cx - r * 0.38, cy + r * 0.14, r * 0.13, INK) +
+    dot(cx + r * 0.38, cy + r * 0.14, r * 0.13, INK) +
+    detail(`M${cx - r * 0.28} ${cy + r * 0.52}q${r * 0.28} ${r * 0.2} ${r * 0.56} 0`, INK, 1)
   );
+}
 
 // ---------------------------------------------------------------------------
-// Standing figures: body frame (question 1) and body weight (question 12).
+// Standing figures, front view: body frame (question 1) and body weight (12).
 
 interface Build {
   head: number;
+  /** Half widths of the shoulders, waist (or belly) and hips. */
   shoulder: number;
   waist: number;
   hip: number;
@@ -71,39 +86,69 @@ interface Build {
   leg: number;
   /** Half the distance between the legs. */
   stance: number;
+  /** How far the shirt's hem hangs over the belt. */
+  belly?: number;
 }
 
+/** Draws every ink pass first, then every fill, so the parts share one outline. */
+const merged = (parts: readonly (readonly [d: string, width: number, color: string])[]) =>
+  parts
+    .map(([d, w]) =>
+      w ? `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${w + 3.2}" stroke-linecap="round" stroke-linejoin="round"/>` : `<path d="${d}" fill="${INK}" stroke="${INK}" stroke-width="3.2" stroke-linejoin="round"/>`,
+    )
+    .join('') +
+  parts
+    .map(([d, w, c]) => (w ? `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>` : `<path d="${d}" fill="${c}"/>`))
+    .join('');
+
 function standing(cx: number, b: Build, extra = ''): string {
-  const hy = 24;
-  const sy = hy + b.head + 3;
-  const hipY = 59;
-  const foot = 83;
-  const { shoulder: s, waist: w, hip: h } = b;
-  const legs = `M${cx - b.stance} ${hipY - 4}L${cx - b.stance - 0.6} ${foot}M${cx + b.stance} ${hipY - 4}L${cx + b.stance + 0.6} ${foot}`;
-  // arms hang from the shoulders and clear the widest part of the body
-  const top = s + b.arm / 2 - 3;
-  const reach = Math.max(s, w) + b.arm / 2 - 0.5;
-  const arms = `M${cx - top} ${sy + 3}L${cx - reach} ${hipY + 2}M${cx + top} ${sy + 3}L${cx + reach} ${hipY + 2}`;
-  const c = Math.min(6, s / 2);
+  const { head: r, shoulder: s, waist: w, hip: h, arm: a, leg: l, stance: st, belly = 0 } = b;
+  const hy = 16 + r;
+  const sy = hy + r + 2.6;
+  const hipY = 58;
+  const ankle = 79;
+  const legs = `M${cx - st} ${hipY - 2}L${cx - st - 0.4} ${ankle}M${cx + st} ${hipY - 2}L${cx + st + 0.4} ${ankle}`;
+  const pelvis = `M${cx - h + 0.4} ${hipY - 5}H${cx + h - 0.4}L${cx + st + l / 2} ${hipY + 3}H${cx - st - l / 2}Z`;
+  const arm = (k: number) => {
+    const shoulder: Pt = [cx + k * (s - a / 2), sy + 2.6];
+    const elbow: Pt = [cx + k * (Math.max(s, w) + a / 2 + 1), 45];
+    const wrist: Pt = [cx + k * (Math.max(w, h) + a / 2 + 1.2), hipY];
+    const sleeve: Pt = [shoulder[0] + (elbow[0] - shoulder[0]) * 0.42, shoulder[1] + (elbow[1] - shoulder[1]) * 0.42];
+    return {
+      skin: limb(poly([shoulder, elbow, wrist]), a, SKIN) + `<circle cx="${wrist[0]}" cy="${hipY + 1.6}" r="${a / 2 + 1}" fill="${SKIN}" stroke="${INK}" stroke-width="1.6"/>`,
+      sleeve: [poly([shoulder, sleeve]), a + 1.4, TOP] as const,
+    };
+  };
+  const left = arm(-1);
+  const right = arm(1);
+  const hem = hipY - 1 + belly;
   const torso =
-    `M${cx - s + c} ${sy}H${cx + s - c}Q${cx + s} ${sy} ${cx + s} ${sy + c}` +
-    `C${cx + s} ${sy + 9} ${cx + w} ${43} ${cx + w} ${49}C${cx + w} ${54} ${cx + h} ${55} ${cx + h} ${hipY - 1}` +
-    `Q${cx} ${hipY + 1.5} ${cx - h} ${hipY - 1}C${cx - h} ${55} ${cx - w} ${54} ${cx - w} ${49}C${cx - w} ${43} ${cx - s} ${sy + 9} ${cx - s} ${sy + c}` +
-    `Q${cx - s} ${sy} ${cx - s + c} ${sy}Z`;
+    `M${cx - 2.8} ${sy - 1.6}Q${cx - s + 0.6} ${sy - 1.4} ${cx - s} ${sy + 3}` +
+    `C${cx - s} ${sy + 8} ${cx - w} 42 ${cx - w} 48C${cx - w} 52 ${cx - h} 53 ${cx - h} ${hipY - 1}` +
+    `Q${cx} ${hem + 2.2} ${cx + h} ${hipY - 1}C${cx + h} 53 ${cx + w} 52 ${cx + w} 48C${cx + w} 42 ${cx + s} ${sy + 8} ${cx + s} ${sy + 3}` +
+    `Q${cx + s - 0.6} ${sy - 1.4} ${cx + 2.8} ${sy - 1.6}Z`;
+  const shoe = (x: number) => `<ellipse cx="${x}" cy="${ankle + 1.6}" rx="${l / 2 + 1.5}" ry="2.1" fill="${INK}"/>`;
   return (
-    shadow(cx, foot + 2, b.stance + b.leg / 2 + 7) +
-    limb(legs, b.leg, TROUSERS) +
-    limb(arms, b.arm, SKIN) +
-    `<rect x="${cx - 3}" y="${hy + b.head - 2}" width="6" height="${sy - hy - b.head + 4}" fill="${SKIN}" ${OUT}/>` +
-    shape(torso, TOP) +
+    shadow(cx, ankle + 3.6, st + l / 2 + 8) +
+    merged([
+      [legs, l, TROUSERS],
+      [pelvis, 0, TROUSERS],
+    ]) +
+    shoe(cx - st - 1) +
+    shoe(cx + st + 1) +
+    left.skin +
+    right.skin +
+    `<rect x="${cx - 2.6}" y="${hy + r - 2}" width="5.2" height="${sy - hy - r + 3}" fill="${SHADE}" ${OUT}/>` +
+    merged([[torso, 0, TOP], left.sleeve, right.sleeve]) +
+    `<path d="M${cx - 2.6} ${sy - 1.4}L${cx} ${sy + 2}L${cx + 2.6} ${sy - 1.4}Z" fill="${SKIN}"/>` +
     extra +
-    pictoHead(cx, hy, b.head)
+    headFront(cx, hy, r)
   );
 }
 
-const LEAN: Build = { head: 7, shoulder: 8, waist: 6, hip: 6.5, arm: 3.6, leg: 4.2, stance: 3.2 };
-const TONED: Build = { head: 7.5, shoulder: 15, waist: 9, hip: 9.5, arm: 6, leg: 6.4, stance: 4.6 };
-const BROAD: Build = { head: 8.5, shoulder: 17, waist: 21, hip: 18, arm: 8, leg: 9.6, stance: 7.6 };
+const LEAN: Build = { head: 6.2, shoulder: 7.6, waist: 5.6, hip: 6.2, arm: 3.2, leg: 4, stance: 2.9 };
+const TONED: Build = { head: 6.5, shoulder: 12.6, waist: 8, hip: 8.6, arm: 4.8, leg: 5.8, stance: 4 };
+const BROAD: Build = { head: 7.4, shoulder: 14.6, waist: 18, hip: 15.6, arm: 6.4, leg: 8.2, stance: 6.6, belly: 2.4 };
 
 /** Chest and arm lines that say "toned". */
 const toneLines = (cx: number) =>
@@ -111,7 +156,10 @@ const toneLines = (cx: number) =>
 
 export const opt1a = frame(standing(50, LEAN));
 export const opt1b = frame(standing(50, TONED, toneLines(50)) + detail('M33.5 44q-2 4 0 8M66.5 44q2 4 0 8', '#9c6f50'));
-export const opt1c = frame(standing(50, BROAD));
+/** The round of the belly and a soft chest line. */
+const bellyLines = (cx: number) => detail(`M${cx - 12} 50.5Q${cx} 57 ${cx + 12} 50.5M${cx - 8} 39.5q4 1.6 7 .4M${cx + 1} 39.9q3 1.2 7-.4`, '#74553f', 1.2);
+
+export const opt1c = frame(standing(50, BROAD, bellyLines(50)));
 
 /** A weighing dial whose needle stands at `angle` degrees (-60 low, 0 middle, 60 high). */
 const dial = (angle: number) => {
@@ -135,7 +183,7 @@ const scale = (cx: number) => `<rect x="${cx - 15}" y="82" width="30" height="5"
 
 const onScale = (b: Build, angle: number) =>
   frame(
-    `<g transform="translate(-6 -1)">${standing(44, b)}</g>` + scale(38) + dial(angle),
+    `<g transform="translate(-6 -1)">${standing(44, b, b === BROAD ? bellyLines(44) : '')}</g>` + scale(38) + dial(angle),
   );
 
 export const opt12a = onScale(LEAN, -58);
@@ -145,97 +193,144 @@ export const opt12c = onScale(BROAD, 58);
 // ---------------------------------------------------------------------------
 // Figures in motion: physical activity (18) and endurance (19).
 
-type Pt = readonly [number, number];
 interface Pose {
   head: Pt;
+  /** The middle of the shoulders, and of the hips. */
   neck: Pt;
   hip: Pt;
   /** Back arm, then front arm: shoulder, elbow, hand. */
   arms: readonly [readonly [Pt, Pt, Pt], readonly [Pt, Pt, Pt]];
   /** Back leg, then front leg: hip, knee, foot. */
   legs: readonly [readonly [Pt, Pt, Pt], readonly [Pt, Pt, Pt]];
-  torso?: number;
+  /** 1 faces right, -1 faces left. */
+  facing?: number;
+  /** Drawn between the back limbs and the body (a backpack, a seat). */
+  behind?: string;
 }
 
-const poly = (pts: readonly Pt[]) => pts.map(([x, y], i) => `${i ? 'L' : 'M'}${x} ${y}`).join('');
-
-function figure(p: Pose): string {
-  const t = p.torso ?? 10;
+/** A head turned three-quarters towards `dir` (1 right, -1 left): hair over the back, a calm face. */
+function headSide(hx: number, hy: number, r: number, dir: number): string {
+  const f = (n: number) => hx + dir * n;
+  const sweep = dir > 0 ? 0 : 1;
   return (
-    limb(poly(p.legs[0]), 5.4, '#3f4d42') +
-    limb(poly(p.arms[0]), 4.4, SHADE) +
-    limb(poly([p.neck, p.hip]), t, TOP) +
-    limb(poly(p.legs[1]), 5.4, TROUSERS) +
-    limb(poly(p.arms[1]), 4.4, SKIN) +
-    pictoHead(p.head[0], p.head[1], 6.6)
+    `<circle cx="${hx}" cy="${hy}" r="${r}" fill="${SKIN}" ${OUT}/>` +
+    shape(
+      `M${f(r * 0.5)} ${hy - r * 0.88}A${r + 0.3} ${r + 0.3} 0 0 ${sweep} ${f(-r * 0.92)} ${hy + r * 0.5}` +
+        `Q${f(-r * 0.4)} ${hy + r * 0.1} ${f(-r * 0.1)} ${hy - r * 0.36}Q${f(r * 0.2)} ${hy - r * 0.5} ${f(r * 0.5)} ${hy - r * 0.88}Z`,
+      HAIR,
+    ) +
+    `<circle cx="${f(-r * 0.34)}" cy="${hy + r * 0.2}" r="${r * 0.24}" fill="${SKIN}" stroke="${INK}" stroke-width="1.3"/>` +
+    dot(f(r * 0.2), hy + r * 0.08, r * 0.13, INK) +
+    dot(f(r * 0.68), hy + r * 0.06, r * 0.12, INK) +
+    detail(`M${f(r * 0.3)} ${hy + r * 0.48}q${dir * r * 0.24} ${r * 0.18} ${dir * r * 0.48} ${-r * 0.04}`, INK, 1)
   );
 }
 
-const RUNNER: Pose = {
-  head: [55, 25],
-  neck: [52, 36],
-  hip: [46, 54],
-  arms: [
-    [[51, 38], [43, 44], [37, 39]],
-    [[51, 38], [59, 45], [65, 38]],
-  ],
-  legs: [
-    [[46, 54], [38, 64], [28, 66]],
-    [[46, 54], [57, 62], [55, 77]],
-  ],
+const unit = ([x1, y1]: Pt, [x2, y2]: Pt): Pt => {
+  const n = Math.hypot(x2 - x1, y2 - y1) || 1;
+  return [(x2 - x1) / n, (y2 - y1) / n];
 };
+const at = ([x, y]: Pt, [ux, uy]: Pt, k: number, [vx, vy]: Pt = [0, 0], j = 0) =>
+  `${(x + ux * k + vx * j).toFixed(2)} ${(y + uy * k + vy * j).toFixed(2)}`;
+
+/** An arm ending in a hand; its upper part in the shirt's sleeve. */
+function arm([s, e, w]: readonly [Pt, Pt, Pt], skin: string, shirt: string): string {
+  const sleeve: Pt = [s[0] + (e[0] - s[0]) * 0.45, s[1] + (e[1] - s[1]) * 0.45];
+  return limb(poly([s, e, w]), 3.4, skin) + limb(poly([s, sleeve]), 4.4, shirt) + `<circle cx="${w[0]}" cy="${w[1]}" r="2.3" fill="${skin}" stroke="${INK}" stroke-width="1.5"/>`;
+}
+
+/** A trouser leg with a shoe that points the way the figure faces. */
+function leg(pts: readonly [Pt, Pt, Pt], color: string, dir: number): string {
+  const [ux, uy] = unit(pts[1], pts[2]);
+  const toe: Pt = dir * -uy >= 0 ? [-uy, ux] : [uy, -ux];
+  const foot = pts[2];
+  return limb(poly(pts), 5.2, color) + detail(`M${at(foot, [ux, uy], 0.6)}L${at(foot, toe, 3.4, [ux, uy], 0.6)}`, INK, 4.2);
+}
+
+/** A figure in motion, from joints: back limbs, body, front limbs, then the head. */
+function figure(p: Pose): string {
+  const dir = p.facing ?? 1;
+  const u = unit(p.neck, p.hip);
+  const v: Pt = [-u[1], u[0]];
+  const len = Math.hypot(p.hip[0] - p.neck[0], p.hip[1] - p.neck[1]);
+  const torso = `M${at(p.neck, u, 0, v, 6)}L${at(p.hip, u, 0, v, 4.8)}Q${at(p.hip, u, 2.8)} ${at(p.hip, u, 0, v, -4.8)}L${at(p.neck, u, 0, v, -6)}Q${at(p.neck, u, -3.8)} ${at(p.neck, u, 0, v, 6)}Z`;
+  const belt = `M${at(p.hip, u, -len * 0.2, v, 5)}L${at(p.hip, u, 0, v, 4.8)}Q${at(p.hip, u, 2.8)} ${at(p.hip, u, 0, v, -4.8)}L${at(p.hip, u, -len * 0.2, v, -5)}Z`;
+  return (
+    leg(p.legs[0], '#3f4d42', dir) +
+    arm(p.arms[0], SHADE, '#765640') +
+    (p.behind ?? '') +
+    limb(poly([p.neck, p.head]), 3.6, SHADE) +
+    shape(torso, TOP) +
+    leg(p.legs[1], TROUSERS, dir) +
+    shape(belt, TROUSERS) +
+    arm(p.arms[1], SKIN, TOP) +
+    headSide(p.head[0], p.head[1], 6.2, dir)
+  );
+}
 
 export const opt18a = frame(
-  detail('M18 70c6-10 14 6 20-4s14 8 20-2 12 6 18-4', BROWN, 2) +
-    detail('M74 56l4 4-5 3', BROWN, 2) +
-    detail('M20 30h8M16 38h9M20 46h6', BROWN, 2) +
-    `<g transform="translate(2 -2)">${figure(RUNNER)}</g>` +
-    detail('M72 24l4-3M74 31l5 0M72 38l4 3', BROWN, 2),
+  // a leap in mid-run, with a looping trail behind: never still
+  detail('M14 80q5-9 10 0q5-9 10 0', BROWN, 1.6) +
+    detail('M18 36h8M15 44h9M19 52h6', BROWN, 2) +
+    figure({
+      head: [59, 24],
+      neck: [55, 34],
+      hip: [48, 50],
+      arms: [
+        [[55, 36], [62, 42], [67, 36]],
+        [[54, 36], [46, 41], [40, 36]],
+      ],
+      legs: [
+        [[48, 50], [40, 58], [32, 53]],
+        [[48, 50], [59, 56], [58, 67]],
+      ],
+    }) +
+    detail('M75 26l4-3M77 33h5M75 40l4 3', BROWN, 2) +
+    shadow(50, 80, 14),
 );
 
 export const opt18b = frame(
-  detail('M16 80H74', BROWN, 2) +
-    detail('M76 80V50', INK, 2) +
-    shape('M76 50L88 54.5L76 59Z', '#C9673F') +
-    `<g transform="translate(-6 2)">${figure({
-      head: [53, 24],
-      neck: [51, 35],
-      hip: [47, 54],
+  detail('M16 80H72', BROWN, 2) +
+    detail('M76 80V48', INK, 2) +
+    shape('M76 48L88 52.5L76 57Z', '#C9673F') +
+    figure({
+      head: [48, 24],
+      neck: [46, 35],
+      hip: [42, 54],
       arms: [
-        [[50, 37], [43, 44], [39, 50]],
-        [[50, 37], [57, 43], [60, 36]],
+        [[46, 37], [40, 44], [35, 41]],
+        [[45, 37], [51, 44], [57, 40]],
       ],
       legs: [
-        [[47, 54], [41, 65], [35, 74]],
-        [[47, 54], [55, 63], [59, 76]],
+        [[42, 54], [36, 65], [28, 72]],
+        [[42, 54], [51, 63], [54, 77]],
       ],
-    })}</g>` +
-    detail('M18 34h7M16 42h6', BROWN, 2),
+    }) +
+    detail('M16 34h7M14 42h6', BROWN, 2),
 );
 
 export const opt18c = frame(
   // armchair
-  shape('M25 40Q25 32 33 32H37Q41 32 41 38V62H25Z', DEEP) +
-  shape('M24 60H66Q70 60 70 64V68H24Z', DEEP) +
-  detail('M27 68V79M67 68V79', DEEP, 3) +
+  shape('M23 42Q23 33 31 33H34Q39 33 39 39V62H23Z', DEEP) +
+    shape('M22 60H66Q70 60 70 64V68H22Z', DEEP) +
+    detail('M26 68V79M66 68V79', DEEP, 3) +
     figure({
-      head: [40, 28],
-      neck: [39, 38],
-      hip: [39, 57],
-      torso: 10,
+      head: [38, 28],
+      neck: [36, 39],
+      hip: [35, 57],
       arms: [
-        [[40, 40], [47, 50], [54, 46]],
-        [[40, 40], [48, 51], [56, 47]],
+        [[37, 41], [44, 50], [51, 46]],
+        [[36, 41], [45, 51], [53, 47]],
       ],
       legs: [
-        [[39, 57], [57, 56], [58, 74]],
-        [[40, 57], [60, 57], [62, 75]],
+        [[35, 57], [54, 56], [56, 74]],
+        [[36, 57], [57, 58], [60, 75]],
       ],
     }) +
     // cup of tea in both hands
-    shape('M53 40H62L61 47Q60 49 58 49H57Q55 49 54.5 47Z', CREAM) +
-    detail('M56 36q1.5-2 0-4M59.5 36q1.5-2 0-4', BROWN) +
-    shadow(50, 81, 24),
+    shape('M50 39H59L58 46Q57 48 55 48H54Q52 48 51.5 46Z', CREAM) +
+    detail('M53 35q1.5-2 0-4M56.5 35q1.5-2 0-4', BROWN) +
+    shadow(48, 81, 24),
 );
 
 /** An upright battery at the left: `bars` of five lit. */
@@ -248,66 +343,81 @@ const battery = (bars: number) => {
   return body;
 };
 
+/** A drop of sweat. */
+const drop = (x: number, y: number) => `<path d="M${x} ${y}q-2.6 3.8-2.6 5.2a2.6 2.6 0 0 0 5.2 0q0-1.4-2.6-5.2Z" fill="#9DC3D9" stroke="${INK}" stroke-width="1.3"/>`;
+
 export const opt19a = frame(
+  // out of breath: bent over, hands on the knees
   battery(1) +
+    shadow(52, 80, 14) +
     figure({
-      head: [66, 38],
-      neck: [59, 40],
-      hip: [46, 52],
+      head: [68, 43],
+      neck: [60, 43],
+      hip: [45, 52],
       arms: [
-        [[57, 42], [56, 52], [55, 62]],
-        [[57, 42], [58, 52], [58, 62]],
+        [[60, 44], [59, 53], [55, 61]],
+        [[59, 45], [61, 54], [58, 62]],
       ],
       legs: [
-        [[46, 52], [53, 64], [47, 78]],
-        [[46, 52], [57, 64], [53, 78]],
+        [[45, 52], [51, 64], [46, 77]],
+        [[45, 52], [56, 64], [53, 77]],
       ],
     }) +
-    shape('M74 28q-2 3 0 4q2-1 0-4Z', '#9DC3D9') +
-    shape('M78 36q-2 3 0 4q2-1 0-4Z', '#9DC3D9') +
-    shadow(52, 80, 14),
+    drop(74, 25) +
+    drop(81, 32),
 );
 
+/** A wheel of the bicycle. */
+const wheel = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="9" fill="none" stroke="${INK}" stroke-width="2.4"/>` + dot(x, y, 1.4, INK);
+
 export const opt19b = frame(
+  // cycling hard for a stretch
   battery(3) +
-    `<g transform="translate(8 2)">${figure({
-      head: [62, 26],
-      neck: [57, 35],
-      hip: [47, 51],
+    wheel(45, 72) +
+    wheel(73, 72) +
+    detail('M45 72L52 56H67L73 72M52 56L58 72L67 56M66 56l-1-6h4', '#C9673F', 2) +
+    detail('M49 55h6', INK, 2.4) +
+    figure({
+      head: [64, 30],
+      neck: [59, 39],
+      hip: [51, 52],
       arms: [
-        [[56, 37], [47, 41], [41, 35]],
-        [[56, 37], [63, 45], [70, 41]],
+        [[59, 41], [63, 46], [67, 50]],
+        [[58, 41], [62, 47], [66, 51]],
       ],
       legs: [
-        [[47, 51], [38, 58], [31, 67]],
-        [[47, 51], [59, 58], [59, 73]],
+        [[51, 52], [57, 60], [55, 71]],
+        [[51, 52], [62, 56], [61, 67]],
       ],
-    })}</g>` +
-    detail('M38 30h7M36 38h8M40 46h6', BROWN, 2),
+    }) +
+    detail('M37 38h7M35 46h6', BROWN, 2),
 );
 
 export const opt19c = frame(
+  // a long climb with a pack and a stick, battery full
   battery(5) +
-    detail('M40 80H86', BROWN, 2) +
-    detail('M46 80h3M56 80h3M66 80h3M76 80h3', BEIGE, 2.4) +
-    `<g transform="translate(10 2)">${figure({
-      head: [55, 24],
-      neck: [53, 35],
-      hip: [50, 54],
+    detail('M36 82L72 67.6', BROWN, 2) +
+    detail('M76 66l3-1.2M83 63.2l3-1.2', BROWN, 2) +
+    figure({
+      head: [61, 26],
+      neck: [57, 37],
+      hip: [53, 55],
       arms: [
-        [[52, 37], [46, 45], [43, 52]],
-        [[52, 37], [58, 45], [62, 40]],
+        [[57, 39], [53, 47], [50, 53]],
+        [[56, 39], [61, 47], [66, 48]],
       ],
       legs: [
-        [[50, 54], [45, 65], [41, 76]],
-        [[50, 54], [57, 64], [60, 76]],
+        [[53, 55], [49, 66], [46, 77]],
+        [[53, 55], [61, 62], [62, 72]],
       ],
-    })}</g>`,
+      behind: shape('M44 39Q44 36 47 36H52V54H47Q44 54 44 51Z', '#5E8A5A'),
+    }) +
+    detail('M67 40L71 71', INK, 2),
 );
 
 /** A four-point sparkle centred on (x, y). */
 const sparkle = (x: number, y: number, r: number, fill: string) =>
-  `<path d="M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}Z" fill="${fill}"/>`;
+  `<path d="M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}Z" fill="${fill}" stroke="#a0937c" stroke-width="0.7"/>`;
 
 // ---------------------------------------------------------------------------
 // Faces: forehead (2), skin colour (6), hair problems (8).
@@ -318,8 +428,9 @@ interface Face {
   hair?: string;
   /** Half width of the head. */
   width?: number;
-  /** Top of the hair. */
+  /** Top of the hair, and of the head under it. */
   crown?: number;
+  top?: number;
   /** Where the hair starts above the forehead. */
   hairline?: number;
   /** Half width of the forehead at the hairline. */
@@ -341,6 +452,7 @@ function avatar(key: string, f: Face): string {
   const h = f.hairline ?? 32;
   const fw = f.brow ?? rx * 0.62;
   const c = f.crown ?? 22.5;
+  const top = f.top ?? 26;
   const l = 50 - rx;
   const r = 50 + rx;
   const hairPath =
@@ -352,7 +464,7 @@ function avatar(key: string, f: Face): string {
     shape('M16 100C16 80 30 71 50 71C70 71 84 80 84 100Z', TOP) +
     `<path d="M44.5 58V72Q50 76 55.5 72V58Z" fill="${skin}" ${OUT}/>` +
     `<ellipse cx="${l}" cy="47" rx="3.2" ry="4.6" fill="${skin}" ${OUT}/><ellipse cx="${r}" cy="47" rx="3.2" ry="4.6" fill="${skin}" ${OUT}/>` +
-    `<ellipse cx="50" cy="45" rx="${rx}" ry="19" fill="${skin}" ${OUT}/>` +
+    `<ellipse cx="50" cy="${(top + 64) / 2}" rx="${rx}" ry="${(64 - top) / 2}" fill="${skin}" ${OUT}/>` +
     (f.onFace ?? '') +
     (f.blush ? dot(50 - rx * 0.58, 52, 3.2, f.blush, ' opacity="0.5"') + dot(50 + rx * 0.58, 52, 3.2, f.blush, ' opacity="0.5"') : '') +
     detail(`M${50 - rx * 0.6} 40.5q3.4-2 6.8 0M${50 + rx * 0.6 - 6.8} 40.5q3.4-2 6.8 0`, hair, 1.7) +
@@ -370,14 +482,27 @@ function avatar(key: string, f: Face): string {
 const forehead = (h: number, fw: number, rx: number) =>
   `<path d="M${50 - fw} ${h}Q50 ${h - 2.6} ${50 + fw} ${h}C${50 + fw + 2.5} ${h + 2} ${50 + rx * 0.8} 35 ${50 + rx * 0.76} 38.6Q50 36.4 ${50 - rx * 0.76} 38.6C${50 - rx * 0.8} 35 ${50 - fw - 2.5} ${h + 2} ${50 - fw} ${h}Z" fill="#DDAA85"/>`;
 
-export const opt2a = frame(avatar('p2a', { width: 17.5, crown: 19, hairline: 27.4, brow: 12.5, onFace: forehead(27.4, 12.5, 17.5) }));
+/** A measuring mark beside the head: the forehead's height, hairline to brows. */
+const measure = (x: number, y: number) => detail(`M${x} ${y}V39M${x - 2.2} ${y}h4.4M${x - 2.2} 39h4.4`, '#6e5039', 1.5);
+
+export const opt2a = frame(
+  avatar('p2a', { width: 18, top: 21, crown: 17.6, hairline: 22.8, brow: 14, onFace: forehead(22.8, 14, 18) }) + measure(75, 22.8),
+);
 export const opt2b = frame(
   avatar('p2b', {
     hairline: 31,
     onFace: forehead(31, 9.3, 15) + detail('M44 33.8q6-1.5 12 0M43 36.2q7-1.5 14 0', SHADE, 1.1),
-  }),
+  }) + measure(72, 31),
 );
-export const opt2c = frame(avatar('p2c', { width: 13, hairline: 35, brow: 5.4, onFace: forehead(35, 5.4, 13) }));
+export const opt2c = frame(
+  avatar('p2c', {
+    width: 12.6,
+    hairline: 35.6,
+    brow: 5,
+    onFace: forehead(35.6, 5, 12.6),
+    over: detail('M44 35q2-3 5-4M50 35.4q2-3 5-4', '#5a473b', 1.2),
+  }) + measure(69, 35.6),
+);
 
 /** A soft glint: how much lustre a skin tone shows. */
 const glint = (opacity: number) =>
@@ -413,21 +538,28 @@ export const opt8b = frame(
   }),
 );
 
-/** Long strands of hair, each splitting and fraying at its tip. */
-const strand = (dx: number, color: string) => {
-  const d = `M${20 + dx} 18C${36 + dx} 26 ${18 + dx} 46 ${36 + dx} 56S${52 + dx} 64 ${56 + dx} 68`;
-  return detail(d, color, 2.4) + detail(`M${56 + dx} 68l2 11M${56 + dx} 68l8.6 6.4M${56 + dx} 68l5.4 9.6`, '#9a7454', 1.3);
-};
+const FRAY = '#a27c5a';
+
+/** Forked tips: a few split ends below (x, y). */
+const tips = (x: number, y: number) =>
+  detail([0, 2, 4].map((dx) => `M${x + dx} ${y}l-1.4 4.6M${x + dx} ${y}l1.2 4.6`).join(''), FRAY, 1.1);
 
 export const opt8c = frame(
-  `<defs><clipPath id="p8c-clip"><circle cx="50" cy="50" r="37"/></clipPath></defs><g clip-path="url(#p8c-clip)">` +
-    strand(0, '#5C3F2B') +
-    strand(6, '#6B4A33') +
-    strand(12, '#4E3526') +
-    strand(18, '#6B4A33') +
-    strand(24, '#5C3F2B') +
-    '</g>' +
-    detail('M62 86l1.4 1.6M76 84l2 .6M86 76l1.6 1', '#a4876a', 1.2),
+  avatar('p8c', {
+    hair: '#6B4A33',
+    // long, dry hair down to the shoulders
+    hairShape:
+      shape(
+        'M50 21C36 21 30 30 31 44C31.5 56 29 66 30 75H36C35.5 66 35.4 56 36.6 47C37 38 42 33.5 50 32.5C58 33.5 63 38 63.4 47C64.6 56 64.5 66 64 75H70C71 66 68.5 56 69 44C70 30 64 21 50 21Z',
+        '#6B4A33',
+      ) + detail('M41 25q-5 6-6 16M59 25q5 6 6 16', '#8a6446', 1.2),
+    over: tips(31, 75) + tips(65, 75),
+  }) +
+    // a close look at one strand: split in three at its tip
+    `<circle cx="76" cy="62" r="10.5" fill="${CREAM}" ${OUT}/>` +
+    detail('M68.5 54Q72.5 58 75 62', '#6B4A33', 3) +
+    detail('M75 62l6.4 6.4M75 62l1.8 9M75 62l8.6 1.8', FRAY, 1.8) +
+    limb('M83.6 69.6L88.5 74.5', 2.6, BROWN),
 );
 
 export const opt8d = frame(
@@ -655,15 +787,19 @@ export const opt5a = frame(
 );
 
 export const opt5b = frame(
-  hand({
-    finger: 10.4,
-    plump: 2.6,
+  `<g transform="translate(-4 0)">${hand({
+    finger: 11,
+    plump: 3,
     skin: '#C8956F',
     marks:
-      `<ellipse cx="46" cy="63" rx="9" ry="6" fill="${WHITE}" opacity="0.28"/>` +
-      `<ellipse cx="44" cy="61" rx="3.6" ry="2" fill="${WHITE}" opacity="0.45"/>` +
-      detail('M38 55.5q1 1.2 2.2 0M47 53.5q1 1.2 2.2 0M56.5 53.5q1 1.2 2.2 0', SHADE, 1.2),
-  }),
+      `<ellipse cx="46" cy="64" rx="10" ry="7" fill="${WHITE}" opacity="0.3"/>` +
+      detail('M37.5 55.5q1 1.2 2.2 0M47 53.5q1 1.2 2.2 0M56.5 53.5q1 1.2 2.2 0', SHADE, 1.2),
+  })}</g>` +
+    // the skin in section: one thick, even layer
+    `<rect x="71" y="24" width="15" height="19" rx="3" fill="#F2D9C8" ${OUT}/>` +
+    `<path d="M72 27Q72 25 74 25H83Q85 25 85 27V37H72Z" fill="#D9A07C"/>` +
+    detail('M72 37H85M72 27.6H85', '#B07A58', 1) +
+    detail('M89.5 25v18M88 27.4l1.5-2.4 1.5 2.4M88 40.6l1.5 2.4 1.5-2.4', INK, 1.3),
 );
 
 export const opt5c = frame(
@@ -696,12 +832,15 @@ export const opt5e = frame(
 );
 
 export const opt5f = frame(
-  // a foot from the side, heel to the left, its heel cracked
-  shape('M28 12C30 28 31 42 27 52C22 58 19 66 20 73C21 80 26 83 32 83H78C84 83 87 80 86 75C85 70 81 67 75 65L61 59C54 56 47 51 46 44C45 34 46 22 48 12Z', SKIN) +
-    `<path d="M20.5 68C21 62 24 57 28 54Q33 62 34 83H31C25 82 20.5 78 20.5 68Z" fill="#E0C3AA" opacity="0.55"/>` +
-    detail('M37 49a3.4 3.4 0 0 1 5 2', SHADE, 1.4) +
-    detail('M21.5 66l4.6 1.6-1.6 3.4 5 2.4M21.5 76l5-2.6 2.4 3.4 4-2.6M28.5 82.5l1.6-4.4 3.6 1.6M24.6 59.6l3.4 3', '#6F4530', 1.6) +
-    detail('M72 75a2.6 2.6 0 0 1 5.2 0M78 74a2.2 2.2 0 0 1 4.4 0', SHADE, 1.2),
+  // a heel from the side, cracked, and cracked lips in a close-up
+  `<defs><clipPath id="p5f-clip"><circle cx="50" cy="50" r="37"/></clipPath></defs>` +
+    `<g clip-path="url(#p5f-clip)">${shape('M30 8C31 26 32 38 29 46C25 52 22 60 23 66C24 72 28 76 33 76H66C71 76 73 73 72 69C71 65 68 63 63 62L53 58C48 56 44 51 44 45C43 36 44 22 45 8Z', SKIN)}</g>` +
+    `<path d="M23.6 62C24 57 26.4 52 29.6 49.5Q34 58 34.6 76H33C27 76 23.3 71 23.6 62Z" fill="#E4CBB3" opacity="0.7"/>` +
+    detail('M24 61l4.4 1.6-1.6 3.4 4.6 2.4M24 71l4.6-2.4 2.2 3.2 3.6-2.4M29.6 75.6l1.4-3.6 3 1.4M26.6 54.6l3 2.8', '#6F4530', 1.5) +
+    detail('M38 50a3 3 0 0 1 4.4 1.8', SHADE, 1.3) +
+    `<circle cx="70" cy="31" r="12" fill="${SKIN}" ${OUT}/>` +
+    `<g transform="translate(20 -23)">${lips(54, 17, 3.4, 3.8, '#BE9082')}</g>` +
+    detail('M66.2 32.6l.6 1.6M70 33.2v1.8M73.6 32.6l-.6 1.6M67.4 28.6l.4 1.2M72.6 28.6l-.4 1.2', '#7d5547', 1),
 );
 
 export const opt5g = frame(
@@ -751,12 +890,17 @@ function bowl(cx: number, y: number, w: number, heap: number): string {
 const clock = (cx: number, cy: number, r: number, hands: string) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${CREAM}" ${OUT}/>` + detail(hands, INK, 1.8) + dot(cx, cy, 1.3, INK);
 
+/** A hunger gauge over a bowl; its needle swings between "not hungry" and "very hungry". */
 export const opt9a = frame(
-  `<rect x="13" y="70" width="74" height="3" rx="1.5" fill="${BROWN}" opacity="0.35"/>` +
-    bowl(25, 56, 11.5, 12) +
-    bowl(50, 56, 11.5, 0) +
-    bowl(75, 56, 11.5, 5.5) +
-    detail('M21 37q-2-3 0-6M26.5 37q-2-3 0-6', '#9c7a5c', 1.6),
+  detail('M33 46A17 17 0 0 1 41.5 31.3', '#9FB39A', 4) +
+    detail('M44.4 29.9A17 17 0 0 1 55.6 29.9', '#D8B56A', 4) +
+    detail('M58.5 31.3A17 17 0 0 1 67 46', '#C97B5A', 4) +
+    `<path d="M50 46L38.5 36.4M50 46L61.5 36.4" stroke="${INK}" stroke-width="1.6" stroke-linecap="round" opacity="0.3"/>` +
+    detail('M50 46L57 31.6', INK, 2.2) +
+    dot(50, 46, 2.4, INK) +
+    detail('M34 23.4Q50 14 66 23.4M34 23.4l1-3.6M34 23.4l3.6.6M66 23.4l-1-3.6M66 23.4l-3.6.6', BROWN, 1.6) +
+    `<rect x="22" y="71" width="56" height="3" rx="1.5" fill="${BROWN}" opacity="0.35"/>` +
+    bowl(50, 58, 13, 6),
 );
 
 export const opt9b = frame(
@@ -767,11 +911,19 @@ export const opt9b = frame(
     detail('M62 50l-2.4-2.4M72 49.5v-3.4M82 50l2.4-2.4M84.6 60h3.2', '#C0603F', 1.8),
 );
 
+/** A meal slot with nothing in it: a dashed bowl. */
+const skipped = (cx: number, y: number, w: number) =>
+  `<path d="M${cx - w} ${y}H${cx + w}Q${cx + w} ${y + w * 0.9} ${cx} ${y + w * 0.9}Q${cx - w} ${y + w * 0.9} ${cx - w} ${y}Z" fill="none" stroke="${BROWN}" stroke-width="1.6" stroke-dasharray="2.6 2"/>`;
+
+/** Morning, midday and evening over three small meals; the midday one skipped, and that is fine. */
 export const opt9c = frame(
-  bowl(40, 56, 12, 5) +
-    shape('M62 52H76V60Q76 66 69 66Q62 66 62 60Z', CREAM) +
-    detail('M76 54.5q4.4 0 4.4 3.2t-4.4 3.2', INK, 2) +
-    detail('M67 47q-2-3 0-6M71 47q-2-3 0-6', '#9c7a5c', 1.6) +
-    `<rect x="20" y="71" width="66" height="3" rx="1.5" fill="${BROWN}" opacity="0.35"/>` +
-    clock(50, 31, 7.5, 'M50 31V26M50 31h3.8'),
+  detail('M19 40h12M21.5 40a3.5 3.5 0 0 1 7 0', '#C9A45C', 1.8) +
+    dot(50, 37, 3.6, '#D8B56A') +
+    detail('M50 30.4v-1.6M50 45.2v-1.6M43.4 37h-1.6M58.2 37h-1.6', '#C9A45C', 1.5) +
+    `<path d="M77.5 33a5 5 0 1 0 3.5 7.2a4 4 0 1 1-3.5-7.2Z" fill="#8E9AA6"/>` +
+    `<rect x="15" y="68" width="70" height="3" rx="1.5" fill="${BROWN}" opacity="0.35"/>` +
+    bowl(25, 55, 9, 4) +
+    skipped(50, 55, 9) +
+    bowl(75, 55, 9, 4) +
+    detail('M45.6 58.4l3 3 6-6.4', '#5E8A5A', 2.4),
 );
