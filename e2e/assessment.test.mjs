@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { takeTest } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
+import { boxOf, contrastOf, linesOf } from './pageChecks.mjs';
 
 let harness;
 before(async () => {
@@ -11,24 +13,31 @@ after(async () => {
   await harness?.stop();
 });
 
-const MULTI = new Set([5, 8, 10]);
+/** A question just shown ignores taps for 300 ms; a person reads it first. */
+const READ = 350;
 
-/** Clicks through all 30 questions, taking screenshots of the questions asked for. */
-async function takeTest(page, { shots = {}, prefix }) {
-  for (let id = 1; id <= 30; id++) {
+/** Opens the test in `language` with the dialog closed. */
+async function openTest(language = 'english') {
+  const session = await openPage(harness, { storage: { userLanguage: language } });
+  await session.page.goto(harness.baseUrl + '/assessment');
+  await session.page.getByTestId('language-continue').click();
+  return session;
+}
+
+/** Answers questions `from` to `to` with their first option (two, then Next, on the multi-answer ones). */
+async function answerUpTo(page, from, to) {
+  for (let id = from; id <= to; id++) {
     const first = page.getByTestId(`option-${id}a`);
     await first.waitFor();
-    if (shots[id]) await screenshot(page, `${prefix}-q${id}`);
-    if (MULTI.has(id)) {
-      await first.click();
-      await page.getByTestId(id === 8 ? 'option-8c' : `option-${id}b`).click();
-      if (shots[id]) await screenshot(page, `${prefix}-q${id}-chosen`);
+    await page.waitForTimeout(READ);
+    await first.click();
+    if (id === 5 || id === 8 || id === 10) {
+      await page.getByTestId(`option-${id}b`).click();
       await page.getByTestId('next-button').click();
-    } else {
-      await page.getByTestId(`option-${id}${'abc'[id % 3]}`).click();
     }
   }
-  await page.waitForURL('**/assessment/results');
+  await page.getByTestId(`option-${to + 1}a`).waitFor();
+  await page.waitForTimeout(READ);
 }
 
 describe('the Prakriti test in the browser', () => {
@@ -36,7 +45,7 @@ describe('the Prakriti test in the browser', () => {
     const { page, errors, close } = await openPage(harness);
     await page.goto(harness.baseUrl + '/');
     await page.getByTestId('language-english').click();
-    await takeTest(page, { prefix: 'assessment/english', shots: { 1: true, 2: true, 7: true, 10: true, 13: true } });
+    await takeTest(page, { prefix: 'assessment/english', shots: { 1: true, 2: true, 5: true, 7: true, 8: true, 10: true } });
     assert.equal(new URL(page.url()).pathname, '/assessment/results');
     assert.deepEqual(errors, []);
     await close();
@@ -47,18 +56,17 @@ describe('the Prakriti test in the browser', () => {
     await page.goto(harness.baseUrl + '/');
     await page.getByTestId('language-hindi').click();
     await page.getByRole('heading', { name: 'प्रकृति परीक्षण' }).waitFor();
-    await takeTest(page, { prefix: 'assessment/hindi', shots: { 1: true, 5: true, 8: true, 10: true, 12: true } });
+    await takeTest(page, { prefix: 'assessment/hindi', shots: { 1: true, 5: true, 8: true, 13: true, 29: true } });
     assert.equal(await page.evaluate(() => localStorage.getItem('userLanguage')), 'hindi');
     assert.deepEqual(errors, []);
     await close();
   });
 
   it('keeps every text inside the screen, with nothing clipped sideways', async () => {
-    const { page, close } = await openPage(harness, { storage: { userLanguage: 'hindi' } });
-    await page.goto(harness.baseUrl + '/assessment');
-    await page.getByTestId('language-continue').click();
+    const { page, close } = await openTest('hindi');
     for (let id = 1; id <= 5; id++) {
       await page.getByTestId(`option-${id}a`).waitFor();
+      await page.waitForTimeout(READ);
       const overflow = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid^="option-"]')]
           .map((el) => el.getBoundingClientRect())
@@ -66,6 +74,157 @@ describe('the Prakriti test in the browser', () => {
       );
       assert.equal(overflow, 0, `question ${id} has options outside the screen`);
       if (id < 5) await page.getByTestId(`option-${id}a`).click();
+    }
+    await close();
+  });
+});
+
+describe('the test screen as drawn', () => {
+  it('keeps the text on a chosen option readable (4.5:1) in both languages', async () => {
+    for (const language of ['english', 'hindi']) {
+      const { page, close } = await openTest(language);
+      await answerUpTo(page, 1, 4);
+      const option = page.getByTestId('option-5a');
+      await option.click();
+      assert.equal(await option.getAttribute('aria-checked'), 'true');
+      const chosen = await contrastOf(option);
+      assert.ok(chosen >= 4.5, `${language}: a chosen option has contrast ${chosen.toFixed(2)}`);
+      assert.ok((await contrastOf(page.getByTestId('option-5b'))) >= 4.5);
+      assert.ok((await contrastOf(page.getByTestId('next-button'))) >= 4.5);
+      await page.getByTestId('next-button').click();
+      await answerUpTo(page, 6, 7);
+      for (const pick of [false, true]) {
+        if (pick) await page.getByTestId('option-8e').click();
+        const none = await contrastOf(page.getByTestId('option-8e'));
+        assert.ok(none >= 4.5, `${language}: "None"${pick ? ' chosen' : ''} has contrast ${none.toFixed(2)}`);
+      }
+      if (language === 'hindi') await screenshot(page, 'assessment/hindi-q8-none');
+      await close();
+    }
+  });
+
+  it('names the language dialog by its title', async () => {
+    const { page, close } = await openPage(harness);
+    await page.goto(harness.baseUrl + '/');
+    const dialog = page.getByRole('dialog', { name: 'Choose Language / भाषा चुनें' });
+    await dialog.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'assessment/language-dialog');
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    assert.equal(await dialog.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'true');
+    assert.equal(await dialog.getByRole('radio', { name: 'हिंदी' }).getAttribute('aria-checked'), 'false');
+    await close();
+  });
+
+  it('tells a screen reader which answers are ticked', async () => {
+    const { page, close } = await openTest();
+    await answerUpTo(page, 1, 4);
+    await page.getByTestId('option-5c').click();
+    const states = await page
+      .getByRole('checkbox')
+      .evaluateAll((boxes) => boxes.map((box) => `${box.getAttribute('aria-label')}=${box.getAttribute('aria-checked')}`));
+    assert.equal(states.length, 8);
+    assert.deepEqual(
+      states.filter((state) => state.endsWith('=true')).length,
+      1,
+      `one ticked among ${states.join(', ')}`,
+    );
+    assert.equal(await page.getByTestId('option-5c').getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('option-5a').getAttribute('aria-checked'), 'false');
+    await close();
+  });
+
+  it('turns the chakra ring, one turn in ten seconds', async () => {
+    const { page, close } = await openTest();
+    const ring = page.getByTestId('chakra-ring');
+    await ring.waitFor();
+    const animation = await ring.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { name: style.animationName, duration: style.animationDuration, count: style.animationIterationCount };
+    });
+    assert.notEqual(animation.name, 'none');
+    assert.deepEqual([animation.duration, animation.count], ['10s', 'infinite']);
+    const angle = () => ring.evaluate((element) => getComputedStyle(element).transform);
+    const before = await angle();
+    await page.waitForTimeout(400);
+    assert.notEqual(await angle(), before, 'the ring stands still');
+    await close();
+  });
+
+  it('does not move the page when the back control appears on question 2', async () => {
+    const { page, close } = await openTest();
+    await page.getByTestId('option-1a').waitFor();
+    const onFirst = await boxOf(page.getByTestId('progress-fill'));
+    await page.waitForTimeout(READ);
+    await page.getByTestId('option-1a').click();
+    await page.getByTestId('back-button').waitFor();
+    const onSecond = await boxOf(page.getByTestId('progress-fill'));
+    assert.equal(onSecond.y, onFirst.y);
+    await close();
+  });
+
+  it('gives every control a 44 × 44 target', async () => {
+    const { page, close } = await openTest();
+    await answerUpTo(page, 1, 4);
+    const small = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"], [role="checkbox"], [role="radio"]')]
+        .map((element) => ({ name: element.getAttribute('aria-label'), box: element.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && (box.width < 44 || box.height < 44))
+        .map(({ name, box }) => `${name} ${Math.round(box.width)}×${Math.round(box.height)}`),
+    );
+    assert.deepEqual(small, []);
+    await close();
+  });
+
+  it('does not select an option\u2019s text on a double click', async () => {
+    const { page, close } = await openTest();
+    await answerUpTo(page, 1, 4);
+    await page.getByTestId('option-5a').getByText(/./).first().dblclick();
+    assert.equal(await page.evaluate(() => window.getSelection().toString()), '');
+    // Nor the label of any other control.
+    const selectable = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"], [role="checkbox"]')]
+        .filter((control) => getComputedStyle(control).userSelect !== 'none')
+        .map((control) => control.getAttribute('aria-label')),
+    );
+    assert.deepEqual(selectable, []);
+    await close();
+  });
+
+  it('hides its pictures from screen readers and hands the page no phone-only props', async () => {
+    const { page, close } = await openTest();
+    await answerUpTo(page, 1, 1);
+    const report = await page.evaluate(() => {
+      const isHidden = (element) => Boolean(element.closest('[aria-hidden="true"]'));
+      const glyphs = [...document.querySelectorAll('div, span')].filter((element) =>
+        /ionicons/i.test(getComputedStyle(element).fontFamily) && element.textContent,
+      );
+      return {
+        phoneProps: document.querySelectorAll('[importantforaccessibility], [accessibilityelementshidden]').length,
+        shownPictures: [...document.querySelectorAll('svg')].filter((svg) => !isHidden(svg)).length,
+        shownGlyphs: glyphs.filter((glyph) => !isHidden(glyph)).length,
+      };
+    });
+    assert.deepEqual(report, { phoneProps: 0, shownPictures: 0, shownGlyphs: 0 });
+    await close();
+  });
+
+  it('balances a Hindi banner question over its lines, centred in the banner', async () => {
+    const { page, close } = await openTest('hindi');
+    for (const [from, id] of [
+      [1, 13],
+      [13, 29],
+    ]) {
+      await answerUpTo(page, from, id - 1);
+      const heading = page.getByRole('heading').filter({ hasText: /\?$/ }).first();
+      const lines = await linesOf(heading);
+      const words = (line) => line.join(' ').split(/[\s\u00A0]+/).length;
+      assert.ok(lines.length >= 1);
+      assert.ok(words(lines.at(-1)) >= 2, `question ${id} ends on a line of one word: ${JSON.stringify(lines)}`);
+      const text = await boxOf(heading);
+      const banner = await boxOf(heading.locator('xpath=..'));
+      assert.ok(Math.abs(text.x - banner.x - (banner.x + banner.width - text.x - text.width)) <= 2, 'the text is centred');
+      await screenshot(page, `assessment/hindi-banner-q${id}`);
     }
     await close();
   });

@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import { openPage, screenshot, startHarness } from './harness.mjs';
+import { boxOf, contrastOf } from './pageChecks.mjs';
+
+// The question bank itself, loaded from the app's source.
+const require = createRequire(import.meta.url);
+require('../scripts/load-ts.cjs');
+const { questionBank, isMultiAnswerQuestion } = require('../src/content/questionBank.ts');
 
 let harness;
 before(async () => {
@@ -12,30 +18,45 @@ after(async () => {
   await harness?.stop();
 });
 
-// The dosha letters of every option, read from the question bank.
-const bank = readFileSync(new URL('../src/content/questionBank.ts', import.meta.url), 'utf8');
-const LETTERS = new Map(
-  [...bank.matchAll(/(?:pictured|plain)\('(\d+[a-h])', (\[[^\]]*\]|'[VPK]')/g)].map(([, id, type]) => [
-    id,
-    type.replace(/[^VPK]/g, ''),
-  ]),
-);
-const optionsOf = (question) => [...LETTERS.keys()].filter((id) => id.replace(/[a-h]$/, '') === String(question));
-const MULTI = new Set([5, 8, 10]);
+/** A screen just shown ignores taps for 300 ms; a person reads it first. */
+const READ = 350;
 
-/** Answers every question with an option of the wanted letter (`plan(question)` gives it). */
+const lettersOf = (option) => [option.type].flat().join('');
+
+/** Answers every question with an option of the wanted letters (`plan(question)` gives them). */
 async function takeTest(page, plan) {
-  for (let q = 1; q <= 30; q++) {
-    const wanted = plan(q);
-    const id = optionsOf(q).find((option) => LETTERS.get(option) === wanted) ?? optionsOf(q).find((o) => LETTERS.get(o).includes(wanted[0]));
-    await page.getByTestId(`option-${id}`).click();
-    if (MULTI.has(q)) await page.getByTestId('next-button').click();
+  for (const question of questionBank) {
+    const wanted = plan(question.id);
+    const option =
+      question.options.find((candidate) => lettersOf(candidate) === wanted) ??
+      question.options.find((candidate) => lettersOf(candidate).includes(wanted[0]));
+    const target = page.getByTestId(`option-${option.id}`);
+    await target.waitFor();
+    await page.waitForTimeout(READ);
+    await target.click();
+    if (isMultiAnswerQuestion(question.id)) await page.getByTestId('next-button').click();
   }
   await page.waitForURL('**/assessment/results');
   await page.getByText('Your Prakriti Type').waitFor();
+  await page.waitForTimeout(READ);
+}
+
+async function resultsOf(plan) {
+  const session = await openPage(harness);
+  await session.page.goto(harness.baseUrl + '/');
+  await session.page.getByTestId('language-continue').click();
+  await takeTest(session.page, plan);
+  return session;
 }
 
 const TABS = ['Overview', 'Lifestyle', 'Diet', 'Herbs', 'Daily Routine', 'Ritucharya'];
+
+/** Whether the tab lies wholly inside the visible part of its strip. */
+async function isWhollyShown(page, name) {
+  const tab = await boxOf(page.getByRole('tab', { name }));
+  const strip = await boxOf(page.getByRole('tablist'));
+  return tab.x >= strip.x - 0.5 && tab.x + tab.width <= strip.x + strip.width + 0.5;
+}
 
 for (const [type, plan, lifestyleHeading] of [
   ['Vata', () => 'V', 'Vata Prakriti Lifestyle Plan'],
@@ -43,29 +64,63 @@ for (const [type, plan, lifestyleHeading] of [
   ['Pitta-Vata', (q) => (q === 10 ? 'VP' : q <= 16 ? 'P' : 'V'), null],
 ]) {
   describe(`the results of a ${type} test`, () => {
-    it('show the type, each of the six tabs, and go home for good', async () => {
-      const { page, errors, close } = await openPage(harness);
-      await page.goto(harness.baseUrl + '/');
-      await page.getByTestId('language-continue').click();
-      await takeTest(page, plan);
+    it('show the type, each of the six tabs wholly in view when open, and go home for good', async () => {
+      const { page, errors, close } = await resultsOf(plan);
       await page.getByRole('heading', { name: type, exact: true }).waitFor();
       for (const [index, tab] of TABS.entries()) {
         await page.getByRole('tab', { name: tab }).click();
         if (index === 1 && lifestyleHeading) await page.getByRole('heading', { name: lifestyleHeading }).waitFor();
         if (index === 2 && !lifestyleHeading) await page.getByRole('heading', { name: `${type} Diet Guidelines` }).waitFor();
+        const selected = await page.getByRole('tab', { selected: true }).allInnerTexts();
+        assert.deepEqual(selected, [tab]);
+        // The strip scrolls (smoothly) until the open tab shows whole.
+        await page.waitForFunction(
+          (name) => {
+            const tabs = [...document.querySelectorAll('[role="tab"]')];
+            const open = tabs.find((element) => element.getAttribute('aria-label') === name);
+            const strip = document.querySelector('[role="tablist"]').getBoundingClientRect();
+            const box = open.getBoundingClientRect();
+            return box.left >= strip.left - 0.5 && box.right <= strip.right + 0.5;
+          },
+          tab,
+          { timeout: 2000 },
+        );
+        assert.ok(await isWhollyShown(page, tab), `"${tab}" is cut off by the strip's edge`);
         await screenshot(page, `results/${type.toLowerCase()}-${index + 1}-${tab.toLowerCase().replace(' ', '-')}`);
       }
       await page.getByRole('button', { name: 'Go to Home' }).click();
-      await page.getByRole('heading', { name: 'Home' }).waitFor();
-      assert.equal(new URL(page.url()).pathname, '/');
+      await page.waitForURL((url) => new URL(url).pathname === '/');
+      await page.getByRole('button', { name: 'Go to Home' }).waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
       await close();
     });
   });
 }
 
+describe('the results screen as drawn', () => {
+  it('gives its tabs readable text and every control a 44 × 44 target', async () => {
+    const { page, close } = await resultsOf(() => 'K');
+    for (const name of ['Overview', 'Lifestyle']) {
+      const ratio = await contrastOf(page.getByRole('tab', { name }));
+      assert.ok(ratio >= 4.5, `the tab "${name}" has contrast ${ratio.toFixed(2)}`);
+    }
+    const small = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"], [role="tab"]')]
+        .map((element) => ({ name: element.getAttribute('aria-label'), box: element.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && (box.width < 44 || box.height < 44))
+        .map(({ name, box }) => `${name} ${Math.round(box.width)}×${Math.round(box.height)}`),
+    );
+    assert.deepEqual(small, []);
+    const phoneProps = await page.evaluate(
+      () => document.querySelectorAll('[importantforaccessibility], [accessibilityelementshidden]').length,
+    );
+    assert.equal(phoneProps, 0);
+    await close();
+  });
+});
+
 describe('the report in the browser', () => {
-  it('prints the report document on its own, not the app page', async () => {
+  it('is offered for printing, prints the report document on its own, and once for a double click', async () => {
     const { page, errors, close } = await openPage(harness);
     // Record what each window would print instead of opening the dialog.
     await page.addInitScript(() => {
@@ -80,8 +135,10 @@ describe('the report in the browser', () => {
     await page.goto(harness.baseUrl + '/');
     await page.getByTestId('language-continue').click();
     await takeTest(page, () => 'V');
-    await page.getByRole('button', { name: 'Download report' }).click();
+    assert.equal(await page.getByRole('button', { name: 'Download report' }).count(), 0);
+    await page.getByRole('button', { name: 'Print or save as PDF' }).dblclick();
     await page.waitForFunction(() => (window.__printed ?? []).length > 0);
+    await page.waitForTimeout(300);
     const printed = await page.evaluate(() => window.__printed);
     assert.equal(printed.length, 1);
     assert.equal(printed[0].isApp, false);

@@ -16,9 +16,12 @@ export async function flushPromises(): Promise<void> {
 
 /**
  * Fails when fake timers are still pending. Call it right after leaving a
- * screen, before anything runs them: a leaked one-shot timer would fire and
- * vanish if time moved on first.
+ * screen: it lets only what is due this instant run (the router's own
+ * zero-delay work on a navigation), then counts. A timer the screen left
+ * behind is still in the future and is counted; moving time on first would
+ * let a leaked one-shot timer fire and vanish.
  */
 export function expectNoTimersLeft(): void {
+  advance(0);
   expect(jest.getTimerCount()).toBe(0);
 }

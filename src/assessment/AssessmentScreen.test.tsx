@@ -1,45 +1,48 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
 
 import type { QuestionId } from '@/content/assessmentTypes';
-import { questionBank } from '@/content/questionBank';
+import { isMultiAnswerQuestion, questionBank } from '@/content/questionBank';
+import { SETTLE_MS } from '@/ui/shownScope';
 
-import { DoshaProbe, probedDosha } from '../../test/doshaProbe';
+import { appState, renderApp } from '../../test/renderApp';
 import { fakeDevice } from '../../test/setup';
-import { advance, flushPromises } from '../../test/timers';
+import { advance, expectNoTimersLeft, flushPromises } from '../../test/timers';
 
-const MULTI: readonly number[] = [5, 8, 10];
-
-async function openTest() {
-  const app = renderRouter({ appDir: './app', overrides: { probe: DoshaProbe } }, { initialUrl: '/' });
-  await flushPromises();
-  // The dialog and the decorations join one frame after the question.
+async function openTest(language?: string) {
+  const app = await renderApp({ initialUrl: '/', language });
+  // The dialog and the decorations join a frame after the question.
   advance(20);
   return app;
 }
 
-async function closeDialog() {
-  fireEvent.press(screen.getByTestId('language-continue'));
-}
-
-function press(testID: string) {
+/** A tap at a person's pace: well after whatever the last tap brought up. */
+function tap(testID: string) {
+  advance(SETTLE_MS);
   fireEvent.press(screen.getByTestId(testID));
 }
+
+function tapButton(name: string) {
+  advance(SETTLE_MS);
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+const closeDialog = () => tap('language-continue');
 
 /** Answers question `id`: the option at `pick` (or several, then Next). */
 function answer(id: QuestionId, pick: number | number[]) {
   const options = questionBank[id - 1]!.options;
   if (Array.isArray(pick)) {
-    pick.forEach((i) => press(`option-${options[i]!.id}`));
-    press('next-button');
+    pick.forEach((i) => tap(`option-${options[i]!.id}`));
+    tap('next-button');
   } else {
-    press(`option-${options[pick]!.id}`);
+    tap(`option-${options[pick]!.id}`);
   }
 }
 
 /** A fixed, varied answer for each question. */
-function pickFor(id: number): number | number[] {
+function pickFor(id: QuestionId): number | number[] {
   if (id === 5) return [0, 3, 6];
   if (id === 8) return [1, 2];
   if (id === 10) return [0, 4];
@@ -47,28 +50,25 @@ function pickFor(id: number): number | number[] {
 }
 
 function answerRange(from: number, to: number) {
-  for (let id = from; id <= to; id++) answer(id as QuestionId, pickFor(id));
-}
-
-function readStore() {
-  testRouter.push('/probe');
-  const { currentDosha, assessmentHistory } = probedDosha();
-  testRouter.back();
-  return { currentDosha, assessmentHistory };
+  for (let id = from; id <= to; id++) answer(id as QuestionId, pickFor(id as QuestionId));
 }
 
 const heading = (name: string | RegExp) => screen.getByRole('header', { name });
-const isChecked = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
+const questionHeading = (id: QuestionId) => heading(questionBank[id - 1]!.text);
+/** The ticked options among `ids`, as a screen reader finds them. */
+const checked = (ids: readonly string[]) => {
+  const ticked = screen.queryAllByRole('checkbox', { checked: true }).map((element) => element.props.testID);
+  return ids.filter((id) => ticked.includes(`option-${id}`));
+};
 
 describe('the Prakriti test', () => {
   it('a whole test ends on the results with the result stored and one history entry', async () => {
     fakeDevice().setTime(Date.parse('2026-03-05T10:00:00.000Z'));
     const app = await openTest();
-    await closeDialog();
+    closeDialog();
     answerRange(1, 30);
     expect(app.getPathname()).toBe('/assessment/results');
-    const { currentDosha, assessmentHistory } = readStore();
+    const { currentDosha, assessmentHistory } = appState().dosha;
     expect(currentDosha?.date).toBe('2026-03-05T10:00:00.000Z');
     expect(assessmentHistory).toEqual([
       { id: String(Date.parse('2026-03-05T10:00:00.000Z')), date: currentDosha?.date, result: currentDosha?.primaryDosha },
@@ -79,75 +79,110 @@ describe('the Prakriti test', () => {
 
   it('answering question 30 again from the results adds a second entry, newest first', async () => {
     const app = await openTest();
-    await closeDialog();
+    closeDialog();
     answerRange(1, 30);
     testRouter.back();
-    expect(heading(questionBank[29]!.text)).toBeOnTheScreen();
+    expect(questionHeading(30)).toBeOnTheScreen();
     fakeDevice().setTime(Date.parse('2026-03-06T09:00:00.000Z'));
     answer(30, 2);
     expect(app.getPathname()).toBe('/assessment/results');
-    const { assessmentHistory, currentDosha } = readStore();
+    const { assessmentHistory, currentDosha } = appState().dosha;
     expect(assessmentHistory).toHaveLength(2);
     expect(assessmentHistory[0]!.date).toBe('2026-03-06T09:00:00.000Z');
     expect(currentDosha?.date).toBe('2026-03-06T09:00:00.000Z');
   });
 
-  it('a double tap on the last answer scores once', async () => {
-    await openTest();
-    await closeDialog();
-    answerRange(1, 29);
-    const last = screen.getByTestId(`option-${questionBank[29]!.options[0]!.id}`);
-    act(() => {
-      fireEvent.press(last);
-      fireEvent.press(last);
-    });
-    expect(readStore().assessmentHistory).toHaveLength(1);
-  });
-
-  it('a double tap on an answer moves on by one question only', async () => {
-    await openTest();
-    await closeDialog();
-    answerRange(1, 2);
-    const option = screen.getByTestId('option-3a');
-    act(() => {
-      fireEvent.press(option);
-      fireEvent.press(option);
-    });
-    expect(heading(questionBank[3]!.text)).toBeOnTheScreen();
-  });
-
   it('changing the language on question 12 keeps the answers and the result', async () => {
     const first = await openTest();
-    await closeDialog();
+    closeDialog();
     answerRange(1, 30);
-    const plain = readStore().currentDosha;
+    const plain = appState().dosha.currentDosha;
     first.unmount();
 
     await openTest();
-    await closeDialog();
+    closeDialog();
     answerRange(1, 11);
-    press('language-button');
-    press('language-hindi');
+    tap('language-button');
+    tap('language-hindi');
     await flushPromises();
     expect(heading('प्रकृति परीक्षण')).toBeOnTheScreen();
     expect(fakeDevice().values.get('userLanguage')).toBe('hindi');
     answerRange(12, 30);
-    const switched = readStore().currentDosha;
+    const switched = appState().dosha.currentDosha;
     expect(switched?.primaryDosha).toBe(plain?.primaryDosha);
     expect(switched?.scores).toEqual(plain?.scores);
   });
 });
 
+describe('double taps', () => {
+  // The second tap of a double tap lands on what the first one brought up:
+  // the next question's option in the same place.
+  it.each([
+    [60, 4],
+    [120, 4],
+    [400, 5],
+  ])('a second tap %i ms after an answer leaves the test on question %i', async (gap, shown) => {
+    await openTest();
+    closeDialog();
+    answerRange(1, 2);
+    advance(SETTLE_MS);
+    fireEvent.press(screen.getByTestId('option-3a'));
+    advance(gap);
+    fireEvent.press(screen.getByTestId('option-4a'));
+    expect(questionHeading(shown as QuestionId)).toBeOnTheScreen();
+  });
+
+  it('two taps at once on an answer move on by one question only', async () => {
+    await openTest();
+    closeDialog();
+    answerRange(1, 2);
+    advance(SETTLE_MS);
+    const option = screen.getByTestId('option-3a');
+    act(() => {
+      fireEvent.press(option);
+      fireEvent.press(option);
+    });
+    expect(questionHeading(4)).toBeOnTheScreen();
+  });
+
+  it('two taps at once on the last answer score once', async () => {
+    await openTest();
+    closeDialog();
+    answerRange(1, 29);
+    advance(SETTLE_MS);
+    const last = screen.getByTestId(`option-${questionBank[29]!.options[0]!.id}`);
+    act(() => {
+      fireEvent.press(last);
+      fireEvent.press(last);
+    });
+    expect(appState().dosha.assessmentHistory).toHaveLength(1);
+  });
+
+  it.each([
+    [60, 30],
+    [400, 29],
+  ])('a tap %i ms after the results\u2019 back control shows question %i', async (gap, shown) => {
+    await openTest();
+    closeDialog();
+    answerRange(1, 30);
+    tapButton('Go back');
+    expect(questionHeading(30)).toBeOnTheScreen();
+    advance(gap);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous question' }));
+    expect(questionHeading(shown as QuestionId)).toBeOnTheScreen();
+  });
+});
+
 describe('the test screen', () => {
   it('opens with the language dialog, which only its own buttons close', async () => {
-    fakeDevice().values.set('userLanguage', 'hindi');
-    await openTest();
+    await openTest('hindi');
     expect(screen.getByText('Choose Language / भाषा चुनें')).toBeOnTheScreen();
-    const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.props.animationType === 'fade')!;
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
     act(() => dialog.props.onRequestClose());
     expect(screen.getByTestId('language-continue')).toBeOnTheScreen();
-    expect(screen.getByTestId('language-hindi').props.accessibilityState).toMatchObject({ selected: true });
-    fireEvent.press(screen.getByRole('button', { name: 'जारी रखें' }));
+    expect(screen.getByRole('radio', { name: 'हिंदी' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
+    tapButton('जारी रखें');
     expect(screen.queryByTestId('language-continue')).toBeNull();
     // "Continue" keeps the stored language.
     expect(heading('प्रकृति परीक्षण')).toBeOnTheScreen();
@@ -156,61 +191,72 @@ describe('the test screen', () => {
 
   it('shows a back control from question 2 on; back to a single answer marks nothing', async () => {
     await openTest();
-    await closeDialog();
+    closeDialog();
     expect(screen.queryByTestId('back-button')).toBeNull();
     answer(1, 1);
     expect(screen.getByTestId('back-button')).toBeOnTheScreen();
-    press('back-button');
-    expect(heading(questionBank[0]!.text)).toBeOnTheScreen();
+    tap('back-button');
+    expect(questionHeading(1)).toBeOnTheScreen();
     expect(screen.queryByTestId('back-button')).toBeNull();
   });
 
-  it('back from question 6 shows question 5 with its three choices still chosen', async () => {
+  it('back from question 6 shows question 5 with its three choices still ticked', async () => {
     await openTest();
-    await closeDialog();
+    closeDialog();
     answerRange(1, 4);
-    expect(screen.getByTestId('next-button').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('next-button')).toBeDisabled();
     answer(5, [0, 3, 7]);
-    press('back-button');
-    expect(['5a', '5b', '5c', '5d', '5e', '5f', '5g', '5h'].filter((id) => isChecked(`option-${id}`))).toEqual([
-      '5a',
-      '5d',
-      '5h',
-    ]);
-    expect(screen.getByTestId('next-button').props.accessibilityState).toMatchObject({ disabled: false });
+    tap('back-button');
+    expect(checked(['5a', '5b', '5c', '5d', '5e', '5f', '5g', '5h'])).toEqual(['5a', '5d', '5h']);
+    expect(screen.getByRole('checkbox', { name: questionBank[4]!.options[3]!.text })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: questionBank[4]!.options[1]!.text })).not.toBeChecked();
+    expect(screen.getByTestId('next-button')).toBeEnabled();
   });
 
   it.each(['english', 'hindi'])('question 8 in %s: "None" excludes the other choices', async (language) => {
-    fakeDevice().values.set('userLanguage', language);
-    await openTest();
-    await closeDialog();
+    await openTest(language);
+    closeDialog();
     answerRange(1, 7);
     expect(screen.getByText('Select all that apply. Choose "None" if you don\'t experience any hair issues.')).toBeOnTheScreen();
-    press('option-8a');
-    press('option-8c');
-    press('option-8e');
-    expect(['8a', '8b', '8c', '8d', '8e'].filter((id) => isChecked(`option-${id}`))).toEqual(['8e']);
-    press('option-8b');
-    expect(['8a', '8b', '8c', '8d', '8e'].filter((id) => isChecked(`option-${id}`))).toEqual(['8b']);
+    tap('option-8a');
+    tap('option-8c');
+    tap('option-8e');
+    expect(checked(['8a', '8b', '8c', '8d', '8e'])).toEqual(['8e']);
+    tap('option-8b');
+    expect(checked(['8a', '8b', '8c', '8d', '8e'])).toEqual(['8b']);
   });
 
   it('a single-answer question moves on at once; a multi-answer one waits for Next', async () => {
     await openTest();
-    await closeDialog();
+    closeDialog();
     answerRange(1, 9);
-    press('option-10a');
+    tap('option-10a');
     expect(screen.getByTestId('option-10a')).toBeOnTheScreen();
-    press('next-button');
-    expect(heading(questionBank[10]!.text)).toBeOnTheScreen();
-    expect(MULTI).not.toContain(11);
+    tap('next-button');
+    expect(questionHeading(11)).toBeOnTheScreen();
+    expect(isMultiAnswerQuestion(11)).toBe(false);
+    tap('option-11a');
+    expect(questionHeading(12)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['english', 1, 'Question 1 of 30'],
+    ['english', 12, 'Question 12 of 30'],
+    ['hindi', 30, 'प्रश्न 30 / 30'],
+  ])('in %s, question %i reads "%s" beside the progress bar', async (language, number, label) => {
+    await openTest(language);
+    closeDialog();
+    answerRange(1, number - 1);
+    expect(screen.getByTestId('progress-label')).toHaveTextContent(label);
   });
 
   it('leaves no timer running once the test screen is gone', async () => {
     await openTest();
-    await closeDialog();
+    closeDialog();
     answerRange(1, 3);
-    act(() => router.replace('/home'));
-    act(() => jest.runOnlyPendingTimers());
-    expect(jest.getTimerCount()).toBe(0);
+    act(() => router.replace('/company/about'));
+    // Only what the navigation itself queues for "now" may run first.
+    advance(0);
+    expectNoTimersLeft();
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerQuestionId, QuestionId, QuestionOption } from '@/content/assessmentTypes';
 import { localizeQuestions } from '@/content/localize';
@@ -10,8 +10,12 @@ import { AppStatusBar } from '@/platform/StatusBar';
 import { useDosha } from '@/shell/stores/DoshaProvider';
 import type { LanguageCode } from '@/shell/types';
 import { bannerPictures, testArtwork } from '@/ui/art/registry';
+import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/IconButton';
-import { palette, radii, spacing } from '@/ui/tokens';
+import { LanguageButton, LanguageDialog, useLanguageDialog } from '@/ui/LanguageDialog';
+import { ScreenShownScope, ShownScope } from '@/ui/shownScope';
+import { colors, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 import {
   answerQuestion,
@@ -23,12 +27,13 @@ import {
   TOTAL_QUESTIONS,
   type AssessmentState,
 } from './assessmentFlow';
+import { balancedLines } from './balancedText';
 import { DoshaAvatar } from './DoshaAvatar';
-import { LanguageButton, LanguageDialog, useLanguageDialog } from '@/ui/LanguageDialog';
 import { optionLayout } from './optionLayout';
 import { QuestionOptions } from './QuestionOptions';
-import { TurningRing } from './TurningRing';
+import { keepLastWordsTogether, progressLabel } from './questionText';
 import { calculateDoshaProfile } from './scoring';
+import { TurningRing } from './TurningRing';
 
 const HAIR_HINT = 'Select all that apply. Choose "None" if you don\'t experience any hair issues.';
 const OTHER_LANGUAGE_LABEL: Record<LanguageCode, string> = { english: 'हिंदी', hindi: 'English' };
@@ -37,22 +42,26 @@ const OTHER_LANGUAGE_LABEL: Record<LanguageCode, string> = { english: 'हिं
 const MandalaBackground = memo(function MandalaBackground() {
   const Mandala = testArtwork.mandala;
   return (
-    <View style={styles.mandala} pointerEvents="none">
+    <View style={styles.mandala} pointerEvents="none" aria-hidden>
       <Mandala width={640} height={640} />
     </View>
   );
 });
+
+/** About one frame. */
+const FRAME_MS = 16;
 
 /**
  * False for the first frame: the decorations join a frame after the question,
  * so the first thing painted is what the user reads.
  */
 function useAfterFirstFrame(): boolean {
+  const timers = useScreenTimers();
   const [isReady, setIsReady] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setIsReady(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    const handle = timers.after(FRAME_MS, () => setIsReady(true));
+    return () => timers.clear(handle);
+  }, [timers]);
   return isReady;
 }
 
@@ -60,10 +69,10 @@ function Banner({ questionId, text, width }: { questionId: BannerQuestionId; tex
   const Art = bannerPictures[questionId];
   return (
     <View style={styles.banner}>
-      {width > 0 ? <Art width={width} height={180} /> : null}
+      <View aria-hidden>{width > 0 ? <Art width={width} height={180} /> : null}</View>
       <View style={styles.bannerVeil}>
-        <Text style={styles.bannerText} accessibilityRole="header">
-          {text}
+        <Text style={[styles.bannerText, balancedLines]} accessibilityRole="header">
+          {keepLastWordsTogether(text)}
         </Text>
       </View>
     </View>
@@ -97,9 +106,11 @@ export function AssessmentScreen() {
   const isMulti = isMultiAnswerQuestion(question.id);
 
   const update = useCallback((next: AssessmentState) => {
+    const isNewQuestion = next.index !== stateRef.current.index;
     stateRef.current = next;
     setState(next);
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    // A new question starts at its top; ticking an answer keeps the place.
+    if (isNewQuestion) scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, []);
 
   const handleAnswer = useCallback(
@@ -147,98 +158,105 @@ export function AssessmentScreen() {
   const layout = optionLayout(question, isPictureQuestion(question.id));
   const isDecorated = useAfterFirstFrame();
 
-  return (
-    <View style={styles.page}>
-      <AppStatusBar iconStyle="light" />
-      {isDecorated ? <MandalaBackground /> : null}
+  const isNextDisabled = state.selection.length === 0;
 
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          {state.index > 0 ? (
-            <IconButton
-              testID="back-button"
-              glyph="chevron-back"
-              size={26}
-              label="Previous question"
-              color={palette.white}
-              onPress={handleBackQuestion}
+  return (
+    <ScreenShownScope>
+      <View style={styles.page}>
+        <AppStatusBar iconStyle="light" />
+        {isDecorated ? <MandalaBackground /> : null}
+
+        <View style={styles.header}>
+          {/* The back control's place is kept on question 1 too, so the header never changes height. */}
+          <View style={styles.headerSide}>
+            {state.index > 0 ? (
+              <IconButton
+                testID="back-button"
+                glyph="chevron-back"
+                size={26}
+                label="Previous question"
+                color={colors.textOnDark}
+                onPress={handleBackQuestion}
+              />
+            ) : null}
+          </View>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {texts.prakritiTest || 'Prakriti Test'}
+          </Text>
+          <View style={[styles.headerSide, styles.headerSideRight]}>
+            <LanguageButton label={OTHER_LANGUAGE_LABEL[language]} tone="dark" onPress={dialog.open} />
+          </View>
+        </View>
+
+        <View style={styles.progress}>
+          <Text testID="progress-label" style={styles.progressLabel}>
+            {progressLabel(language, state.index + 1, TOTAL_QUESTIONS)}
+          </Text>
+          <View style={styles.progressTrack}>
+            <View
+              testID="progress-fill"
+              style={[styles.progressFill, { width: `${progressPercent(state.index)}%` }]}
             />
+          </View>
+        </View>
+
+        <View style={styles.avatarArea}>
+          {isDecorated ? <TurningRing /> : null}
+          {isDecorated ? (
+            <DoshaAvatar currentQuestion={state.index + 1} totalQuestions={TOTAL_QUESTIONS} size={200} />
           ) : null}
         </View>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {texts.prakritiTest || 'Prakriti Test'}
-        </Text>
-        <View style={[styles.headerSide, styles.headerSideRight]}>
-          <LanguageButton label={OTHER_LANGUAGE_LABEL[language]} tone="dark" onPress={dialog.open} />
-        </View>
-      </View>
 
-      <View style={styles.progressTrack}>
-        <View
-          testID="progress-fill"
-          style={[styles.progressFill, { width: `${progressPercent(state.index)}%` }]}
-        />
-      </View>
-
-      <View style={styles.avatarArea}>
-        {isDecorated ? <TurningRing /> : null}
-        {isDecorated ? <DoshaAvatar currentQuestion={state.index + 1} totalQuestions={TOTAL_QUESTIONS} size={200} /> : null}
-      </View>
-
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width - spacing.lg * 2)}
-      >
-        {isBannerQuestion(question.id) ? (
-          <Banner questionId={question.id} text={question.text} width={areaWidth} />
-        ) : (
-          <Text style={styles.questionText} accessibilityRole="header">
-            {question.text}
-          </Text>
-        )}
-        {question.id === 8 ? <Text style={styles.hint}>{HAIR_HINT}</Text> : null}
-
-        <QuestionOptions
-          question={question}
-          layout={layout}
-          isMultiAnswer={isMulti}
-          isSelected={isSelected}
-          onPick={handleOptionSelect}
-        />
-
-        {isMulti ? (
-          <Pressable
-            testID="next-button"
-            accessibilityRole="button"
-            accessibilityLabel={texts.nextButton}
-            accessibilityState={{ disabled: state.selection.length === 0 }}
-            disabled={state.selection.length === 0}
-            onPress={handleNext}
-            style={({ pressed }) => [
-              styles.next,
-              state.selection.length === 0 && styles.nextDisabled,
-              pressed && styles.pressed,
-            ]}
+        <ShownScope shownKey={question.id}>
+          <ScrollView
+            ref={scrollRef}
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width - spacing.lg * 2)}
           >
-            <Text style={styles.nextText}>{texts.nextButton}</Text>
-          </Pressable>
-        ) : null}
-      </ScrollView>
+            {isBannerQuestion(question.id) ? (
+              <Banner questionId={question.id} text={question.text} width={areaWidth} />
+            ) : (
+              <Text style={[styles.questionText, balancedLines]} accessibilityRole="header">
+                {keepLastWordsTogether(question.text)}
+              </Text>
+            )}
+            {question.id === 8 ? <Text style={styles.hint}>{HAIR_HINT}</Text> : null}
 
-      <LanguageDialog
-        visible={dialog.isShown && isDecorated}
-        language={language}
-        onChoose={dialog.choose}
-        onContinue={dialog.close}
-      />
-    </View>
+            <QuestionOptions
+              question={question}
+              layout={layout}
+              isMultiAnswer={isMulti}
+              isSelected={isSelected}
+              onPick={handleOptionSelect}
+            />
+
+            {isMulti ? (
+              <Button
+                testID="next-button"
+                label={texts.nextButton}
+                tone="accent"
+                disabled={isNextDisabled}
+                onPress={handleNext}
+                style={styles.next}
+              />
+            ) : null}
+          </ScrollView>
+        </ShownScope>
+
+        <LanguageDialog
+          visible={dialog.isShown && isDecorated}
+          language={language}
+          onChoose={dialog.choose}
+          onContinue={dialog.close}
+        />
+      </View>
+    </ScreenShownScope>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.beige, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.assessmentBackground, overflow: 'hidden' },
   mandala: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -248,60 +266,59 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.deepGreen,
+    backgroundColor: colors.brandDark,
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
+    paddingVertical: spacing.sm,
   },
-  headerSide: { width: 72, minHeight: 40, justifyContent: 'center' },
+  headerSide: { width: 80, height: TOUCH_TARGET, justifyContent: 'center' },
   headerSideRight: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 20, fontWeight: '700', lineHeight: 30 },
-  pressed: { opacity: 0.7 },
+  title: { ...type.title, flex: 1, textAlign: 'center', color: colors.textOnDark, fontWeight: weights.bold },
+  progress: { width: '80%', alignSelf: 'center', marginTop: spacing.md },
+  progressLabel: {
+    ...type.caption,
+    color: colors.textPrimary,
+    fontWeight: weights.semibold,
+    textAlign: 'right',
+    marginBottom: spacing.xs,
+  },
   progressTrack: {
-    width: '80%',
     height: 8,
-    alignSelf: 'center',
-    marginTop: spacing.lg,
     borderRadius: radii.pill,
-    backgroundColor: 'rgba(0, 41, 32, 0.15)',
+    backgroundColor: colors.progressTrack,
     overflow: 'hidden',
   },
-  progressFill: { height: '100%', borderRadius: radii.pill, backgroundColor: palette.brown },
-  avatarArea: { height: 220, alignItems: 'center', justifyContent: 'center', marginTop: spacing.sm },
+  progressFill: { height: '100%', borderRadius: radii.pill, backgroundColor: colors.progressFill },
+  avatarArea: { height: 220, alignItems: 'center', justifyContent: 'center', marginTop: spacing.xs },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.xxl },
   questionText: {
-    fontSize: 21,
-    lineHeight: 32,
-    fontWeight: '700',
-    color: palette.deepGreen,
+    ...type.heading,
+    fontWeight: weights.bold,
+    color: colors.textStrong,
     textAlign: 'center',
     marginBottom: spacing.lg,
   },
-  banner: { height: 180, borderRadius: radii.lg, overflow: 'hidden', marginBottom: spacing.lg, backgroundColor: palette.darkGreen },
+  banner: {
+    height: 180,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    marginBottom: spacing.lg,
+    backgroundColor: colors.primary,
+  },
   bannerVeil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.bannerVeil,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.lg,
   },
-  bannerText: { color: palette.white, fontSize: 21, lineHeight: 32, fontWeight: '700', textAlign: 'center' },
+  bannerText: { ...type.heading, color: colors.textOnDark, fontWeight: weights.bold, textAlign: 'center' },
   hint: {
-    fontSize: 14,
-    lineHeight: 20,
-    color: palette.darkGreen,
+    ...type.small,
+    color: colors.textPrimary,
     textAlign: 'center',
     marginTop: -spacing.sm,
     marginBottom: spacing.lg,
   },
-  next: {
-    marginTop: spacing.xl,
-    minHeight: 52,
-    borderRadius: radii.md,
-    backgroundColor: palette.brown,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextDisabled: { backgroundColor: '#CCCCCC' },
-  nextText: { color: palette.white, fontSize: 17, fontWeight: '700', lineHeight: 26 },
+  next: { marginTop: spacing.xl },
 });

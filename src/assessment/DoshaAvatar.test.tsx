@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { avatarGeometry } from './avatarGeometry';
 import { DoshaAvatar } from './DoshaAvatar';
@@ -22,10 +23,16 @@ describe('avatar geometry', () => {
 });
 
 describe('DoshaAvatar', () => {
+  it('is hidden from screen readers: the question says where the test stands', () => {
+    render(<DoshaAvatar currentQuestion={3} />);
+    expect(screen.queryByTestId('avatar-level')).toBeNull();
+    expect(screen.getByTestId('avatar-level', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
   it('draws a square of size + 30 with the level line on the fill level', () => {
     render(<DoshaAvatar currentQuestion={15} totalQuestions={30} size={200} />);
     expect(screen.getByTestId('avatar-level', { includeHiddenElements: true }).props).toMatchObject({ y: 248, height: 4 });
-    expect(JSON.stringify(screen.toJSON())).toContain('"width":230');
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 230, height: 230 });
   });
 
   it('gives each avatar its own gradient, clip and glow', () => {
@@ -35,9 +42,10 @@ describe('DoshaAvatar', () => {
         <DoshaAvatar currentQuestion={9} />
       </>,
     );
-    const fills = screen.getAllByTestId('avatar-fill', { includeHiddenElements: true }).map((path) => JSON.stringify(path.props));
-    const ids = fills.map((props) => props.match(/avatar-gradient-[A-Za-z0-9]+/)?.[0]);
-    expect(ids[0]).toBeTruthy();
-    expect(ids[0]).not.toBe(ids[1]);
+    const [first, second] = screen
+      .getAllByTestId('avatar-fill', { includeHiddenElements: true })
+      .map((path) => (path.props.fill as { brushRef: string }).brushRef);
+    expect(first).toMatch(/^avatar-gradient-/);
+    expect(first).not.toBe(second);
   });
 });

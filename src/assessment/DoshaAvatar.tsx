@@ -1,4 +1,5 @@
 import { memo, useId } from 'react';
+import { View } from 'react-native';
 import Svg, {
   ClipPath,
   Defs,
@@ -15,7 +16,7 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 
-import { doshaColors, palette } from '@/ui/tokens';
+import { colors, doshaColors, palette } from '@/ui/tokens';
 
 import { avatarGeometry, VIEW_BOX } from './avatarGeometry';
 import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
@@ -101,35 +102,32 @@ export function DoshaAvatar({
   const [vataEnd, pittaEnd] = boundaries;
   const side = size + 30;
 
+  // A picture only: the question says where the test stands.
   return (
-    <Svg
-      width={side}
-      height={side}
-      viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Defs>
-        <StaticDefs gradientId={gradientId} glowId={glowId} vataEnd={vataEnd} pittaEnd={pittaEnd} />
-        <ClipPath id={clipId}>
-          <Rect x={0} y={level} width={VIEW_BOX} height={VIEW_BOX - level} />
-        </ClipPath>
-      </Defs>
-      <G opacity={0.9}>
-        <Figure testID="avatar-figure" fill={palette.deepGreen} glowId={glowId} />
-        <G clipPath={`url(#${clipId})`}>
-          <Figure testID="avatar-fill" fill={`url(#${gradientId})`} glowId={glowId} />
+    <View aria-hidden style={{ width: side, height: side }}>
+      <Svg width={side} height={side} viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}>
+        <Defs>
+          <StaticDefs gradientId={gradientId} glowId={glowId} vataEnd={vataEnd} pittaEnd={pittaEnd} />
+          <ClipPath id={clipId}>
+            <Rect x={0} y={level} width={VIEW_BOX} height={VIEW_BOX - level} />
+          </ClipPath>
+        </Defs>
+        <G opacity={0.9}>
+          <Figure testID="avatar-figure" fill={colors.brandDark} glowId={glowId} />
+          <G clipPath={`url(#${clipId})`}>
+            <Figure testID="avatar-fill" fill={`url(#${gradientId})`} glowId={glowId} />
+          </G>
+          <Rect
+            testID="avatar-level"
+            x={0}
+            y={level - 2}
+            width={VIEW_BOX}
+            height={4}
+            fill={colors.levelLine}
+            opacity={0.5}
+          />
         </G>
-        <Rect
-          testID="avatar-level"
-          x={0}
-          y={level - 2}
-          width={VIEW_BOX}
-          height={4}
-          fill="rgba(255, 255, 255, 0.7)"
-          opacity={0.5}
-        />
-      </G>
-    </Svg>
+      </Svg>
+    </View>
   );
 }

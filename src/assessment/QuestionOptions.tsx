@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Question, QuestionOption } from '@/content/assessmentTypes';
 import { optionPictures } from '@/ui/art/registry';
 import { Glyph } from '@/ui/Glyph';
-import { palette, radii, spacing } from '@/ui/tokens';
+import { Tappable } from '@/ui/Tappable';
+import { colors, radii, spacing, type, weights } from '@/ui/tokens';
 
 import { NONE_OPTION_ID } from './assessmentFlow';
 import type { OptionLayout } from './optionLayout';
@@ -17,15 +18,11 @@ export interface QuestionOptionsProps {
   onPick: (option: QuestionOption) => void;
 }
 
-const OPTION_SELECTED = '#0FB758';
-const NONE_BACKGROUND = '#1d3d33';
-const NONE_SELECTED = '#0a7940';
-
 function Picture({ option }: { option: QuestionOption }) {
   const Art = option.image ? optionPictures[option.image] : undefined;
   if (!Art) return null;
   return (
-    <View style={styles.rowPicture}>
+    <View style={styles.rowPicture} aria-hidden>
       <Art width={100} height={100} />
     </View>
   );
@@ -36,16 +33,22 @@ function CardPicture({ option }: { option: QuestionOption }) {
   const [width, setWidth] = useState(0);
   const Art = option.image ? optionPictures[option.image] : undefined;
   return (
-    <View style={styles.cardPicture} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.cardPicture} aria-hidden onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {Art && width > 0 ? <Art width={width} height={120} /> : null}
     </View>
   );
 }
 
+/**
+ * The answers of one question. On a multi-answer question each is a checkbox
+ * that says whether it is ticked; on the others each is a button that answers
+ * at once.
+ */
 export function QuestionOptions({ question, layout, isMultiAnswer, isSelected, onPick }: QuestionOptionsProps) {
   const isGrid = layout === 'picture-grid' || layout === 'label-grid';
   const regular = question.options.filter((option) => option.id !== NONE_OPTION_ID);
   const none = question.options.find((option) => option.id === NONE_OPTION_ID);
+  const isNoneSelected = none ? isSelected(none) : false;
 
   return (
     <View>
@@ -53,12 +56,12 @@ export function QuestionOptions({ question, layout, isMultiAnswer, isSelected, o
         {regular.map((option) => {
           const selected = isMultiAnswer && isSelected(option);
           return (
-            <Pressable
+            <Tappable
               key={option.id}
               testID={`option-${option.id}`}
               accessibilityRole={isMultiAnswer ? 'checkbox' : 'button'}
               accessibilityLabel={option.text}
-              accessibilityState={isMultiAnswer ? { checked: selected } : undefined}
+              aria-checked={isMultiAnswer ? selected : undefined}
               onPress={() => onPick(option)}
               style={({ pressed }) => [
                 styles.option,
@@ -76,32 +79,29 @@ export function QuestionOptions({ question, layout, isMultiAnswer, isSelected, o
                 style={[
                   styles.label,
                   layout === 'picture-rows' && styles.labelBeside,
-                  (layout === 'picture-grid' || layout === 'label-grid') && styles.labelCentred,
+                  isGrid && styles.labelCentred,
                   layout === 'picture-grid' && styles.labelUnderPicture,
+                  selected && styles.labelSelected,
                 ]}
               >
                 {option.text}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>
       {none ? (
-        <Pressable
+        <Tappable
           testID={`option-${none.id}`}
           accessibilityRole="checkbox"
           accessibilityLabel={none.text}
-          accessibilityState={{ checked: isSelected(none) }}
+          aria-checked={isNoneSelected}
           onPress={() => onPick(none)}
-          style={({ pressed }) => [
-            styles.none,
-            isSelected(none) && styles.noneSelected,
-            pressed && styles.pressed,
-          ]}
+          style={({ pressed }) => [styles.none, isNoneSelected && styles.noneSelected, pressed && styles.pressed]}
         >
-          <Glyph name="close-circle-outline" size={22} color={palette.white} />
+          <Glyph name="close-circle-outline" size={22} color={colors.textOnDark} />
           <Text style={styles.label}>{none.text}</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
   rows: { gap: spacing.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   option: {
-    backgroundColor: palette.deepGreen,
-    borderColor: palette.brown,
+    backgroundColor: colors.option,
+    borderColor: colors.optionBorder,
     borderWidth: 1.5,
     borderRadius: radii.lg,
     overflow: 'hidden',
@@ -127,14 +127,16 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     justifyContent: 'center',
   },
-  selected: { backgroundColor: OPTION_SELECTED, borderColor: OPTION_SELECTED },
+  // The chosen green stays; its text turns dark to stay readable on it.
+  selected: { backgroundColor: colors.selection, borderColor: colors.selection },
   pressed: { opacity: 0.88 },
   rowPicture: { width: 100, height: 100, borderRadius: radii.md, overflow: 'hidden' },
-  cardPicture: { width: '100%', height: 120, backgroundColor: palette.beige },
-  label: { color: palette.white, fontSize: 16, lineHeight: 24, fontWeight: '500' },
+  cardPicture: { width: '100%', height: 120, backgroundColor: colors.assessmentBackground },
+  label: { ...type.label, color: colors.textOnDark, fontWeight: weights.medium },
+  labelSelected: { color: colors.textOnSelection, fontWeight: weights.semibold },
   labelBeside: { flex: 1, paddingRight: spacing.sm },
   labelCentred: { textAlign: 'center' },
-  labelUnderPicture: { marginTop: spacing.sm, paddingHorizontal: spacing.sm, fontSize: 15, lineHeight: 22 },
+  labelUnderPicture: { ...type.body, marginTop: spacing.sm, paddingHorizontal: spacing.sm },
   none: {
     marginTop: spacing.md,
     flexDirection: 'row',
@@ -143,10 +145,10 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     minHeight: 56,
     borderRadius: radii.lg,
-    backgroundColor: NONE_BACKGROUND,
-    borderColor: palette.beige,
+    backgroundColor: colors.noneOption,
+    borderColor: colors.noneBorder,
     borderWidth: 1.5,
     borderStyle: 'dashed',
   },
-  noneSelected: { backgroundColor: NONE_SELECTED, borderStyle: 'solid', borderWidth: 3 },
+  noneSelected: { backgroundColor: colors.noneSelected, borderStyle: 'solid', borderWidth: 3 },
 });

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { testArtwork } from '@/ui/art/registry';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 
-export const RING_TURN_MS = 10000;
+import { RING_TURN_MS } from './ringTurn';
 
 /** The chakra ring, one clockwise turn every ten seconds for as long as the screen is open. */
 export const TurningRing = memo(function TurningRing() {
@@ -24,7 +24,7 @@ export const TurningRing = memo(function TurningRing() {
   }, [angle]);
   const Ring = testArtwork.chakraRing;
   return (
-    <Animated.View testID="chakra-ring" style={[styles.ring, { transform: [{ rotate }] }]}>
+    <Animated.View testID="chakra-ring" aria-hidden style={[styles.ring, { transform: [{ rotate }] }]}>
       <Ring width={220} height={220} />
     </Animated.View>
   );

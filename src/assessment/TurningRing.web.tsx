@@ -3,27 +3,31 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { testArtwork } from '@/ui/art/registry';
 
-const RING_TURN_MS = 10000;
+import { RING_TURN_MS } from './ringTurn';
 
 // Browsers turn the ring with a CSS animation, which runs off the main
 // thread; a JavaScript-driven turn would redraw it on every frame and slow
-// every tap.
-const turning = {
-  animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
-  animationDuration: `${RING_TURN_MS}ms`,
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
+// every tap. React Native Web writes the keyframes out as CSS only from a
+// style made with StyleSheet.create.
 
 export const TurningRing = memo(function TurningRing() {
   const Ring = testArtwork.chakraRing;
   return (
-    <View testID="chakra-ring" style={[styles.ring, turning]}>
+    <View testID="chakra-ring" aria-hidden style={styles.ring}>
       <Ring width={220} height={220} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  ring: { position: 'absolute', width: 220, height: 220, opacity: 0.5 },
+  ring: {
+    position: 'absolute',
+    width: 220,
+    height: 220,
+    opacity: 0.5,
+    animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
+    animationDuration: `${RING_TURN_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
 });

@@ -34,8 +34,12 @@ describe('calculateDoshaProfile', () => {
     [10, 10, 10, 'Tridosha', 'balanced', 75],
     // Kapha and Vata tied for first: the alphabetically first name leads.
     [12, 6, 12, 'Kapha-Vata', 'dual-dominant', 70],
-    // A spread of exactly 10 points is still balanced.
+    // A spread of exactly 10 points is still balanced, also where the shares
+    // in floating point differ by 10.000000000000004.
     [4, 3, 3, 'Tridosha', 'balanced', 75],
+    [17, 20, 23, 'Tridosha', 'balanced', 75],
+    [23, 17, 20, 'Tridosha', 'balanced', 75],
+    [17, 19, 24, 'Kapha-Pitta', 'dual-dominant', 70],
     // A first share of exactly 70 is not dominant on its own.
     [7, 2, 1, 'Vata-Pitta', 'dual-dominant', 70],
     [8, 1, 1, 'Vata', 'dominant-primary', 85],

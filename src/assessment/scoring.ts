@@ -24,8 +24,6 @@ const LETTER_TO_DOSHA = { V: 'Vata', P: 'Pitta', K: 'Kapha' } as const;
 /** Fixed order used when shares are equal. */
 const DOSHA_ORDER: readonly DoshaName[] = ['Vata', 'Pitta', 'Kapha'];
 
-const TIE = 0.01;
-
 function stamp() {
   const now = device.clock.now();
   return { date: new Date(now).toISOString(), id: String(now) };
@@ -61,16 +59,16 @@ function countLetters(answers: AnswerMap): Record<DoshaName, number> {
 }
 
 /**
- * Highest share first; equal shares keep Vata, Pitta, Kapha. When the top two
+ * Highest count first; equal counts keep Vata, Pitta, Kapha. When the top two
  * are tied, a tie anywhere goes to the alphabetically first name instead.
+ * Every share is a count over the same total, so equal counts are exactly the
+ * equal shares, with no rounding in the way.
  */
-export function rankDoshas(percent: Record<DoshaName, number>): DoshaName[] {
-  const byShare = [...DOSHA_ORDER].sort((a, b) => percent[b] - percent[a]);
-  const [first, second] = byShare as [DoshaName, DoshaName, DoshaName];
-  if (Math.abs(percent[first] - percent[second]) >= TIE) return byShare;
-  return [...byShare].sort((a, b) =>
-    Math.abs(percent[a] - percent[b]) < TIE ? a.localeCompare(b) : percent[b] - percent[a],
-  );
+export function rankDoshas(counts: Record<DoshaName, number>): DoshaName[] {
+  const byCount = [...DOSHA_ORDER].sort((a, b) => counts[b] - counts[a]);
+  const [first, second] = byCount as [DoshaName, DoshaName, DoshaName];
+  if (counts[first] !== counts[second]) return byCount;
+  return [...byCount].sort((a, b) => (counts[a] === counts[b] ? a.localeCompare(b) : counts[b] - counts[a]));
 }
 
 /** Turns the answers of one test into the user's constitution. */
@@ -87,17 +85,23 @@ export function calculateDoshaProfile(answers: AnswerMap): DoshaProfile {
     Pitta: (counts.Pitta / total) * 100,
     Kapha: (counts.Kapha / total) * 100,
   };
-  const [first, second, third] = rankDoshas(percent) as [DoshaName, DoshaName, DoshaName];
-  const spread = percent[first] - percent[third];
+  const [first, second, third] = rankDoshas(counts) as [DoshaName, DoshaName, DoshaName];
+
+  // The thresholds compare whole counts: "a spread of at most 10 points" is
+  // 10 × (first − third) ≤ total, and "a first share above 70 %" is
+  // 10 × first > 7 × total. Percentages in floating point would put 10.000000000000004
+  // above 10.
+  const isBalanced = 10 * (counts[first] - counts[third]) <= total;
+  const isDominant = 10 * counts[first] > 7 * total;
 
   let primaryDosha: ConstitutionType;
   let base: number;
   let doshaDistribution: DoshaDistribution;
-  if (spread <= 10) {
+  if (isBalanced) {
     primaryDosha = 'Tridosha';
     base = 75;
     doshaDistribution = 'balanced';
-  } else if (percent[first] > 70) {
+  } else if (isDominant) {
     primaryDosha = first;
     base = 85;
     doshaDistribution = 'dominant-primary';

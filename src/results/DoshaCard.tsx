@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
 import { brandArtwork } from '@/ui/art/registry';
-import { palette, radii, shadow, spacing } from '@/ui/tokens';
+import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 import { cardDescription } from './cardLines';
 import { formatShortDate } from './dates';
@@ -23,20 +23,20 @@ export function DoshaCard({ doshaType, date }: DoshaCardProps) {
   const Chakra = brandArtwork.chakraPicture;
   return (
     <LinearGradient
-      colors={['#FAF3E0', '#E7DECB']}
+      colors={[colors.cardGradientFrom, colors.cardGradientTo]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.card}
     >
       <View style={styles.text}>
         <Text style={styles.label}>Your Prakriti Type</Text>
-        <Text style={styles.type} accessibilityRole="header">
+        <Text style={styles.typeName} accessibilityRole="header">
           {doshaType}
         </Text>
         <Text style={styles.description}>{cardDescription(doshaType)}</Text>
         <Text style={styles.date}>Assessment Date: {formatShortDate(date)}</Text>
       </View>
-      <View style={styles.picture}>
+      <View style={styles.picture} aria-hidden>
         <Chakra width={70} height={70} />
       </View>
     </LinearGradient>
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     ...shadow.soft,
   },
   text: { flex: 1 },
-  label: { fontSize: 14, color: palette.brown, fontWeight: '600', letterSpacing: 0.3 },
-  type: { marginTop: spacing.xs, fontSize: 28, lineHeight: 36, fontWeight: '800', color: palette.deepGreen },
-  description: { marginTop: spacing.xs, maxWidth: 0.65 * CARD_WIDTH, fontSize: 14, lineHeight: 20, color: palette.darkGreen },
-  date: { marginTop: spacing.md, fontSize: 13, color: '#6B5E4E' },
+  label: { ...type.small, color: colors.accent, fontWeight: weights.semibold, letterSpacing: 0.3 },
+  typeName: { ...type.display, marginTop: spacing.xs, fontWeight: weights.heavy, color: colors.textStrong },
+  description: { ...type.small, marginTop: spacing.xs, maxWidth: 0.65 * CARD_WIDTH, color: colors.textPrimary },
+  date: { ...type.caption, marginTop: spacing.md, color: colors.cardDate },
   picture: { width: 70, height: 70, opacity: 0.8, marginLeft: spacing.md },
 });

@@ -2,11 +2,12 @@ import { View } from 'react-native';
 import Svg, { Circle, Line, Polygon, Text as SvgText } from 'react-native-svg';
 
 import type { DoshaScores } from '@/shell/types';
-import { palette } from '@/ui/tokens';
+import { colors, type, weights } from '@/ui/tokens';
 
 import { radarGeometry, toPolygon } from './radarGeometry';
 
-const GRID = '#D7D0C0';
+const GRID = colors.chartGrid;
+const DATA = colors.accent;
 
 export function DoshaRadarChart({ scores, size = 200 }: { scores: DoshaScores; size?: number }) {
   const { centre, corners, circleRadii, points, labels } = radarGeometry(scores, size);
@@ -27,23 +28,23 @@ export function DoshaRadarChart({ scores, size = 200 }: { scores: DoshaScores; s
         <Polygon
           testID="radar-data"
           points={toPolygon(points)}
-          fill={palette.brown}
+          fill={DATA}
           fillOpacity={0.3}
-          stroke={palette.brown}
+          stroke={DATA}
           strokeWidth={2}
         />
         {points.map((point, i) => (
-          <Circle key={i} cx={point.x} cy={point.y} r={5} fill={palette.brown} />
+          <Circle key={i} cx={point.x} cy={point.y} r={5} fill={DATA} />
         ))}
         {labels.map(({ text, at }) => (
           <SvgText
             key={text}
             x={at.x}
             y={at.y}
-            fontSize={14}
+            fontSize={type.small.fontSize}
             fontFamily="sans-serif"
-            fontWeight="bold"
-            fill={palette.darkGreen}
+            fontWeight={weights.bold}
+            fill={colors.textPrimary}
             textAnchor="middle"
             alignmentBaseline="central"
           >

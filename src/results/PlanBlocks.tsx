@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph, type GlyphName } from '@/ui/Glyph';
-import { palette, radii, shadow, spacing } from '@/ui/tokens';
+import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 // The building blocks of the plan tabs: headings, lead paragraphs, cards and
 // simple tables.
@@ -44,7 +44,7 @@ export function PlanCard({
     <View style={[styles.card, tone === 'yellow' && styles.cardYellow]}>
       {title ? (
         <View style={styles.cardHeader}>
-          {glyph ? <Glyph name={glyph} size={22} color={glyphColor ?? palette.brown} /> : null}
+          {glyph ? <Glyph name={glyph} size={22} color={glyphColor ?? colors.accent} /> : null}
           <Text style={styles.cardTitle}>{title}</Text>
         </View>
       ) : null}
@@ -112,37 +112,43 @@ export function PlanTable({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 21, lineHeight: 28, fontWeight: '800', color: palette.deepGreen, marginTop: spacing.lg },
-  subHeading: { fontSize: 17, fontWeight: '700', color: palette.brown, marginTop: spacing.xl, marginBottom: spacing.sm },
-  lead: { fontSize: 15, lineHeight: 22, color: '#5A5048', marginTop: spacing.sm, marginBottom: spacing.md },
+  heading: { ...type.heading, fontWeight: weights.heavy, color: colors.textStrong, marginTop: spacing.lg },
+  subHeading: {
+    ...type.subtitle,
+    fontWeight: weights.bold,
+    color: colors.accent,
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+  },
+  lead: { ...type.body, color: colors.textSoft, marginTop: spacing.sm, marginBottom: spacing.md },
   italic: { fontStyle: 'italic' },
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.lg,
     padding: spacing.lg,
     marginTop: spacing.md,
     ...shadow.soft,
   },
-  cardYellow: { backgroundColor: '#FFF6D8', borderWidth: 1, borderColor: '#F0DC9A' },
+  cardYellow: { backgroundColor: colors.noticeTipSurface, borderWidth: 1, borderColor: colors.noticeTipBorder },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
-  cardTitle: { flex: 1, fontSize: 17, fontWeight: '700', color: palette.darkGreen },
-  body: { fontSize: 15, lineHeight: 22, color: '#4A4A4A' },
+  cardTitle: { ...type.subtitle, flex: 1, fontWeight: weights.bold, color: colors.textPrimary },
+  body: { ...type.body, color: colors.textBody },
   marked: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, marginTop: spacing.sm },
-  markedText: { flex: 1, fontSize: 15, lineHeight: 22, color: '#4A4A4A' },
+  markedText: { ...type.body, flex: 1, color: colors.textBody },
   table: {
     borderRadius: radii.md,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDD6C8',
-    backgroundColor: palette.white,
+    borderColor: colors.tableBorder,
+    backgroundColor: colors.surface,
     marginTop: spacing.sm,
   },
-  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E6E0D4' },
-  headerRow: { backgroundColor: palette.sand, borderTopWidth: 0 },
-  shadedRow: { backgroundColor: '#FAF7F1' },
-  cell: { paddingVertical: 10, paddingHorizontal: spacing.sm, fontSize: 14, lineHeight: 20, color: '#3F3A34' },
-  cellSmall: { fontSize: 13, lineHeight: 18 },
-  cellBold: { fontWeight: '700', color: palette.darkGreen },
+  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.tableRule },
+  headerRow: { backgroundColor: colors.resultsBackground, borderTopWidth: 0 },
+  shadedRow: { backgroundColor: colors.tableShade },
+  cell: { ...type.small, paddingVertical: 10, paddingHorizontal: spacing.sm, color: colors.tableText },
+  cellSmall: { ...type.caption },
+  cellBold: { fontWeight: weights.bold, color: colors.textPrimary },
   cellFlexible: { flex: 1 },
-  headerCell: { fontWeight: '700', color: palette.brown },
+  headerCell: { fontWeight: weights.bold, color: colors.accent },
 });

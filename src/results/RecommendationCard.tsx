@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph, type GlyphName } from '@/ui/Glyph';
-import { palette, radii, shadow, spacing } from '@/ui/tokens';
+import { Tappable } from '@/ui/Tappable';
+import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 export interface RecommendationCardProps {
   title: string;
@@ -16,7 +17,7 @@ export function RecommendationCard({
   title,
   iconName,
   items,
-  color = palette.brown,
+  color = colors.accent,
   onPress,
 }: RecommendationCardProps) {
   const body = (
@@ -38,20 +39,20 @@ export function RecommendationCard({
   const cardStyle = [styles.card, { borderLeftColor: color }];
   if (!onPress) return <View style={cardStyle}>{body}</View>;
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
       style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
     >
       {body}
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.lg,
     borderLeftWidth: 4,
     padding: spacing.lg,
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   badge: { width: 38, height: 38, borderRadius: radii.sm + 2, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 17, fontWeight: '700', color: palette.darkGreen },
+  title: { ...type.subtitle, flex: 1, fontWeight: weights.bold, color: colors.textPrimary },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, marginTop: spacing.md },
-  item: { flex: 1, fontSize: 15, lineHeight: 22, color: '#4A4A4A' },
+  item: { ...type.body, flex: 1, color: colors.textBody },
 });

@@ -1,17 +1,14 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { HoldResult } from '../../test/holdResult';
+import type { ConstitutionType } from '@/shell/types';
+
+import { renderApp, shownStatusBarColor } from '../../test/renderApp';
 import { fakeDevice } from '../../test/setup';
 import { flushPromises } from '../../test/timers';
 
-async function openResults(type: string | null) {
-  const app = renderRouter(
-    { appDir: './app', overrides: { 'hold/[type]': HoldResult } },
-    { initialUrl: type === null ? '/assessment/results' : `/hold/${type}` },
-  );
-  await flushPromises();
-  return app;
+function openResults(dosha: ConstitutionType | null) {
+  return renderApp({ initialUrl: '/assessment/results', dosha });
 }
 
 const heading = (name: string) => screen.getByRole('header', { name });
@@ -49,7 +46,7 @@ describe('results screen', () => {
     expect(screen.getByText('Hemant (Early Winter)')).toBeOnTheScreen();
   });
 
-  it.each(['Pitta-Vata', 'Vata-Kapha', 'Unknown'])('"%s" has no plan and shows the general content', async (type) => {
+  it.each<ConstitutionType>(['Pitta-Vata', 'Vata-Kapha', 'Unknown'])('"%s" has no plan and shows the general content', async (type) => {
     await openResults(type);
     expect(screen.getByText('Mixed qualities')).toBeOnTheScreen();
     expect(screen.getByText('Balanced traits')).toBeOnTheScreen();
@@ -67,7 +64,7 @@ describe('results screen', () => {
     expect(screen.getByText('Sharad & Hemant Ritu (Fall & Early Winter)')).toBeOnTheScreen();
   });
 
-  it.each(['Kapha-Vata', 'Tridosha'])('"%s" shows its plan', async (type) => {
+  it.each<ConstitutionType>(['Kapha-Vata', 'Tridosha'])('"%s" shows its plan', async (type) => {
     await openResults(type);
     openTab('Lifestyle');
     expect(heading(`${type} Prakriti Lifestyle Plan`)).toBeOnTheScreen();
@@ -91,11 +88,11 @@ describe('results screen', () => {
   it('"Go to Home" opens the tabs with no way back to the results', async () => {
     const app = await openResults('Vata');
     // The results paint the status bar in their page colour while shown.
-    expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({ backgroundColor: '#f0ece3' });
+    expect(shownStatusBarColor()).toBe('#f0ece3');
     fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
     expect(app.getSegments()).toEqual(['(tabs)']);
     expect(router.canGoBack()).toBe(false);
-    expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(shownStatusBarColor()).toBe('#FFFFFF');
   });
 
   it('prints the report and hands the PDF to the share sheet', async () => {
@@ -109,6 +106,30 @@ describe('results screen', () => {
       { uri: 'file:///cache/print-1.pdf', options: expect.objectContaining({ mimeType: 'application/pdf', UTI: '.pdf' }) },
     ]);
     expect(fakeDevice().alerts).toEqual([]);
+  });
+
+  it('a second press while the report is still being made does nothing', async () => {
+    await openResults('Pitta');
+    await act(async () => {
+      const report = screen.getByRole('button', { name: 'Download report' });
+      fireEvent.press(report);
+      fireEvent.press(report);
+    });
+    expect(fakeDevice().printed).toHaveLength(1);
+    expect(fakeDevice().sharedFiles).toHaveLength(1);
+    // Once it is done, the button makes a new one.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Download report' }));
+    });
+    expect(fakeDevice().printed).toHaveLength(2);
+  });
+
+  it('tells a screen reader which tab is open', async () => {
+    await openResults('Vata');
+    expect(screen.getByRole('tab', { name: 'Overview' })).toBeSelected();
+    openTab('Daily Routine');
+    expect(screen.getByRole('tab', { name: 'Daily Routine' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Overview' })).not.toBeSelected();
   });
 
   it.each(['print', 'share'] as const)('a failed %s shows the error alert and leaves the screen as it was', async (step) => {

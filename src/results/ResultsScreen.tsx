@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,29 +15,30 @@ import { getLifestylePlan, type LifestylePlan } from '@/content/lifestylePlans';
 import { translations } from '@/content/translations';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
+import { goToTabs } from '@/shell/goHome';
 import { useDosha } from '@/shell/stores/DoshaProvider';
 import type { DoshaResult, LanguageCode } from '@/shell/types';
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
 import { testArtwork } from '@/ui/art/registry';
+import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { IconButton } from '@/ui/IconButton';
 import { LanguageButton, LanguageDialog, useLanguageDialog } from '@/ui/LanguageDialog';
-import { PrimaryButton } from '@/ui/PrimaryButton';
-import { palette, radii, shadow, spacing } from '@/ui/tokens';
+import { ScreenShownScope } from '@/ui/shownScope';
+import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 import { bodyAndMind } from './cardLines';
 import { DoshaCard } from './DoshaCard';
 import { DoshaRadarChart } from './DoshaRadarChart';
 import { Body, Heading, Lead, MarkedLine, PlanCard, PlanTable, SubHeading } from './PlanBlocks';
 import { RecommendationCard } from './RecommendationCard';
+import { REPORT_LABEL } from './reportAction';
 import { generateAndSharePdf } from './sharePdf';
 import { TabNavigation } from './TabNavigation';
 
 export const RESULT_TABS = ['Overview', 'Lifestyle', 'Diet', 'Herbs', 'Daily Routine', 'Ritucharya'] as const;
 
 const LANGUAGE_BUTTON: Record<LanguageCode, string> = { english: 'हिंदी', hindi: 'Eng' };
-const GREEN = '#4CAF50';
-const RED = '#E53935';
 const OVERVIEW_ROWS = [
   ['Dominant Dosha', 'dominantDosha'],
   ['Body Type', 'bodyType'],
@@ -62,12 +63,12 @@ function renderOverviewTab(result: DoshaResult) {
       </View>
       <View style={styles.pair}>
         <View style={styles.pairCard}>
-          <Glyph name="body" size={26} color={palette.brown} />
+          <Glyph name="body" size={26} color={colors.accent} />
           <Text style={styles.pairTitle}>Body Type</Text>
           <Text style={styles.pairLine}>{body}</Text>
         </View>
         <View style={styles.pairCard}>
-          <Glyph name="fitness" size={26} color={palette.brown} />
+          <Glyph name="fitness" size={26} color={colors.accent} />
           <Text style={styles.pairTitle}>Mind</Text>
           <Text style={styles.pairLine}>{mind}</Text>
         </View>
@@ -85,7 +86,7 @@ function renderOverviewTab(result: DoshaResult) {
   );
 }
 
-function renderLifestyleTab(type: string, plan: LifestylePlan | undefined) {
+function renderLifestyleTab(typeName: string, plan: LifestylePlan | undefined) {
   if (!plan) {
     return (
       <View style={styles.tabTop}>
@@ -104,8 +105,8 @@ function renderLifestyleTab(type: string, plan: LifestylePlan | undefined) {
   }
   return (
     <View>
-      <Heading>{`${type} Prakriti Lifestyle Plan`}</Heading>
-      <PlanCard title={`${type} Prakriti Overview (Basics)`}>
+      <Heading>{`${typeName} Prakriti Lifestyle Plan`}</Heading>
+      <PlanCard title={`${typeName} Prakriti Overview (Basics)`}>
         <PlanTable
           header={['Characteristic', 'Description']}
           widths={[118]}
@@ -129,25 +130,25 @@ function renderLifestyleTab(type: string, plan: LifestylePlan | undefined) {
 function FoodCards({ recommended, avoid }: { recommended: readonly string[]; avoid: readonly string[] }) {
   return (
     <>
-      <PlanCard title="Recommended Foods" glyph="checkmark-circle" glyphColor={GREEN}>
+      <PlanCard title="Recommended Foods" glyph="checkmark-circle" glyphColor={colors.success}>
         {recommended.map((line) => (
-          <MarkedLine key={line} glyph="checkmark" color={GREEN} text={line} />
+          <MarkedLine key={line} glyph="checkmark" color={colors.success} text={line} />
         ))}
       </PlanCard>
-      <PlanCard title="Foods to Minimize" glyph="close-circle" glyphColor={RED}>
+      <PlanCard title="Foods to Minimize" glyph="close-circle" glyphColor={colors.danger}>
         {avoid.map((line) => (
-          <MarkedLine key={line} glyph="close" color={RED} text={line} />
+          <MarkedLine key={line} glyph="close" color={colors.danger} text={line} />
         ))}
       </PlanCard>
     </>
   );
 }
 
-function renderDietTab(type: string, plan: LifestylePlan | undefined) {
+function renderDietTab(typeName: string, plan: LifestylePlan | undefined) {
   if (!plan) {
     return (
       <View>
-        <Heading>{`${type} Diet Guidelines`}</Heading>
+        <Heading>{`${typeName} Diet Guidelines`}</Heading>
         <Lead italic>Balance your body and mind through food</Lead>
         <FoodCards recommended={generalDiet.recommended} avoid={generalDiet.avoid} />
       </View>
@@ -155,7 +156,7 @@ function renderDietTab(type: string, plan: LifestylePlan | undefined) {
   }
   return (
     <View>
-      <Heading>{`Diet Guidelines for ${type} Prakriti`}</Heading>
+      <Heading>{`Diet Guidelines for ${typeName} Prakriti`}</Heading>
       <Lead italic>Balance your body and mind through appropriate food choices</Lead>
       <FoodCards recommended={plan.dietGuidelines.recommended} avoid={plan.dietGuidelines.avoid} />
       <PlanCard title="General Tips" tone="yellow">
@@ -171,7 +172,7 @@ function renderDietTab(type: string, plan: LifestylePlan | undefined) {
 
 function HerbCard({ herb, action }: { herb: string; action: string }) {
   return (
-    <PlanCard title={herb} glyph="leaf" glyphColor={palette.kapha}>
+    <PlanCard title={herb} glyph="leaf" glyphColor={colors.herb}>
       <Body>
         <Text style={styles.bold}>Benefits:</Text> {action}
       </Body>
@@ -179,12 +180,12 @@ function HerbCard({ herb, action }: { herb: string; action: string }) {
   );
 }
 
-function renderHerbsTab(type: string, plan: LifestylePlan | undefined) {
-  const lead = `These herbs can support your ${type} constitution when used appropriately. Consult with an Ayurvedic practitioner before starting any herbal regimen.`;
+function renderHerbsTab(typeName: string, plan: LifestylePlan | undefined) {
+  const lead = `These herbs can support your ${typeName} constitution when used appropriately. Consult with an Ayurvedic practitioner before starting any herbal regimen.`;
   const herbs = plan ? plan.supportiveHerbs : generalHerbs;
   return (
     <View>
-      <Heading>{plan ? `Supportive Herbs for ${type} Balance` : 'Recommended Herbs & Supplements'}</Heading>
+      <Heading>{plan ? `Supportive Herbs for ${typeName} Balance` : 'Recommended Herbs & Supplements'}</Heading>
       <Lead>{lead}</Lead>
       {herbs.map(({ herb, action }) => (
         <HerbCard key={herb} herb={herb} action={action} />
@@ -193,12 +194,12 @@ function renderHerbsTab(type: string, plan: LifestylePlan | undefined) {
   );
 }
 
-function renderRoutineTab(type: string, plan: LifestylePlan | undefined) {
+function renderRoutineTab(typeName: string, plan: LifestylePlan | undefined) {
   if (!plan) {
     return (
       <View>
         <Heading>Daily Routine Recommendations</Heading>
-        <Lead>{`A consistent daily routine helps balance your ${type} dosha and promotes optimal health.`}</Lead>
+        <Lead>{`A consistent daily routine helps balance your ${typeName} dosha and promotes optimal health.`}</Lead>
         {generalRoutineCards.map((card) => (
           <View key={card.title} style={styles.routineCard}>
             <View style={[styles.routineGlyph, { backgroundColor: `${card.color}20` }]}>
@@ -215,8 +216,8 @@ function renderRoutineTab(type: string, plan: LifestylePlan | undefined) {
   }
   return (
     <View>
-      <Heading>{`Daily Routine (Dinacharya) for ${type}`}</Heading>
-      <Lead>{`Following a consistent daily routine helps balance your ${type} dosha and provides stability for your mind and body.`}</Lead>
+      <Heading>{`Daily Routine (Dinacharya) for ${typeName}`}</Heading>
+      <Lead>{`Following a consistent daily routine helps balance your ${typeName} dosha and provides stability for your mind and body.`}</Lead>
       <PlanTable
         small
         header={['Time', 'Activity', 'Details']}
@@ -227,18 +228,18 @@ function renderRoutineTab(type: string, plan: LifestylePlan | undefined) {
   );
 }
 
-function renderRitucharyaTab(type: string, plan: LifestylePlan | undefined) {
+function renderRitucharyaTab(typeName: string, plan: LifestylePlan | undefined) {
   const seasons = plan ? plan.seasonalTips : generalSeasons;
   return (
     <View>
-      <Heading>{plan ? `Ritucharya (Seasonal Lifestyle) for ${type}` : 'Seasonal Lifestyle (Ritucharya)'}</Heading>
+      <Heading>{plan ? `Ritucharya (Seasonal Lifestyle) for ${typeName}` : 'Seasonal Lifestyle (Ritucharya)'}</Heading>
       <Lead>
         {plan
-          ? `Seasonal adjustments are particularly important for ${type} types to maintain balance throughout the year.`
-          : `Adapting your routine and diet to seasonal changes helps maintain optimal ${type} balance.`}
+          ? `Seasonal adjustments are particularly important for ${typeName} types to maintain balance throughout the year.`
+          : `Adapting your routine and diet to seasonal changes helps maintain optimal ${typeName} balance.`}
       </Lead>
       {seasons.map(({ season, tips }) => (
-        <PlanCard key={season} title={season} glyph="partly-sunny-outline" glyphColor={palette.brown}>
+        <PlanCard key={season} title={season} glyph="partly-sunny-outline" glyphColor={colors.accent}>
           <Body>{tips}</Body>
         </PlanCard>
       ))}
@@ -251,9 +252,9 @@ function NoResult({ language }: { language: LanguageCode }) {
   const texts = translations[language];
   return (
     <View style={styles.empty}>
-      <AppStatusBar iconStyle="dark" backgroundColor={palette.sand} />
+      <AppStatusBar iconStyle="dark" backgroundColor={colors.resultsBackground} />
       <Text style={styles.emptyText}>{texts.noResultsFound}</Text>
-      <PrimaryButton label={texts.takeAssessment} onPress={() => router.push('/assessment')} style={styles.emptyButton} />
+      <Button label={texts.takeAssessment} onPress={() => router.push('/assessment')} style={styles.emptyButton} />
     </View>
   );
 }
@@ -265,83 +266,97 @@ export function ResultsScreen() {
   const dialog = useLanguageDialog(false);
   const { language } = dialog;
   const [activeTab, setActiveTab] = useState(0);
+  // A tap while the report is still being made (the print dialog being
+  // prepared, the share sheet opening) does nothing.
+  const isReporting = useRef(false);
 
   const handleDownloadReport = useCallback(async () => {
-    if (!currentDosha) return;
+    if (!currentDosha || isReporting.current) return;
+    isReporting.current = true;
     try {
       await generateAndSharePdf(currentDosha);
     } catch (error) {
       device.log.error('Error generating PDF:', error);
       device.alert.show('Error', 'Could not generate the PDF report. Please try again later.', [{ text: 'OK' }]);
+    } finally {
+      isReporting.current = false;
     }
   }, [currentDosha]);
 
-  if (!currentDosha) return <NoResult language={language} />;
+  if (!currentDosha) {
+    return (
+      <ScreenShownScope>
+        <NoResult language={language} />
+      </ScreenShownScope>
+    );
+  }
 
-  const type = currentDosha.primaryDosha;
-  const plan = getLifestylePlan(type);
+  const typeName = currentDosha.primaryDosha;
+  const plan = getLifestylePlan(typeName);
   const Mandala = testArtwork.mandala;
 
   return (
-    <View style={styles.page}>
-      <AppStatusBar iconStyle="dark" backgroundColor={palette.sand} />
-      <View style={styles.mandala} pointerEvents="none">
-        <Mandala width={APP_WINDOW_WIDTH * 1.3} height={APP_WINDOW_WIDTH * 1.3} />
-      </View>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: BUTTON_CLEARANCE + insets.bottom }}
-      >
-        <View style={styles.header}>
-          <IconButton
-            testID="back-button"
-            glyph="arrow-back"
-            label="Go back"
-            color={palette.deepGreen}
-            onPress={router.back}
-          />
-          <View style={styles.headerActions}>
+    <ScreenShownScope>
+      <View style={styles.page}>
+        <AppStatusBar iconStyle="dark" backgroundColor={colors.resultsBackground} />
+        <View style={styles.mandala} pointerEvents="none" aria-hidden>
+          <Mandala width={APP_WINDOW_WIDTH * 1.3} height={APP_WINDOW_WIDTH * 1.3} />
+        </View>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: BUTTON_CLEARANCE + insets.bottom }}
+        >
+          <View style={styles.header}>
             <IconButton
-              testID="report-button"
-              glyph="document-text-outline"
-              label="Download report"
-              color={palette.deepGreen}
-              onPress={handleDownloadReport}
+              testID="back-button"
+              glyph="arrow-back"
+              label="Go back"
+              color={colors.textStrong}
+              onPress={router.back}
             />
-            <LanguageButton label={LANGUAGE_BUTTON[language]} tone="light" onPress={dialog.open} />
+            <View style={styles.headerActions}>
+              <IconButton
+                testID="report-button"
+                glyph="document-text-outline"
+                label={REPORT_LABEL}
+                color={colors.textStrong}
+                onPress={handleDownloadReport}
+              />
+              <LanguageButton label={LANGUAGE_BUTTON[language]} tone="light" onPress={dialog.open} />
+            </View>
           </View>
+
+          <DoshaCard doshaType={typeName} date={currentDosha.date} />
+
+          <TabNavigation tabs={RESULT_TABS} activeTab={activeTab} onTabPress={setActiveTab}>
+            {[
+              renderOverviewTab(currentDosha),
+              renderLifestyleTab(typeName, plan),
+              renderDietTab(typeName, plan),
+              renderHerbsTab(typeName, plan),
+              renderRoutineTab(typeName, plan),
+              renderRitucharyaTab(typeName, plan),
+            ]}
+          </TabNavigation>
+        </ScrollView>
+
+        <View style={[styles.homeBar, { paddingBottom: insets.bottom + spacing.md }]}>
+          <Button label="Go to Home" glyph="home" onPress={() => goToTabs(router)} />
         </View>
 
-        <DoshaCard doshaType={type} date={currentDosha.date} />
-
-        <TabNavigation tabs={RESULT_TABS} activeTab={activeTab} onTabPress={setActiveTab}>
-          {[
-            renderOverviewTab(currentDosha),
-            renderLifestyleTab(type, plan),
-            renderDietTab(type, plan),
-            renderHerbsTab(type, plan),
-            renderRoutineTab(type, plan),
-            renderRitucharyaTab(type, plan),
-          ]}
-        </TabNavigation>
-      </ScrollView>
-
-      <View style={[styles.homeBar, { paddingBottom: insets.bottom + spacing.md }]}>
-        <PrimaryButton label="Go to Home" glyph="home" onPress={() => router.replace('/(tabs)')} />
+        <LanguageDialog
+          visible={dialog.isShown}
+          language={language}
+          onChoose={dialog.choose}
+          onContinue={dialog.close}
+        />
       </View>
-
-      <LanguageDialog
-        visible={dialog.isShown}
-        language={language}
-        onChoose={dialog.choose}
-        onContinue={dialog.close}
-      />
-    </View>
+    </ScreenShownScope>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.sand },
+  page: { flex: 1, backgroundColor: colors.resultsBackground },
   mandala: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', opacity: 0.1 },
   header: {
     flexDirection: 'row',
@@ -356,32 +371,32 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: spacing.md },
   pairCard: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.lg,
     padding: spacing.lg,
     gap: spacing.xs,
     ...shadow.soft,
   },
-  pairTitle: { fontSize: 16, fontWeight: '700', color: palette.darkGreen, marginTop: spacing.xs },
-  pairLine: { fontSize: 14, lineHeight: 20, color: '#5A5048' },
+  pairTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary, marginTop: spacing.xs },
+  pairLine: { ...type.small, color: colors.textSoft },
   disclaimer: {
     marginTop: spacing.lg,
     padding: spacing.lg,
     borderRadius: radii.md,
     borderWidth: 1,
-    borderColor: '#E57373',
-    backgroundColor: '#FDECEA',
+    borderColor: colors.noticeDangerBorder,
+    backgroundColor: colors.noticeDangerSurface,
   },
-  disclaimerText: { color: '#C62828', fontSize: 13, lineHeight: 19 },
+  disclaimerText: { ...type.caption, color: colors.noticeDangerText },
   disclaimerSecond: { marginTop: spacing.sm },
-  oil: { fontSize: 15, lineHeight: 22, color: '#4A4A4A', marginVertical: 2 },
-  tip: { fontSize: 15, lineHeight: 22, color: '#5A4A1E', marginTop: spacing.xs },
-  bold: { fontWeight: '700', color: palette.darkGreen },
+  oil: { ...type.body, color: colors.textBody, marginVertical: 2 },
+  tip: { ...type.body, color: colors.noticeTipText, marginTop: spacing.xs },
+  bold: { fontWeight: weights.bold, color: colors.textPrimary },
   routineCard: {
     flexDirection: 'row',
     gap: spacing.md,
     alignItems: 'flex-start',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.lg,
     padding: spacing.lg,
     marginTop: spacing.md,
@@ -389,7 +404,7 @@ const styles = StyleSheet.create({
   },
   routineGlyph: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   routineText: { flex: 1, gap: spacing.xs },
-  routineTitle: { fontSize: 16, fontWeight: '700', color: palette.darkGreen },
+  routineTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary },
   homeBar: {
     position: 'absolute',
     left: 0,
@@ -397,15 +412,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.md,
-    backgroundColor: 'rgba(240, 236, 227, 0.94)',
+    backgroundColor: colors.floatingBar,
   },
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxl,
-    backgroundColor: palette.sand,
+    backgroundColor: colors.resultsBackground,
   },
-  emptyText: { fontSize: 17, lineHeight: 26, color: palette.darkGreen, textAlign: 'center' },
+  emptyText: { ...type.subtitle, color: colors.textPrimary, textAlign: 'center' },
   emptyButton: { marginTop: spacing.xl, alignSelf: 'stretch' },
 });

@@ -5,7 +5,7 @@ import { bodyAndMind, cardDescription } from './cardLines';
 import { DoshaCard } from './DoshaCard';
 import { radarGeometry } from './radarGeometry';
 import { RecommendationCard } from './RecommendationCard';
-import { TabNavigation } from './TabNavigation';
+import { scrollToShow, TabNavigation } from './TabNavigation';
 
 const distance = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
 
@@ -74,12 +74,11 @@ describe('constitution card', () => {
 });
 
 describe('recommendation card', () => {
-  it('without a colour uses the brown accent, and with no items shows its header alone', () => {
+  it('with no items shows its header alone, and without an action is no button', () => {
     render(<RecommendationCard title="Sleep" iconName="moon-outline" items={[]} />);
     expect(screen.getByText('Sleep')).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(2); // the title and the glyph
     expect(screen.queryByRole('button')).toBeNull();
-    expect(JSON.stringify(screen.toJSON())).toContain('#8B664B20');
   });
 
   it('is one touch target when given an action', () => {
@@ -106,7 +105,19 @@ describe('tab strip', () => {
 
   it('past the last content shows no tab selected and an empty area', () => {
     render(<TabNavigation tabs={tabs} activeTab={5} onTabPress={() => {}}>{contents}</TabNavigation>);
-    expect(tabs.map((name) => screen.getByRole('tab', { name }).props.accessibilityState.selected)).toEqual([false, false, false]);
+    tabs.forEach((name) => expect(screen.getByRole('tab', { name })).not.toBeSelected());
     expect(screen.queryByText(/content$/)).toBeNull();
+  });
+});
+
+describe('tab strip scrolling', () => {
+  // A strip 390 wide, scrolled to `scrollX`; tabs keep 16 clear of its edges.
+  it.each([
+    ['wholly in view', { x: 100, width: 90 }, 0, undefined],
+    ['cut at the right edge', { x: 330, width: 120 }, 0, 330 + 120 + 16 - 390],
+    ['cut at the left edge', { x: 100, width: 90 }, 150, 84],
+    ['the first tab, scrolled away', { x: 16, width: 90 }, 60, 0],
+  ])('a tab %s scrolls the strip to %p', (_, tab, scrollX, target) => {
+    expect(scrollToShow(tab, scrollX, 390)).toBe(target);
   });
 });

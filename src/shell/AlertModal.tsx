@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
@@ -57,7 +57,12 @@ export function AlertModal({
     appearance.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }),
   );
 
+  const hasShown = useRef(false);
+
   useEffect(() => {
+    // Nothing to run back before the first appearance.
+    if (!visible && !hasShown.current) return;
+    hasShown.current = true;
     const animation = visible
       ? Animated.spring(appearance, { toValue: 1, friction: 8, useNativeDriver: USE_NATIVE_DRIVER })
       : Animated.timing(appearance, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER });

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 
 import { StatusBarArea } from '@/platform/StatusBar';
 import { SystemAlertHost } from '@/platform/SystemAlertHost';
+import { shownScreenLayout } from '@/ui/shownScope';
 
 import { AppFrame } from './AppFrame';
 import { AlertProvider } from './stores/AlertProvider';
@@ -27,7 +28,7 @@ export function AndroidLayout() {
             <UserProvider>
               <DoshaProvider>
                 <AlertProvider>
-                  <Stack screenOptions={NO_HEADER}>
+                  <Stack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
                     <Stack.Screen name="index" />
                     <Stack.Screen name="(tabs)" />
                     <Stack.Screen name="onboarding" />

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Glyph, type GlyphName } from './Glyph';
+import { Tappable } from './Tappable';
+import { TOUCH_TARGET } from './tokens';
 
 export interface IconButtonProps {
   glyph: GlyphName;
@@ -15,7 +17,7 @@ export interface IconButtonProps {
 /** A round, glyph-only button for headers. */
 export function IconButton({ glyph, label, onPress, color, size = 24, testID }: IconButtonProps) {
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -24,11 +26,17 @@ export function IconButton({ glyph, label, onPress, color, size = 24, testID }: 
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Glyph name={glyph} size={size} color={color} />
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from './IconButton';
-import { colors, palette, spacing } from './tokens';
+import { colors, spacing, type, weights } from './tokens';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -23,7 +23,7 @@ export function ScreenHeader({
   trailing,
 }: ScreenHeaderProps) {
   const isDark = tone === 'dark';
-  const foreground = isDark ? palette.white : colors.textPrimary;
+  const foreground = isDark ? colors.textOnDark : colors.textPrimary;
   return (
     <View
       style={[styles.bar, isDark ? styles.barDark : styles.barLight]}
@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
   },
   barDark: { backgroundColor: colors.brandDark },
   barLight: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   side: { width: 44, height: 44, justifyContent: 'center' },
   trailing: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700' },
+  title: { ...type.title, flex: 1, textAlign: 'center', fontWeight: weights.bold },
 });

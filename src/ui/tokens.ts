@@ -1,5 +1,6 @@
-// The palette, named once. Screens use the semantic names in `colors`;
-// the raw palette is exported for the few places that mean a specific hue.
+// The palette, named once. Screens use the semantic names in `colors` and the
+// sizes in `type`; the raw palette is exported for the few places that mean a
+// specific hue.
 
 export const palette = {
   deepGreen: '#002920',
@@ -15,20 +16,26 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   lightGrey: '#E0E0E0',
+  grey: '#CCCCCC',
   green: '#4CAF50',
   brightGreen: '#0FB758',
+  leafGreen: '#0a7940',
   orange: '#FF9800',
+  red: '#E53935',
   vata: '#51A5FF',
   pitta: '#FF7A51',
   kapha: '#86B86B',
 } as const;
 
+/** How dark a dialog's backdrop makes the screen behind it (black at this opacity). */
+export const DIM_OPACITY = 0.5;
+
 export const colors = {
   /** Status bar and dark headers. */
   brandDark: palette.deepGreen,
-  /** Primary actions, active tab, body text on light backgrounds. */
+  /** Primary actions, body text on light backgrounds. */
   primary: palette.darkGreen,
-  /** Accents, headings, inactive tabs, destructive actions. */
+  /** Accents, headings, the active tab, the destructive action. */
   accent: palette.brown,
   surface: palette.white,
   assessmentBackground: palette.beige,
@@ -37,12 +44,66 @@ export const colors = {
   companyBackground: palette.mist,
   textOnDark: palette.white,
   textPrimary: palette.darkGreen,
+  /** Headings on light pages. */
+  textStrong: palette.deepGreen,
+  /** Running text in cards and tables. */
+  textBody: '#4A4A4A',
+  /** Lead paragraphs and secondary lines. */
+  textSoft: '#5A5048',
   textMuted: '#6B6B6B',
   divider: '#E6E1D6',
-  overlay: 'rgba(0, 0, 0, 0.5)',
+  /** The backdrop behind dialogs. */
+  overlay: `rgba(0, 0, 0, ${DIM_OPACITY})`,
   cancel: palette.lightGrey,
   success: palette.green,
   warning: palette.orange,
+  danger: palette.red,
+  /** The leaf glyph of the herb cards. */
+  herb: palette.kapha,
+  /** A control that cannot be used yet. */
+  disabled: palette.grey,
+  textOnDisabled: palette.darkGreen,
+  /** The edge of a choice that is not chosen. */
+  choiceBorder: palette.beige,
+  /** A chosen option of a multi-answer question, and the text on it. */
+  selection: palette.brightGreen,
+  textOnSelection: palette.deepGreen,
+  /** The "None" answer: its ground, chosen ground and dashed edge. */
+  noneOption: palette.forest,
+  noneSelected: palette.leafGreen,
+  noneBorder: palette.beige,
+  /** Answer cards of the test. */
+  option: palette.deepGreen,
+  optionBorder: palette.brown,
+  progressTrack: 'rgba(0, 41, 32, 0.15)',
+  progressFill: palette.brown,
+  /** The veil that keeps a banner's text readable. */
+  bannerVeil: 'rgba(0, 0, 0, 0.3)',
+  /** The edge of a light control on a dark header. */
+  outlineOnDark: 'rgba(255, 255, 255, 0.6)',
+  /** Inactive tabs of the results. */
+  tabIdle: 'rgba(215, 209, 193, 0.55)',
+  /** The band under the floating "Go to Home". */
+  floatingBar: 'rgba(240, 236, 227, 0.94)',
+  /** The constitution card's gradient, top left to bottom right. */
+  cardGradientFrom: '#FAF3E0',
+  cardGradientTo: '#E7DECB',
+  cardDate: '#6B5E4E',
+  chartGrid: '#D7D0C0',
+  /** The disclaimer box. */
+  noticeDangerText: '#C62828',
+  noticeDangerSurface: '#FDECEA',
+  noticeDangerBorder: '#E57373',
+  /** The yellow "General Tips" card. */
+  noticeTipSurface: '#FFF6D8',
+  noticeTipBorder: '#F0DC9A',
+  noticeTipText: '#5A4A1E',
+  tableBorder: '#DDD6C8',
+  tableRule: '#E6E0D4',
+  tableShade: '#FAF7F1',
+  tableText: '#3F3A34',
+  /** The avatar's level line. */
+  levelLine: 'rgba(255, 255, 255, 0.7)',
   /** What the page around the phone-width column shows on a wide screen. */
   desktopBackdrop: '#1b2b25',
 } as const;
@@ -51,6 +112,26 @@ export const doshaColors = {
   vata: palette.vata,
   pitta: palette.pitta,
   kapha: palette.kapha,
+} as const;
+
+/** The one type scale: every text of the app takes one of these sizes. */
+export const type = {
+  caption: { fontSize: 13, lineHeight: 18 },
+  small: { fontSize: 14, lineHeight: 20 },
+  body: { fontSize: 15, lineHeight: 22 },
+  label: { fontSize: 16, lineHeight: 24 },
+  subtitle: { fontSize: 17, lineHeight: 26 },
+  title: { fontSize: 19, lineHeight: 28 },
+  heading: { fontSize: 21, lineHeight: 30 },
+  display: { fontSize: 28, lineHeight: 36 },
+} as const;
+
+export const weights = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+  heavy: '800',
 } as const;
 
 export const spacing = {
@@ -69,6 +150,9 @@ export const radii = {
   xl: 20,
   pill: 999,
 } as const;
+
+/** The smallest side of anything a finger presses. */
+export const TOUCH_TARGET = 44;
 
 export const shadow = {
   soft: {

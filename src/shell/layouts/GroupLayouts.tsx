@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { AppStatusBar } from '@/platform/StatusBar';
+import { shownScreenLayout } from '@/ui/shownScope';
 import { colors, palette } from '@/ui/tokens';
 
 import { useGroupColors } from '../useGroupColors';
@@ -27,7 +28,7 @@ export function AssessmentLayout() {
   return (
     <>
       <GroupStatusBar />
-      <Stack screenOptions={background(colors.assessmentBackground)}>
+      <Stack screenLayout={shownScreenLayout} screenOptions={background(colors.assessmentBackground)}>
         <Stack.Screen name="index" />
         <Stack.Screen name="results" />
       </Stack>
@@ -39,7 +40,7 @@ export function AppointmentsLayout() {
   return (
     <>
       <GroupStatusBar />
-      <Stack screenOptions={background(colors.appointmentsBackground)}>
+      <Stack screenLayout={shownScreenLayout} screenOptions={background(colors.appointmentsBackground)}>
         <Stack.Screen name="index" />
         <Stack.Screen name="booking" />
         <Stack.Screen name="payment" />
@@ -52,13 +53,13 @@ export function AppointmentsLayout() {
 
 export function ArticlesLayout() {
   useGroupColors(colors.brandDark, palette.white);
-  return <Stack screenOptions={NO_HEADER} />;
+  return <Stack screenLayout={shownScreenLayout} screenOptions={NO_HEADER} />;
 }
 
 export function AuthLayout() {
   useGroupColors(colors.brandDark, colors.brandDark);
   return (
-    <Stack screenOptions={NO_HEADER}>
+    <Stack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
       <Stack.Screen name="phone" />
       <Stack.Screen name="otp" />
     </Stack>
@@ -67,7 +68,7 @@ export function AuthLayout() {
 
 export function CommunicationLayout() {
   return (
-    <Stack screenOptions={NO_HEADER}>
+    <Stack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
       <Stack.Screen name="index" options={{ title: 'Communication' }} />
       <Stack.Screen name="chat" options={{ title: 'Chat with Dr. Velora' }} />
       <Stack.Screen name="voice" options={{ title: 'Voice Call' }} />
@@ -78,12 +79,12 @@ export function CommunicationLayout() {
 
 export function CompanyLayout() {
   useGroupColors(colors.brandDark, colors.companyBackground);
-  return <Stack screenOptions={background(colors.companyBackground)} />;
+  return <Stack screenLayout={shownScreenLayout} screenOptions={background(colors.companyBackground)} />;
 }
 
 export function DoctorsLayout() {
   return (
-    <Stack screenOptions={NO_HEADER}>
+    <Stack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
       <Stack.Screen name="index" options={{ title: 'Doctors' }} />
       <Stack.Screen name="[id]" options={{ title: 'Doctor Details' }} />
     </Stack>
@@ -92,5 +93,5 @@ export function DoctorsLayout() {
 
 export function OnboardingLayout() {
   useGroupColors(colors.brandDark, colors.brandDark);
-  return <Stack screenOptions={NO_HEADER} />;
+  return <Stack screenLayout={shownScreenLayout} screenOptions={NO_HEADER} />;
 }

@@ -2,7 +2,11 @@ import { Tabs } from 'expo-router';
 import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { BottomTabBarButtonProps } from 'expo-router/build/react-navigation/bottom-tabs';
+
 import { Glyph, type GlyphName } from '@/ui/Glyph';
+import { shownScreenLayout } from '@/ui/shownScope';
+import { Tappable } from '@/ui/Tappable';
 import { colors, palette, shadow } from '@/ui/tokens';
 
 import { useGroupColors } from '../useGroupColors';
@@ -16,13 +20,30 @@ function tabGlyph(name: GlyphName) {
   return TabGlyph;
 }
 
+/**
+ * The tab buttons are the app's own pressable, so a tab bar that has just
+ * appeared under the finger (after "Go to Home") ignores the second tap of a
+ * double tap, like every other control.
+ */
+function TabButton({
+  href: _href,
+  hoverEffect: _hoverEffect,
+  pressOpacity: _pressOpacity,
+  ref: _ref,
+  ...props
+}: BottomTabBarButtonProps & { hoverEffect?: unknown; pressOpacity?: unknown }) {
+  return <Tappable {...props} />;
+}
+
 export function TabLayout() {
   useGroupColors(palette.white, palette.white);
   const insets = useSafeAreaInsets();
   return (
     <Tabs
+      screenLayout={shownScreenLayout}
       screenOptions={{
         headerShown: false,
+        tabBarButton: TabButton,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.accent,
         tabBarStyle: {

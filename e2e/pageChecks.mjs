@@ -1,0 +1,88 @@
+// Measurements that only the browser can make: colour contrast as drawn,
+// boxes, running animations, where lines break.
+
+/**
+ * The contrast ratio (WCAG) of the text inside `locator` against what is
+ * painted behind it: the backgrounds of its ancestors, translucent ones laid
+ * over those below them.
+ */
+export async function contrastOf(locator) {
+  return locator.evaluate((element) => {
+    const parse = (value) => {
+      const match = /rgba?\(([^)]+)\)/.exec(value);
+      if (!match) return [0, 0, 0, 0];
+      const parts = match[1].split(/[ ,/]+/).filter(Boolean).map(Number);
+      return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
+    };
+    const over = (top, bottom) => {
+      const alpha = top[3];
+      return [0, 1, 2].map((i) => top[i] * alpha + bottom[i] * (1 - alpha)).concat(1);
+    };
+    const luminance = ([r, g, b]) => {
+      const channel = (c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    // The deepest element holding the label's text.
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) => (node.textContent.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT),
+    });
+    const textNode = walker.nextNode();
+    if (!textNode) throw new Error('No text inside the element');
+    const textElement = textNode.parentElement;
+    const layers = [];
+    for (let node = textElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const colour = parse(style.backgroundColor);
+      const opacity = Number(style.opacity);
+      if (colour[3] > 0) layers.push([colour[0], colour[1], colour[2], colour[3] * opacity]);
+      if (colour[3] === 1 && opacity === 1) break;
+    }
+    let ground = [255, 255, 255, 1];
+    for (const layer of layers.reverse()) ground = over(layer, ground);
+    const text = over(parse(getComputedStyle(textElement).color), ground);
+    const [light, dark] = [luminance(text), luminance(ground)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+/** The element's box on the page. */
+export async function boxOf(locator) {
+  return locator.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/**
+ * The words of the element's text, line by line as the browser broke them
+ * (words are runs between spaces; a no-break space keeps two together).
+ */
+export async function linesOf(locator) {
+  return locator.evaluate((element) => {
+    const lines = [];
+    let lastTop = null;
+    const textNodes = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) textNodes.push(node);
+    for (const node of textNodes) {
+      const text = node.textContent;
+      const range = document.createRange();
+      let start = 0;
+      for (const word of text.split(' ')) {
+        if (word) {
+          range.setStart(node, start);
+          range.setEnd(node, start + word.length);
+          const top = Math.round(range.getClientRects()[0].top);
+          if (lastTop === null || Math.abs(top - lastTop) > 4) lines.push([]);
+          lines[lines.length - 1].push(word);
+          lastTop = top;
+        }
+        start += word.length + 1;
+      }
+    }
+    return lines;
+  });
+}

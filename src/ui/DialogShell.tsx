@@ -1,0 +1,107 @@
+import { Children, type ReactNode } from 'react';
+import { Animated, Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { APP_WINDOW_WIDTH } from './appWidth';
+import { cardRoleProps, modalRoleProps } from './dialogRole';
+import { Tappable } from './Tappable';
+import { colors, radii, spacing, type, weights } from './tokens';
+
+export interface DialogShellProps {
+  visible: boolean;
+  title: string;
+  message?: string;
+  /** Drawn above the title, such as a glyph that tells the kind of notice. */
+  top?: ReactNode;
+  /** Anything between the message and the button row. */
+  children?: ReactNode;
+  /** The row of buttons, in order; they share the row's width, a lone one keeps its own. */
+  buttons?: ReactNode;
+  /** Tapping the dimmed area; without it that area does nothing. */
+  onBackdropPress?: () => void;
+  /** The system's back request; without it the back request does nothing. */
+  onRequestClose?: () => void;
+  /** An animated look for the card (fade and scale), when the caller runs one. */
+  cardStyle?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+/**
+ * The one dialog of the app: a dimmed backdrop over the whole screen and, centred
+ * on it, a white card with the title, the message and a row of buttons. It is
+ * announced as a dialog named by its title.
+ */
+export function DialogShell({
+  visible,
+  title,
+  message,
+  top,
+  children,
+  buttons,
+  onBackdropPress,
+  onRequestClose,
+  cardStyle,
+  testID,
+}: DialogShellProps) {
+  const row = Children.toArray(buttons);
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose ?? doNothing}
+      {...modalRoleProps(title)}
+    >
+      <View style={styles.overlay}>
+        {onBackdropPress ? (
+          <Tappable
+            testID="dialog-backdrop"
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onBackdropPress}
+          />
+        ) : null}
+        <Animated.View testID={testID} style={[styles.card, cardStyle]} {...cardRoleProps(title)}>
+          {top ? <View style={styles.top}>{top}</View> : null}
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {children}
+          {row.length > 0 ? (
+            <View style={styles.buttons}>
+              {row.map((button, index) => (
+                <View key={index} style={row.length > 1 ? styles.shared : styles.lone}>
+                  {button}
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 0.85 * APP_WINDOW_WIDTH,
+    backgroundColor: colors.surface,
+    borderRadius: radii.xl,
+    padding: spacing.xl,
+  },
+  top: { alignItems: 'center', marginBottom: spacing.md },
+  title: { ...type.title, fontWeight: weights.bold, color: colors.textStrong, textAlign: 'center' },
+  message: { ...type.body, marginTop: spacing.sm, color: colors.textSoft, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md, marginTop: spacing.xl },
+  shared: { flex: 1 },
+  lone: { minWidth: 120 },
+});

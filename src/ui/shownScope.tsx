@@ -1,0 +1,115 @@
+import { useFocusEffect } from 'expo-router';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+
+// A tap that lands on something the user has not seen yet is the second half of
+// a double tap: the first tap changed the screen, and the second finds whatever
+// appeared under the finger. Every control made with `Tappable` therefore
+// ignores presses for a moment after its screen (or its part of the screen, such
+// as the question on show) was shown, when that showing came after a tap. What
+// the app shows when it starts, before any tap, takes taps at once.
+
+/** How long a freshly shown screen or question ignores taps, in milliseconds. */
+export const SETTLE_MS = 300;
+
+/** A monotonic clock in milliseconds (fake timers move it in tests). */
+export function nowMs(): number {
+  return performance.now();
+}
+
+export interface Shown {
+  /** When, by `nowMs`. */
+  at: number;
+  /** Whether a tap came before it: what the app shows on starting takes taps at once. */
+  afterTap: boolean;
+}
+
+export interface ShownTime {
+  /** When this part of the screen was last shown. */
+  latest(): Shown;
+}
+
+const ShownContext = createContext<ShownTime | null>(null);
+
+// Taps that did something, app-wide. Forgotten when no control is left on
+// screen (the app has gone), so a new start begins with none.
+let tapCount = 0;
+let mountedControls = 0;
+
+/** Records a tap that was let through. */
+export function noteTap(): void {
+  tapCount += 1;
+}
+
+/**
+ * Whether a press now should be ignored: its scope was shown after a tap and
+ * less than `SETTLE_MS` ago, or the touch began before the scope was shown.
+ */
+export function isTooSoon(shown: ShownTime | null, now: number, pressedInAt: number | null): boolean {
+  if (!shown) return false;
+  const { at, afterTap } = shown.latest();
+  if (pressedInAt !== null && pressedInAt < at) return true;
+  return afterTap && now - at < SETTLE_MS;
+}
+
+/** Counts a mounted control, so the tap history ends with the app. */
+export function useCountedControl(): void {
+  useEffect(() => {
+    mountedControls += 1;
+    return () => {
+      mountedControls -= 1;
+      // A screen replaced by another unmounts and mounts in one commit; only
+      // when nothing has come back by the next microtask has the app gone.
+      if (mountedControls === 0) {
+        void Promise.resolve().then(() => {
+          if (mountedControls === 0) tapCount = 0;
+        });
+      }
+    };
+  }, []);
+}
+
+/** The time the surrounding scope was last shown; null outside every scope. */
+export function useShownTime(): ShownTime | null {
+  return useContext(ShownContext);
+}
+
+function later(a: Shown, b: Shown | undefined): Shown {
+  if (!b || a.at > b.at) return a;
+  if (b.at > a.at) return b;
+  return { at: a.at, afterTap: a.afterTap || b.afterTap };
+}
+
+function useScope(): [ShownTime, (at: number) => void] {
+  const parent = useContext(ShownContext);
+  const [state] = useState(() => {
+    let own: Shown = { at: nowMs(), afterTap: tapCount > 0 };
+    const time: ShownTime = { latest: () => later(own, parent?.latest()) };
+    return { time, mark: (at: number) => void (own = { at, afterTap: tapCount > 0 }) };
+  });
+  return [state.time, state.mark];
+}
+
+/**
+ * A part of a screen that counts as shown anew whenever `shownKey` changes:
+ * the test's current question, for one.
+ */
+export function ShownScope({ shownKey, children }: { shownKey: string | number; children: ReactNode }) {
+  const [time, mark] = useScope();
+  useLayoutEffect(() => mark(nowMs()), [shownKey, mark]);
+  return <ShownContext.Provider value={time}>{children}</ShownContext.Provider>;
+}
+
+/** A whole screen, shown anew each time it comes into focus (again). */
+export function ScreenShownScope({ children }: { children: ReactNode }) {
+  const [time, mark] = useScope();
+  useFocusEffect(useCallback(() => mark(nowMs()), [mark]));
+  return <ShownContext.Provider value={time}>{children}</ShownContext.Provider>;
+}
+
+/**
+ * For a navigator's `screenLayout`: every screen of it becomes a scope of its
+ * own, so no screen has to remember to guard its controls.
+ */
+export function shownScreenLayout({ children }: { children: ReactNode }) {
+  return <ScreenShownScope>{children}</ScreenShownScope>;
+}
