@@ -1,5 +1,94 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 
+import { AppStatusBar } from '@/platform/StatusBar';
+import { useAuth } from '@/shell/stores/AuthProvider';
+import { brandArtwork } from '@/ui/art/registry';
+import { Button } from '@/ui/Button';
+import { colors, palette, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+
+import { COUNTRY_PREFIX, isPhoneComplete, PHONE_LENGTH } from './signInRules';
+
+const LOGO_SIZE = 250;
+
+/** Sign-in, first step: the phone number. */
 export function PhoneScreen() {
-  return <PlaceholderScreen title="Sign In" />;
+  const router = useRouter();
+  const { setPhoneNumber } = useAuth();
+  const [phone, setPhone] = useState('');
+  const [focused, setFocused] = useState(false);
+  const canContinue = isPhoneComplete(phone);
+
+  const handleContinue = () => {
+    if (!isPhoneComplete(phone)) return;
+    Keyboard.dismiss();
+    setPhoneNumber(phone);
+    router.push('/auth/otp');
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardAvoidingView style={styles.page} behavior="padding">
+        <AppStatusBar iconStyle="light" backgroundColor={palette.darkGreen} />
+        <View style={styles.content}>
+          <View style={styles.logo} accessibilityRole="image" accessibilityLabel="Tovrelin">
+            <brandArtwork.logoLight width={LOGO_SIZE} height={LOGO_SIZE} />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            Enter your phone number
+          </Text>
+          <Text style={styles.subtitle}>{"We'll send you a verification code"}</Text>
+          <View style={[styles.inputRow, focused && styles.inputRowFocused]}>
+            <Text style={styles.prefix}>{COUNTRY_PREFIX}</Text>
+            <View style={styles.rule} />
+            <TextInput
+              testID="phone-input"
+              style={styles.input}
+              value={phone}
+              onChangeText={setPhone}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              placeholder="Phone number"
+              placeholderTextColor={colors.textMuted}
+              accessibilityLabel="Phone number"
+              keyboardType="phone-pad"
+              inputMode="tel"
+              textContentType="telephoneNumber"
+              autoComplete="tel-national"
+              maxLength={PHONE_LENGTH}
+              returnKeyType="done"
+              onSubmitEditing={handleContinue}
+            />
+          </View>
+          <Button label="Continue" tone="onDark" onPress={handleContinue} disabled={!canContinue} style={styles.button} />
+        </View>
+      </KeyboardAvoidingView>
+    </TouchableWithoutFeedback>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.darkGreen },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, alignSelf: 'center' },
+  title: { ...type.display, fontWeight: weights.bold, color: colors.textOnDark, textAlign: 'center' },
+  subtitle: { ...type.label, color: colors.assessmentBackground, textAlign: 'center', marginTop: spacing.sm },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xxl,
+    minHeight: 56,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.md,
+    borderWidth: 2,
+    borderColor: colors.surface,
+    backgroundColor: colors.surface,
+  },
+  // The row shows the focus, so the field draws no outline of its own.
+  inputRowFocused: { borderColor: colors.accent },
+  prefix: { ...type.label, fontWeight: weights.bold, color: colors.textStrong },
+  rule: { width: 1, alignSelf: 'stretch', marginVertical: spacing.md, marginHorizontal: spacing.md, backgroundColor: colors.divider },
+  input: { ...type.label, flex: 1, minHeight: TOUCH_TARGET, color: colors.textStrong, outlineStyle: 'solid', outlineWidth: 0 },
+  button: { marginTop: spacing.xl },
+});

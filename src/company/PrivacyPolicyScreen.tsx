@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { privacyPolicy } from '@/content/legal';
+
+import { LegalPageView } from './LegalPageView';
 
 export function PrivacyPolicyScreen() {
-  return <PlaceholderScreen title="Privacy Policy" />;
+  return <LegalPageView page={privacyPolicy} />;
 }

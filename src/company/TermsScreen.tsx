@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { termsAndConditions } from '@/content/legal';
+
+import { LegalPageView } from './LegalPageView';
 
 export function TermsScreen() {
-  return <PlaceholderScreen title="Terms of Service" />;
+  return <LegalPageView page={termsAndConditions} />;
 }
