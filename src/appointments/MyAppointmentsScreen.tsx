@@ -1,5 +1,255 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { statusColors, type Appointment } from '@/content/appointments';
+import { device } from '@/platform/device';
+import { AppStatusBar } from '@/platform/StatusBar';
+import { useExternalStore } from '@/shell/stores/externalStore';
+import { Button } from '@/ui/Button';
+import { Glyph, type GlyphName } from '@/ui/Glyph';
+import { IconButton } from '@/ui/IconButton';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ScreenShownScope } from '@/ui/shownScope';
+import { Tappable } from '@/ui/Tappable';
+import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { useScreenTimers } from '@/ui/useScreenTimers';
+
+import {
+  APPOINTMENT_FILTERS,
+  capitalised,
+  emptyLine,
+  filterAppointments,
+  REFRESH_MS,
+  type AppointmentFilter,
+} from './appointmentList';
+import { bookedAppointmentsState } from './bookedAppointments';
+import { consultationRoom } from './booking';
+import { datedSampleAppointments } from './calendar';
+import { DEFAULT_DOCTOR_ID } from './flowParams';
+import { Card, GlyphAvatar, GlyphLine, useBack } from './parts';
+import { RateDialog } from './RateDialog';
+
+const TYPE_GLYPHS: Readonly<Record<Appointment['consultationType'], GlyphName>> = {
+  chat: 'chatbubble-outline',
+  voice: 'call-outline',
+  video: 'videocam-outline',
+};
+
+const BOOKING = '/appointments/booking' as Href;
+
+function AppointmentCard({
+  entry,
+  onJoin,
+  onReschedule,
+  onRate,
+}: {
+  entry: Appointment;
+  onJoin: () => void;
+  onReschedule: () => void;
+  onRate: () => void;
+}) {
+  const isCompleted = entry.status === 'completed';
+  return (
+    <Card style={styles.card} testID={`appointment-${entry.id}`}>
+      <View style={styles.cardHead}>
+        <Text style={styles.cardId}>ID: {entry.id}</Text>
+        <View style={[styles.status, { backgroundColor: statusColors[entry.status] }]}>
+          <Text style={styles.statusText}>{capitalised(entry.status)}</Text>
+        </View>
+      </View>
+      <View style={styles.doctorRow}>
+        <GlyphAvatar glyph="person" size={44} />
+        <View style={styles.doctorText}>
+          <Text style={styles.doctorName}>{entry.doctorName}</Text>
+          <Text style={styles.doctorLine}>MD (Ayu.) • Ayurvedic Practitioner</Text>
+        </View>
+      </View>
+      <View style={styles.details}>
+        <GlyphLine glyph={TYPE_GLYPHS[entry.consultationType]}>{entry.consultationTitle}</GlyphLine>
+        <GlyphLine glyph="calendar-outline">
+          {entry.date} ({entry.dateDetail})
+        </GlyphLine>
+        <GlyphLine glyph="time-outline">
+          {entry.time} • {entry.duration}
+        </GlyphLine>
+        <GlyphLine glyph="card-outline">Amount: {entry.price}</GlyphLine>
+      </View>
+      {entry.canJoin || entry.canReschedule || isCompleted ? (
+        <View style={styles.buttons}>
+          {entry.canJoin ? (
+            <Button
+              label="Join Now"
+              glyph="videocam"
+              tone="accent"
+              size="compact"
+              onPress={onJoin}
+              accessibilityLabel={`Join Now, ${entry.id}`}
+              style={styles.button}
+            />
+          ) : null}
+          {entry.canReschedule ? (
+            <Button
+              label="Reschedule"
+              glyph="calendar-outline"
+              variant="outline"
+              tone="accent"
+              size="compact"
+              onPress={onReschedule}
+              accessibilityLabel={`Reschedule, ${entry.id}`}
+              style={styles.button}
+            />
+          ) : null}
+          {isCompleted ? (
+            <Button
+              label="Rate & Review"
+              glyph="star-outline"
+              variant="outline"
+              tone="accent"
+              size="compact"
+              onPress={onRate}
+              accessibilityLabel={`Rate & Review, ${entry.id}`}
+              style={styles.button}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </Card>
+  );
+}
 
 export function MyAppointmentsScreen() {
-  return <PlaceholderScreen title="My Appointments" />;
+  const router = useRouter();
+  const goBack = useBack();
+  const timers = useScreenTimers();
+  const booked = useExternalStore(bookedAppointmentsState);
+  const [samples] = useState(() => datedSampleAppointments(device.clock.now()));
+  const [filter, setFilter] = useState<AppointmentFilter>('all');
+  const [refreshing, setRefreshing] = useState(false);
+  const [rating, setRating] = useState<string | null>(null);
+
+  // The bookings of this run first, then the samples.
+  const shown = filterAppointments([...booked, ...samples], filter);
+
+  const handleJoinAppointment = (entry: Appointment) => {
+    const room = consultationRoom(entry.consultationType, entry.id, DEFAULT_DOCTOR_ID);
+    if (room) router.push(room as Href);
+  };
+
+  const handleReschedule = (id: string) =>
+    router.push({ pathname: '/appointments/booking', params: { reschedule: 'true', appointmentId: id } } as Href);
+
+  const handleRefresh = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    timers.after(REFRESH_MS, () => setRefreshing(false));
+  };
+
+  const handleSubmitReview = () => {
+    setRating(null);
+    device.alert.show('Thank You!', 'Thanks for sharing your feedback.', [{ text: 'OK' }]);
+  };
+
+  return (
+    <ScreenShownScope>
+      <View style={styles.page}>
+        <AppStatusBar iconStyle="light" backgroundColor={colors.brandDark} />
+        <ScreenHeader
+          title="My Appointments"
+          tone="dark"
+          onBack={goBack}
+          trailing={
+            <IconButton
+              glyph="add"
+              label="Book a new appointment"
+              color={colors.textOnDark}
+              onPress={() => router.push(BOOKING)}
+            />
+          }
+        />
+        <View style={styles.filters} accessibilityRole="tablist">
+          {APPOINTMENT_FILTERS.map((name) => {
+            const isActive = name === filter;
+            return (
+              <Tappable
+                key={name}
+                accessibilityRole="tab"
+                accessibilityLabel={capitalised(name)}
+                accessibilityState={{ selected: isActive }}
+                onPress={() => setFilter(name)}
+                style={[styles.filter, isActive && styles.filterActive]}
+              >
+                <Text style={[styles.filterText, isActive && styles.filterTextActive]}>{capitalised(name)}</Text>
+              </Tappable>
+            );
+          })}
+        </View>
+        <ScrollView
+          testID="appointments-list"
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor={colors.accent} />}
+        >
+          {shown.length === 0 ? (
+            <View style={styles.empty}>
+              <Glyph name="calendar-outline" size={72} color={colors.choiceBorder} />
+              <Text style={styles.emptyTitle}>No appointments found</Text>
+              <Text style={styles.emptyLine}>{emptyLine(filter)}</Text>
+              <Button label="Book Now" tone="accent" onPress={() => router.push(BOOKING)} style={styles.emptyButton} />
+            </View>
+          ) : (
+            shown.map((entry) => (
+              <AppointmentCard
+                key={entry.id}
+                entry={entry}
+                onJoin={() => handleJoinAppointment(entry)}
+                onReschedule={() => handleReschedule(entry.id)}
+                onRate={() => setRating(entry.id)}
+              />
+            ))
+          )}
+        </ScrollView>
+        <RateDialog appointmentId={rating} onCancel={() => setRating(null)} onSubmit={handleSubmitReview} />
+      </View>
+    </ScreenShownScope>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.appointmentsBackground },
+  filters: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    padding: spacing.md,
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  filter: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.pill,
+    backgroundColor: colors.resultsBackground,
+  },
+  filterActive: { backgroundColor: colors.accent },
+  filterText: { ...type.small, fontWeight: weights.semibold, color: colors.textPrimary },
+  filterTextActive: { color: colors.textOnDark },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.md, flexGrow: 1 },
+  card: { gap: spacing.md },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardId: { ...type.small, fontWeight: weights.semibold, color: colors.textMuted },
+  status: { paddingHorizontal: spacing.md, paddingVertical: 3, borderRadius: radii.pill },
+  statusText: { ...type.caption, fontWeight: weights.bold, color: colors.textOnDark },
+  doctorRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  doctorText: { flex: 1 },
+  doctorName: { ...type.label, fontWeight: weights.bold, color: colors.textStrong },
+  doctorLine: { ...type.caption, color: colors.textSoft },
+  details: { gap: 2 },
+  buttons: { flexDirection: 'row', gap: spacing.sm },
+  button: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },
+  emptyTitle: { ...type.title, fontWeight: weights.bold, color: colors.textStrong, marginTop: spacing.md },
+  emptyLine: { ...type.body, color: colors.textSoft, textAlign: 'center' },
+  emptyButton: { marginTop: spacing.lg, minWidth: 180 },
+});

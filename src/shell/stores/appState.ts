@@ -1,3 +1,5 @@
+import { bookedAppointmentsState } from '@/appointments/bookedAppointments';
+
 import type { AssessmentHistoryEntry, DoshaResult, LanguageCode, UserProfile } from '../types';
 import { createExternalStore } from './externalStore';
 
@@ -37,7 +39,7 @@ export const statusBarState = createExternalStore<StatusBarState>({
   safeAreaBottomColor: '#FFFFFF',
 });
 
-const ALL = [doshaState, userState, authState, languageState, statusBarState];
+const ALL = [doshaState, userState, authState, languageState, statusBarState, bookedAppointmentsState];
 
 /** A fresh process: every store back to its initial value (tests start each case here). */
 export function resetAppState(): void {
