@@ -1,0 +1,50 @@
+import { screen } from 'expo-router/testing-library';
+
+import { openHub, press } from './roomTesting';
+
+describe('communication hub', () => {
+  it.each([
+    ['Quick Chat', '/communication/chat'],
+    ['Start Now: Chat Consultation', '/communication/chat'],
+    ['Start Now: Voice Call', '/communication/voice'],
+    ['Start Now: Video Call', '/communication/video'],
+  ])('"%s" opens %s at once, with nothing passed', async (name, path) => {
+    const app = await openHub();
+    press(name);
+    expect(app.getPathname()).toBe(path);
+    expect(app.getSearchParams()).toEqual({});
+  });
+
+  it.each([
+    ['Chat Consultation', 'chat'],
+    ['Voice Call', 'voice'],
+    ['Video Call', 'video'],
+  ])('"Book Later" on %s opens booking with that type chosen', async (title, type) => {
+    const app = await openHub();
+    press(`Book Later: ${title}`);
+    expect(app.getPathname()).toBe('/appointments/booking');
+    expect(app.getSearchParams()).toEqual({ consultationType: type });
+  });
+
+  it('lists the recent sessions by kind, stored date and status, and none of them is a button', async () => {
+    await openHub();
+    expect(screen.getByText('2024-01-15 at 10:30 AM')).toBeOnTheScreen();
+    expect(screen.getByText('2024-01-10 at 2:00 PM')).toBeOnTheScreen();
+    expect(screen.getAllByText('Completed')).toHaveLength(2);
+    expect(screen.getByText('Chat')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /2024-01/ })).toBeNull();
+  });
+
+  it('"Guide" opens the three steps over the hub, and "Got it" closes them', async () => {
+    await openHub();
+    press('Guide');
+    const guide = screen.getByRole('header', { name: 'How to connect' });
+    expect(guide).toBeOnTheScreen();
+    expect(screen.getByText('Start a chat')).toBeOnTheScreen();
+    expect(screen.getByText('Start a voice call')).toBeOnTheScreen();
+    expect(screen.getByText('Start a video call')).toBeOnTheScreen();
+    press('Got it');
+    expect(screen.queryByText('How to connect')).toBeNull();
+  });
+
+});

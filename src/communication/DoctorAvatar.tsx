@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { consultationDoctor } from '@/content/communication';
+import { colors, weights } from '@/ui/tokens';
+
+export interface DoctorAvatarProps {
+  size: number;
+  /** A light border around the circle. */
+  ringColor?: string;
+  testID?: string;
+}
+
+/** The doctor's round avatar: the initials "DV" on the accent colour. */
+export function DoctorAvatar({ size, ringColor, testID }: DoctorAvatarProps) {
+  const ring = ringColor ? Math.max(2, Math.round(size / 30)) : 0;
+  return (
+    <View
+      testID={testID}
+      aria-hidden
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2 },
+        ringColor ? { borderWidth: ring, borderColor: ringColor } : null,
+      ]}
+    >
+      <Text style={[styles.initials, { fontSize: Math.round(size * 0.36) }]}>{consultationDoctor.initials}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: colors.textOnDark, fontWeight: weights.bold, letterSpacing: 1 },
+});
