@@ -3,7 +3,8 @@
 //
 // - gzip size of the web JavaScript;
 // - time from navigation to the first screen's text being painted, in
-//   Chromium with the CPU throttled 4 times, median of cold loads.
+//   Chromium with the CPU throttled 4 times, median of cold loads;
+// - time from a tap on a tab to that tab's content being painted (bench/tabs.mjs).
 //
 // Not part of the tests: figures depend on the machine.
 import { spawnSync } from 'node:child_process';
@@ -17,6 +18,7 @@ import { serve } from '../scripts/serve.mjs';
 import { ensureChromium, ensureDependencies } from '../scripts/tools.mjs';
 
 import { benchReport, formatReportFigures } from './report.mjs';
+import { benchTabs, formatTabFigures } from './tabs.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const THROTTLE = 4;
@@ -156,6 +158,7 @@ const percentile = (values, p) => {
 
 const appServer = await serve(APPS[0].dist);
 const run = await scriptedRun(`http://127.0.0.1:${appServer.address().port}/`);
+const tabTimes = await benchTabs({ browser, url: `http://127.0.0.1:${appServer.address().port}/`, throttle: THROTTLE });
 await new Promise((resolve) => appServer.close(resolve));
 await browser.close();
 
@@ -178,4 +181,5 @@ console.log(`| first question to results painted (includes the clicks) | ${fmt(r
 console.log(`\nraw taps (ms): ${run.taps.map((t) => fmt(t, 0)).join(', ')}`);
 console.log(`raw loads (ms): Tovrelin ${ours.times.map((t) => fmt(t, 0)).join(', ')}; minimal ${minimal.times.map((t) => fmt(t, 0)).join(', ')}`);
 
+console.log(`\n${formatTabFigures(tabTimes, THROTTLE)}`);
 console.log(`\n${formatReportFigures(await benchReport({ chromiumPath: executablePath }))}`);

@@ -9,6 +9,8 @@ export interface DoshaStore extends DoshaState {
   setCurrentDosha(result: DoshaResult): void;
   addAssessmentToHistory(entry: AssessmentHistoryEntry): void;
   clearAssessmentHistory(): void;
+  /** Forgets the current result (the history is kept). */
+  clearCurrentDosha(): void;
 }
 
 // The operations write the process-wide state, so they never change identity.
@@ -21,6 +23,9 @@ const operations = {
   },
   clearAssessmentHistory() {
     doshaState.set((state) => ({ ...state, assessmentHistory: [] }));
+  },
+  clearCurrentDosha() {
+    doshaState.set((state) => ({ ...state, currentDosha: null }));
   },
 };
 

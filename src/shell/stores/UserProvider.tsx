@@ -10,6 +10,8 @@ export interface UserStore {
   setUserProfile(profile: UserProfile): void;
   /** Overlays the given fields on an existing profile; without a profile, does nothing. */
   updateUserProfile(fields: Partial<UserProfile>): void;
+  /** Forgets the profile. */
+  clearUserProfile(): void;
 }
 
 const UserContext = createContext<UserStore | null>(null);
@@ -33,6 +35,9 @@ const operations = {
   },
   updateUserProfile(fields: Partial<UserProfile>) {
     userState.set((profile) => mergeUserProfile(profile, fields));
+  },
+  clearUserProfile() {
+    userState.set(null);
   },
 };
 

@@ -1,0 +1,93 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+
+import { listNumberPieces } from './assistantRules';
+
+export const ASSISTANT_FOOTER = 'Tovrelin AI';
+
+/** An assistant message's text, its list numbers ("1)") each on a line of its own. */
+function AssistantText({ text }: { text: string }) {
+  return (
+    <Text style={styles.assistantText}>
+      {listNumberPieces(text).map((piece, index) =>
+        piece.kind === 'number' ? (
+          <Text key={index}>
+            {'\n'}
+            <Text style={styles.listNumber}>{piece.text}</Text>{' '}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+/** The assistant's bubble on the left, with its small footer. */
+export const AssistantBubble = memo(function AssistantBubble({
+  text,
+  children,
+  testID,
+}: {
+  text: string;
+  /** Anything under the footer, such as the follow-up options. */
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.bubble, styles.assistantBubble]} testID={testID}>
+      <AssistantText text={text} />
+      <Text style={styles.footer}>{ASSISTANT_FOOTER}</Text>
+      {children}
+    </View>
+  );
+});
+
+/** The user's bubble on the right. */
+export const UserBubble = memo(function UserBubble({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={[styles.bubble, styles.userBubble]} testID={testID}>
+      <Text style={styles.userText}>{text}</Text>
+    </View>
+  );
+});
+
+/** A left-side bubble that only says what the assistant is doing. */
+export function StatusBubble({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.bubble, styles.assistantBubble, styles.statusBubble]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export const bubbleStyles = StyleSheet.create({
+  status: { ...type.small, fontStyle: 'italic', color: colors.textSoft },
+});
+
+const styles = StyleSheet.create({
+  bubble: {
+    maxWidth: '86%',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: radii.lg,
+    marginVertical: spacing.xs,
+  },
+  assistantBubble: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.resultsBackground,
+    borderBottomLeftRadius: spacing.xs,
+  },
+  statusBubble: { paddingVertical: spacing.md },
+  userBubble: {
+    alignSelf: 'flex-end',
+    backgroundColor: colors.primary,
+    borderBottomRightRadius: spacing.xs,
+  },
+  assistantText: { ...type.body, color: colors.textBody },
+  listNumber: { fontWeight: weights.semibold, color: colors.accent },
+  userText: { ...type.body, color: colors.textOnDark },
+  footer: { ...type.caption, fontStyle: 'italic', color: colors.textSoft, marginTop: spacing.xs },
+});

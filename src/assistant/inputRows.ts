@@ -1,0 +1,2 @@
+/** Phones size the multi-line field by its text. */
+export const SINGLE_ROW = {};
