@@ -73,7 +73,7 @@ describe('cold start', () => {
 describe('layout', () => {
   it('on a wide screen the app is a phone-width column in the middle', async () => {
     const { page, close } = await visit('/company/faq', { viewport: { width: 1280, height: 800 } });
-    await expectHeading(page, 'FAQ');
+    await expectHeading(page, 'Frequently Asked Questions');
     const box = await page.getByTestId('app-column').boundingBox();
     assert.ok(box);
     assert.equal(Math.round(box.width), 430);
@@ -84,12 +84,12 @@ describe('layout', () => {
 
   it('the tab bar leads to each of the four pages', async () => {
     const { page, errors, close } = await visit('/home');
-    await expectHeading(page, 'Home');
+    await expectHeading(page, 'Welcome, User!');
     for (const [tab, title, path] of [
       ['Explore', 'Explore', '/explore'],
-      ['AI Chat', 'AI Chat', '/bot'],
+      ['AI Chat', 'AI Health Assistant', '/bot'],
       ['Profile', 'Your Profile', '/profile'],
-      ['Home', 'Home', '/'],
+      ['Home', 'Welcome, User!', '/'],
     ]) {
       await page.getByRole('tab', { name: tab }).or(page.getByRole('button', { name: tab })).first().click();
       await expectHeading(page, title);
@@ -120,11 +120,13 @@ describe('the browser history', () => {
     await expectHeading(page, 'Prakriti Test');
     await page.goForward();
     await card.waitFor();
+    // A screen just shown ignores taps for its first 300 ms.
+    await page.waitForTimeout(350);
     await page.getByRole('button', { name: 'Go to Home' }).click();
-    await expectHeading(page, 'Home');
+    await expectHeading(page, 'Welcome, User!');
     await page.goBack();
     await page.goForward();
-    await expectHeading(page, 'Home');
+    await expectHeading(page, 'Welcome, User!');
     assert.deepEqual(errors, []);
     await close();
   });

@@ -18,7 +18,7 @@ import ts from 'typescript';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ART_DIR = path.join(ROOT, 'src/ui/art');
-const SOURCES = ['optionArt.ts', 'bannerArt.ts', 'ornamentArt.ts', 'brandArt.ts'];
+const SOURCES = ['optionArt.ts', 'bannerArt.ts', 'ornamentArt.ts', 'brandArt.ts', 'doctorArt.ts', 'articleArt.ts', 'productArt.ts'];
 const SHEET = path.join(ROOT, 'artifacts/screenshots/art-contact-sheet.png');
 const ICON_DIR = path.join(ROOT, 'assets/images');
 
@@ -79,6 +79,7 @@ const OTHER_NAMES = {
   adaptiveIcon: 'Adaptive icon foreground (Android, masked)',
   splashIcon: 'Splash icon on the splash colour',
   favicon: 'Favicon',
+  doctorPortrait: 'Doctor portrait: square, and cropped to a circle at 112, 76 and 44',
 };
 
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -175,6 +176,12 @@ function otherCells(art) {
       <div>${label('adaptiveIcon')}<div style="width:180px;height:180px;border-radius:50%;overflow:hidden;background:${PALETTE.deepGreen}">${art.adaptiveIcon}</div></div>
       <div>${label('splashIcon')}<div style="width:180px;height:180px;background:${PALETTE.deepGreen}">${art.splashIcon}</div></div>
       <div>${label('favicon')}<div class="row"><div style="width:48px;height:48px">${art.favicon}</div><div style="width:16px;height:16px">${art.favicon}</div></div></div>
+    </div>
+    <div class="row" style="margin-top:14px">
+      <div>${label('doctorPortrait')}<div class="row">
+        <div style="width:180px;height:180px;border-radius:16px;overflow:hidden">${art.doctorPortrait}</div>
+        ${[112, 76, 44].map((size) => `<div style="width:${size}px;height:${size}px;border-radius:50%;overflow:hidden">${art.doctorPortrait}</div>`).join('')}
+      </div></div>
     </div>`;
 }
 
@@ -185,6 +192,7 @@ function sheetHtml(art, texts) {
     <h2>Option pictures</h2>${optionCells(art, texts)}
     <h2>Banners</h2><div class="row">${bannerCells(art, texts)}</div>
     <h2>Test, results and brand</h2>${otherCells(art)}
+    <h2>Products (Explore card tops, 160 × 120)</h2><div class="row">${Object.keys(art).filter((name) => name.startsWith('product')).map((name) => `<div><div class="tag"><b>${name}</b></div><div style="width:160px;height:120px;border-radius:12px;overflow:hidden">${art[name]}</div></div>`).join('')}</div>
   </body></html>`;
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing
 import { routes as ROUTES } from '../../test/routes.json';
 import { appState, renderApp, shownStatusBarColor } from '../../test/renderApp';
 import { fakeDevice } from '../../test/setup';
-import { flushPromises } from '../../test/timers';
+import { advance, flushPromises } from '../../test/timers';
 
 async function startApp(initialUrl = '/') {
   return renderApp({ initialUrl });
@@ -55,14 +55,14 @@ describe('first screen', () => {
   it('"/" with a result held opens the Home tab, and "/" is not left behind it', async () => {
     const app = await renderApp({ initialUrl: '/', dosha: 'Vata' });
     expect(app.getSegments()).toEqual(['(tabs)']);
-    expectHeader('Home');
+    expectHeader('Welcome, User!');
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
   });
 
   it('"/home" opens the Home tab', async () => {
     const app = await startApp('/home');
     expect(app.getSegments()).toEqual(['(tabs)']);
-    expectHeader('Home');
+    expectHeader('Welcome, User!');
   });
 });
 
@@ -105,8 +105,9 @@ describe('status-bar colours', () => {
   };
 
   it('each group writes its colours when first shown, and leaving it restores nothing', async () => {
-    await startApp('/home');
-    expect(colours()).toEqual({ statusBarColor: '#FFFFFF', safeAreaBottomColor: '#FFFFFF' });
+    // (Home writes its own colours each time it comes into focus, so this walks between groups.)
+    await startApp('/company/faq');
+    expect(colours()).toEqual({ statusBarColor: '#002920', safeAreaBottomColor: '#F6F6F6' });
     testRouter.push('/articles');
     expect(colours()).toEqual({ statusBarColor: '#002920', safeAreaBottomColor: '#FFFFFF' });
     testRouter.back();
@@ -146,5 +147,39 @@ describe('stores outside the screens', () => {
     await flushPromises();
     expect(screen.getAllByText('Kapha').length).toBeGreaterThan(0);
     expect(appState().dosha.currentDosha?.primaryDosha).toBe('Kapha');
+  });
+});
+
+describe('back to the tabs', () => {
+  it('"Go to Home" after a retake from Profile brings back the tabs below, not a second set', async () => {
+    const app = await renderApp({ initialUrl: '/profile', dosha: 'Vata' });
+    testRouter.push('/assessment/results');
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(app.getSegments()).toEqual(['(tabs)']);
+    expect(testRouter.canGoBack()).toBe(false);
+  });
+
+  it('"Go to Home" on results opened by their address replaces them with the tabs', async () => {
+    const app = await renderApp({ initialUrl: '/assessment/results', dosha: 'Vata' });
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(app.getSegments()).toEqual(['(tabs)']);
+    expect(testRouter.canGoBack()).toBe(false);
+  });
+});
+
+describe('quick fingers', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('the second tap of a double tap on "Go to Home" does not open the tab under it', async () => {
+    const app = await renderApp({ initialUrl: '/assessment/results', dosha: 'Vata' });
+    advance(400);
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(app.getSegments()).toEqual(['(tabs)']);
+    advance(60);
+    fireEvent.press(screen.getByRole('button', { name: /^AI Chat/ }));
+    expect(app.getPathname()).toBe('/');
+    advance(400);
+    fireEvent.press(screen.getByRole('button', { name: /^AI Chat/ }));
+    expect(app.getPathname()).toBe('/bot');
   });
 });

@@ -1,9 +1,14 @@
+import type { ArticleCoverId } from '@/content/articles';
 import type { BannerQuestionId, PictureOptionId } from '@/content/assessmentTypes';
+import type { ProductKind } from '@/content/products';
 
+import * as covers from './articleArt';
 import * as banners from './bannerArt';
 import * as brand from './brandArt';
+import * as doctor from './doctorArt';
 import * as options from './optionArt';
 import * as ornaments from './ornamentArt';
+import * as products from './productArt';
 import { svgArt } from './svgArt';
 import type { ArtComponent } from './types';
 
@@ -69,10 +74,43 @@ export const brandArtwork = {
   },
 } as const;
 
+export const doctorArtwork = {
+  /** Dr. Velora Minth, head and shoulders; square, and safe to crop to a circle. */
+  portrait: svgArt(doctor.doctorPortrait, 'doctor portrait'),
+} as const;
+
+/** The article covers, about 16:9, by article id. */
+export const articleCovers: Record<ArticleCoverId, ArtComponent> = pictures(
+  { 1: covers.cover1, 2: covers.cover2, 3: covers.cover3, 4: covers.cover4, 5: covers.cover5 },
+  'article cover ',
+);
+
+/** The Explore page's product pictures, 4:3, by kind of product. */
+export const productPictures: Record<ProductKind, ArtComponent> = pictures(
+  {
+    oil: products.productOil,
+    tea: products.productTea,
+    supplement: products.productSupplement,
+    gel: products.productGel,
+    spray: products.productSpray,
+    extract: products.productExtract,
+    scrub: products.productScrub,
+    powder: products.productPowder,
+    mask: products.productMask,
+    steam: products.productSteam,
+    spice: products.productSpice,
+    kit: products.productKit,
+  },
+  'product ',
+);
+
 /** Every SVG source of the app's artwork by a readable name, for checks over all of them. */
 export const allArtSources: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Object.entries(optionSources).map(([id, xml]) => [`option ${id}`, xml])),
   ...Object.fromEntries(Object.entries(bannerSources).map(([id, xml]) => [`banner ${id}`, xml])),
   ...ornaments,
   ...brand,
+  ...doctor,
+  ...covers,
+  ...products,
 };
