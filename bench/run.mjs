@@ -1,19 +1,26 @@
 // npm run bench: start-up figures of the app beside a minimal expo-router app
 // of the same SDK (bench/minimal), measured in one run on this machine.
 //
-// - gzip size of the web JavaScript;
-// - time from navigation to the first screen's text being painted, in
-//   Chromium with the CPU throttled 4 times, median of cold loads;
+// - gzip size of the web JavaScript, the whole export and the part fetched
+//   before the first screen's text is visible;
+// - time from navigation to the first screen's text being painted (the test's
+//   title) and to the first screen being ready (the language dialog's title
+//   painted with its buttons in place to take a tap), in Chromium with the
+//   CPU throttled 4 times, median of cold loads;
+// - Lighthouse in mobile mode on "/assessment" and on the minimal app, both
+//   served by scripts/serve.mjs;
 // - time from a tap on a tab to that tab's content being painted (bench/tabs.mjs).
 //
 // Not part of the tests: figures depend on the machine.
-import { spawnSync } from 'node:child_process';
+import { execFile, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { FIRST_SCREEN_TEXT } from '../scripts/check-bundle.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { ensureChromium, ensureDependencies } from '../scripts/tools.mjs';
 
@@ -23,9 +30,25 @@ import { benchTabs, formatTabFigures } from './tabs.mjs';
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const THROTTLE = 4;
 
+// `firstText` is the first screen's text; `ready` what shows the first screen
+// can be used (the minimal app's text is both).
 const APPS = [
-  { name: 'Tovrelin', dir: '.', dist: 'dist/web', firstText: 'Prakriti Test' },
-  { name: 'minimal', dir: 'bench/minimal', dist: 'bench/minimal/dist', firstText: 'Minimal first screen' },
+  {
+    name: 'Tovrelin',
+    dir: '.',
+    dist: 'dist/web',
+    path: 'assessment',
+    firstText: 'Prakriti Test',
+    ready: { text: FIRST_SCREEN_TEXT, testId: 'language-continue' },
+  },
+  {
+    name: 'minimal',
+    dir: 'bench/minimal',
+    dist: 'bench/minimal/dist',
+    path: '',
+    firstText: 'Minimal first screen',
+    ready: { text: 'Minimal first screen' },
+  },
 ];
 
 function exportWeb(app) {
@@ -52,27 +75,91 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Milliseconds from navigation start to the first paint that shows `text`. */
-async function firstTextTime(browser, url, text) {
+/**
+ * One cold load: milliseconds from navigation start to the first paint that
+ * shows `text` (`firstText`) and to the first paint that shows `ready.text`
+ * with the element of `ready.testId` (`readyMs`), and the scripts fetched
+ * before the first of these.
+ */
+async function coldLoad(browser, url, text, ready) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.addInitScript((wanted) => {
-    const check = () => {
-      if (window.__firstText === undefined && document.body?.innerText.includes(wanted)) {
-        requestAnimationFrame(() => {
-          window.__firstText ??= performance.now();
-        });
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-  }, text);
+  await page.addInitScript(
+    ([wanted, readyText, readyTestId]) => {
+      const check = () => {
+        const shown = document.body?.innerText ?? '';
+        if (window.__firstText === undefined && !window.__firstTextSeen && shown.includes(wanted)) {
+          window.__firstTextSeen = true;
+          requestAnimationFrame(() => {
+            window.__firstText ??= performance.now();
+          });
+        }
+        const readyShown =
+          shown.includes(readyText) && (!readyTestId || document.querySelector(`[data-testid="${readyTestId}"]`));
+        if (window.__ready === undefined && !window.__readySeen && readyShown) {
+          window.__readySeen = true;
+          requestAnimationFrame(() => {
+            window.__ready ??= performance.now();
+          });
+        }
+      };
+      new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    [text, ready.text, ready.testId ?? null],
+  );
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 });
-  const ms = await page.evaluate(() => window.__firstText);
+  await page.waitForFunction(() => window.__firstText !== undefined && window.__ready !== undefined, null, {
+    timeout: 60000,
+  });
+  const measured = await page.evaluate(() => {
+    const visible = Math.min(window.__firstText, window.__ready);
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= visible && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    return { firstText: window.__firstText, readyMs: window.__ready, scripts };
+  });
   await context.close();
-  return ms;
+  return measured;
+}
+
+/** Gzip kilobytes (level 9) of the export's files at these paths. */
+function gzipKilobytesOf(dist, paths) {
+  let bytes = 0;
+  for (const path of new Set(paths)) bytes += gzipSync(readFileSync(join(dist, decodeURIComponent(path))), { level: 9 }).length;
+  return bytes / 1024;
+}
+
+/**
+ * Lighthouse in its default mobile mode: scores and paint figures of one page.
+ * Run asynchronously: the pages are served by this very process.
+ */
+async function lighthouse(url, chromePath) {
+  const { stdout } = await promisify(execFile)(
+    'npx',
+    [
+      'lighthouse',
+      url,
+      '--quiet',
+      '--only-categories=performance,accessibility',
+      '--output=json',
+      '--output-path=stdout',
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+    ],
+    { env: { ...process.env, CHROME_PATH: chromePath }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  const report = JSON.parse(stdout);
+  return {
+    performance: report.categories.performance.score,
+    accessibility: report.categories.accessibility.score,
+    fcpMs: report.audits['first-contentful-paint'].numericValue,
+    tbtMs: report.audits['total-blocking-time'].numericValue,
+    failedA11y: report.categories.accessibility.auditRefs
+      .filter((ref) => ref.weight > 0 && report.audits[ref.id].score !== null && report.audits[ref.id].score < 1)
+      .map((ref) => ref.id),
+  };
 }
 
 ensureDependencies();
@@ -88,25 +175,34 @@ for (const app of APPS) {
   const server = await serve(app.dist);
   servers.push(server);
   app.url = `http://127.0.0.1:${server.address().port}/`;
-  app.times = [];
-  await firstTextTime(browser, app.url, app.firstText); // warm the server and the disk cache
+  app.loads = [];
+  await coldLoad(browser, app.url, app.firstText, app.ready); // warm the server and the disk cache
 }
 // Each load is a new, empty browser context; the two apps take turns so that
 // any drift of the machine falls on both alike.
 for (let i = 0; i < LOADS; i++) {
-  for (const app of APPS) app.times.push(await firstTextTime(browser, app.url, app.firstText));
+  for (const app of APPS) app.loads.push(await coldLoad(browser, app.url, app.firstText, app.ready));
 }
+// Lighthouse loads each page several times itself, throttled as a mid-range phone.
+const audits = [];
+for (const app of APPS) audits.push(await lighthouse(`${app.url}${app.path}`, executablePath));
 await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
-const figures = APPS.map((app) => ({
+const figures = APPS.map((app, i) => ({
   name: app.name,
   gzipKB: gzipKilobytes(app.dist),
-  firstScreenMs: median(app.times),
-  times: app.times,
+  firstScriptsKB: median(app.loads.map((load) => gzipKilobytesOf(app.dist, load.scripts))),
+  firstScreenMs: median(app.loads.map((load) => load.firstText)),
+  readyMs: median(app.loads.map((load) => load.readyMs)),
+  times: app.loads.map((load) => load.firstText),
+  readyTimes: app.loads.map((load) => load.readyMs),
+  audit: audits[i],
 }));
 
 // A scripted run through the whole test: the time from each answering tap to
 // the next question painted, and from the first screen to the results.
 const MULTI = new Set([5, 8, 10]);
+/** Longer than the 300 ms in which a question just shown ignores taps. */
+const SETTLED_MS = 350;
 
 async function scriptedRun(url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -138,6 +234,9 @@ async function scriptedRun(url) {
   const start = await page.evaluate(() => performance.now());
   const taps = [];
   for (let id = 1; id <= 30; id++) {
+    // A question just shown ignores taps for 300 ms: tap after that, so the
+    // tap measured is the one that counts.
+    await page.waitForTimeout(SETTLED_MS);
     if (MULTI.has(id)) await page.getByTestId(`option-${id}a`).click();
     const painted =
       id < 30
@@ -168,7 +267,17 @@ console.log(`\nStart-up, ${LOADS} cold loads each, CPU throttled ${THROTTLE}×, 
 console.log('| measure | Tovrelin | minimal | ratio |');
 console.log('|---|---|---|---|');
 console.log(`| web JavaScript, gzip | ${fmt(ours.gzipKB)} KB | ${fmt(minimal.gzipKB)} KB | ${fmt(ours.gzipKB / minimal.gzipKB, 2)} |`);
+console.log(`| JavaScript fetched before the first screen's text is visible, gzip | ${fmt(ours.firstScriptsKB)} KB | ${fmt(minimal.firstScriptsKB)} KB | ${fmt(ours.firstScriptsKB / minimal.firstScriptsKB, 2)} |`);
 console.log(`| first screen's text painted, median | ${fmt(ours.firstScreenMs, 0)} ms | ${fmt(minimal.firstScreenMs, 0)} ms | ${fmt(ours.firstScreenMs / minimal.firstScreenMs, 2)} |`);
+console.log(`| first screen ready (language dialog's title and buttons), median | ${fmt(ours.readyMs, 0)} ms | ${fmt(minimal.readyMs, 0)} ms | ${fmt(ours.readyMs / minimal.readyMs, 2)} |`);
+console.log(`\nLighthouse, mobile ("/assessment"; the minimal app's first screen), served by scripts/serve.mjs\n`);
+console.log('| measure | Tovrelin | minimal | ratio |');
+console.log('|---|---|---|---|');
+console.log(`| performance score | ${fmt(ours.audit.performance, 2)} | ${fmt(minimal.audit.performance, 2)} | ${fmt(ours.audit.performance / minimal.audit.performance, 2)} |`);
+console.log(`| accessibility score | ${fmt(ours.audit.accessibility, 2)} | ${fmt(minimal.audit.accessibility, 2)} | ${fmt(ours.audit.accessibility / minimal.audit.accessibility, 2)} |`);
+console.log(`| first contentful paint | ${fmt(ours.audit.fcpMs, 0)} ms | ${fmt(minimal.audit.fcpMs, 0)} ms | ${fmt(ours.audit.fcpMs / minimal.audit.fcpMs, 2)} |`);
+console.log(`| total blocking time | ${fmt(ours.audit.tbtMs, 0)} ms | ${fmt(minimal.audit.tbtMs, 0)} ms | ${minimal.audit.tbtMs > 0 ? fmt(ours.audit.tbtMs / minimal.audit.tbtMs, 2) : '–'} |`);
+if (ours.audit.failedA11y.length > 0) console.log(`\naccessibility audits not passed on "/assessment": ${ours.audit.failedA11y.join(', ')}`);
 console.log(`\nThe test, one scripted run of all 30 answers, CPU throttled ${THROTTLE}×\n`);
 console.log('| measure | Tovrelin |');
 console.log('|---|---|');
@@ -176,10 +285,14 @@ console.log('|---|---|');
 const toNext = run.taps.slice(0, 29);
 console.log(`| tap to next question painted, median (taps 1–29) | ${fmt(median(toNext), 0)} ms |`);
 console.log(`| tap to next question painted, 95th percentile (taps 1–29) | ${fmt(percentile(toNext, 95), 0)} ms |`);
+console.log(`| tap to next question painted, median (all 30 taps) | ${fmt(median(run.taps), 0)} ms |`);
+console.log(`| tap to next question painted, 95th percentile (all 30 taps) | ${fmt(percentile(run.taps, 95), 0)} ms |`);
+console.log(`| first tap to question 2 painted | ${fmt(run.taps[0], 0)} ms |`);
 console.log(`| last tap to the results painted | ${fmt(run.taps[29], 0)} ms |`);
-console.log(`| first question to results painted (includes the clicks) | ${fmt(run.total, 0)} ms |`);
+console.log(`| first question to results painted (includes the clicks and the ${SETTLED_MS} ms waits) | ${fmt(run.total, 0)} ms |`);
 console.log(`\nraw taps (ms): ${run.taps.map((t) => fmt(t, 0)).join(', ')}`);
 console.log(`raw loads (ms): Tovrelin ${ours.times.map((t) => fmt(t, 0)).join(', ')}; minimal ${minimal.times.map((t) => fmt(t, 0)).join(', ')}`);
+console.log(`raw first screen ready (ms): Tovrelin ${ours.readyTimes.map((t) => fmt(t, 0)).join(', ')}`);
 
 console.log(`\n${formatTabFigures(tabTimes, THROTTLE)}`);
 console.log(`\n${formatReportFigures(await benchReport({ chromiumPath: executablePath }))}`);

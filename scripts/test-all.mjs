@@ -29,6 +29,7 @@ step('start-up set-up', 'node', ['scripts/check-setup.mjs']);
 step('type check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 const exportedWeb = step('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { env });
+if (exportedWeb) step('bundle budget', 'node', ['scripts/check-bundle.mjs', 'dist/web'], { env });
 const exportedDevWeb = step(
   'export web (development)',
   'npx',

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerQuestionId, QuestionId, QuestionOption } from '@/content/assessmentTypes';
 import { localizeQuestions } from '@/content/localize';
-import { isBannerQuestion, isMultiAnswerQuestion, isPictureQuestion } from '@/content/questionBank';
+import { isBannerQuestion, isMultiAnswerQuestion, isPictureQuestion, questionBank } from '@/content/questionBank';
 import { translations } from '@/content/translations';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useDosha } from '@/shell/stores/DoshaProvider';
@@ -27,6 +27,7 @@ import {
   TOTAL_QUESTIONS,
   type AssessmentState,
 } from './assessmentFlow';
+import { picturesAfter } from './artWarmup';
 import { balancedLines } from './balancedText';
 import { DoshaAvatar } from './DoshaAvatar';
 import { optionLayout } from './optionLayout';
@@ -63,6 +64,24 @@ function useAfterFirstFrame(): boolean {
     return () => timers.clear(handle);
   }, [timers]);
   return isReady;
+}
+
+/**
+ * Once the first question is painted, parses the later questions' pictures,
+ * one a frame and the next questions first, so no answering tap waits on a
+ * parse.
+ */
+function useArtWarmup(isPainted: boolean): void {
+  const timers = useScreenTimers();
+  useEffect(() => {
+    if (!isPainted) return undefined;
+    const queue = picturesAfter(questionBank, 0);
+    let handle = timers.after(FRAME_MS, function prepareNext() {
+      queue.shift()?.prepare();
+      if (queue.length > 0) handle = timers.after(FRAME_MS, prepareNext);
+    });
+    return () => timers.clear(handle);
+  }, [isPainted, timers]);
 }
 
 function Banner({ questionId, text, width }: { questionId: BannerQuestionId; text: string; width: number }) {
@@ -157,6 +176,7 @@ export function AssessmentScreen() {
   const isSelected = useCallback((option: QuestionOption) => isOptionSelected(state, option), [state]);
   const layout = optionLayout(question, isPictureQuestion(question.id));
   const isDecorated = useAfterFirstFrame();
+  useArtWarmup(isDecorated);
 
   const isNextDisabled = state.selection.length === 0;
 

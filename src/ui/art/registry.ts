@@ -9,7 +9,7 @@ import * as doctor from './doctorArt';
 import * as options from './optionArt';
 import * as ornaments from './ornamentArt';
 import * as products from './productArt';
-import { svgArt } from './svgArt';
+import { svgArt, type PreparedArt } from './svgArt';
 import type { ArtComponent } from './types';
 
 // Every picture of the app, by option id, by question id and by name. The
@@ -41,17 +41,17 @@ export const bannerSources: Record<BannerQuestionId, string> = {
   29: banners.banner29, 30: banners.banner30,
 };
 
-function pictures<K extends string | number>(sources: Record<K, string>, prefix: string): Record<K, ArtComponent> {
-  const out = {} as Record<K, ArtComponent>;
+function pictures<K extends string | number>(sources: Record<K, string>, prefix: string): Record<K, PreparedArt> {
+  const out = {} as Record<K, PreparedArt>;
   for (const key of Object.keys(sources) as K[]) {
     out[key] = svgArt(sources[key], `${prefix}${key}`);
   }
   return out;
 }
 
-export const optionPictures: Record<PictureOptionId, ArtComponent> = pictures(optionSources, 'option ');
+export const optionPictures: Record<PictureOptionId, PreparedArt> = pictures(optionSources, 'option ');
 
-export const bannerPictures: Record<BannerQuestionId, ArtComponent> = pictures(bannerSources, 'banner ');
+export const bannerPictures: Record<BannerQuestionId, PreparedArt> = pictures(bannerSources, 'banner ');
 
 export const testArtwork = {
   mandala: svgArt(ornaments.mandala, 'mandala'),

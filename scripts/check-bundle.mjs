@@ -1,0 +1,87 @@
+// The bundle budget: the JavaScript a phone fetches before the first screen
+// ("/", which opens the Prakriti test at /assessment) shows its language
+// dialog, in gzip bytes, must stay under BUDGET_BYTES. The scripts are the
+// ones Chromium actually loads for that screen (the runtime, the common
+// chunk, the entry and the chunks of the routes on the way), so a module
+// that slips into the start-up path counts, and one loaded later does not.
+//
+//   node scripts/check-bundle.mjs [dir]     # dir defaults to dist/web (or WEB_DIST)
+//
+// Raise the budget only on purpose: the README names it.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { serve } from './serve.mjs';
+import { ensureChromium } from './tools.mjs';
+
+/** Gzip bytes (level 9) of the JavaScript loaded before the first screen is visible. */
+export const BUDGET_BYTES = 426 * 1024;
+
+/** What the first screen shows once it can be used: the language dialog's title. */
+export const FIRST_SCREEN_TEXT = 'Choose Language / भाषा चुनें';
+
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Gzip bytes of a file of the export, as a host compressing at level 9 would send it. */
+export function gzipBytes(dist, pathname) {
+  return gzipSync(readFileSync(join(dist, decodeURIComponent(pathname))), { level: 9 }).length;
+}
+
+/**
+ * Opens `url` in a fresh context and lists the scripts that finished loading
+ * before `text` was on the page: `[{ path, gzip }]` (gzip bytes from the
+ * export in `dist`).
+ */
+export async function scriptsBeforeText(browser, url, dist, text, { throttle } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (throttle) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  const loaded = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) loaded.push(pathname);
+  });
+  await page.goto(url);
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 60000 });
+  const seen = [...new Set(loaded)];
+  await context.close();
+  return seen.map((path) => ({ path, gzip: gzipBytes(dist, path) }));
+}
+
+async function main() {
+  const dist = resolve(process.argv[2] ?? process.env.WEB_DIST ?? 'dist/web');
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_FLAGS });
+  const server = await serve(dist);
+  try {
+    const url = `http://127.0.0.1:${server.address().port}/`;
+    const scripts = await scriptsBeforeText(browser, url, dist, FIRST_SCREEN_TEXT);
+    const total = scripts.reduce((sum, { gzip }) => sum + gzip, 0);
+    for (const { path, gzip } of scripts) console.log(`  ${(gzip / 1024).toFixed(1).padStart(7)} KB  ${path}`);
+    const verdict = total <= BUDGET_BYTES ? 'within' : 'OVER';
+    console.log(
+      `First screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip, ${verdict} the budget of ${(BUDGET_BYTES / 1024).toFixed(0)} KB`,
+    );
+    return total <= BUDGET_BYTES ? 0 : 1;
+  } finally {
+    await new Promise((done) => server.close(done));
+    await browser.close();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  process.exitCode = await main();
+}

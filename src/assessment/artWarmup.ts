@@ -1,0 +1,19 @@
+import type { Question } from '@/content/assessmentTypes';
+import { isBannerQuestion } from '@/content/questionBank';
+import { bannerPictures, optionPictures } from '@/ui/art/registry';
+import type { PreparedArt } from '@/ui/art/svgArt';
+
+/**
+ * The pictures of the questions after `fromIndex`, in the order the test
+ * shows them (a question's banner, then its options), each listed once.
+ */
+export function picturesAfter(questions: readonly Question[], fromIndex: number): PreparedArt[] {
+  const seen = new Set<PreparedArt>();
+  for (const question of questions.slice(fromIndex + 1)) {
+    if (isBannerQuestion(question.id)) seen.add(bannerPictures[question.id]);
+    for (const option of question.options) {
+      if (option.image) seen.add(optionPictures[option.image]);
+    }
+  }
+  return [...seen];
+}
