@@ -1,1 +1,2 @@
 export { RootLayout as default } from '@/shell/RootLayout';
+export { ErrorRecovery as ErrorBoundary } from '@/shell/ErrorRecovery';

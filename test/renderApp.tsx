@@ -1,4 +1,5 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
+import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -31,6 +32,8 @@ export interface AppSeed {
   auth?: Partial<AuthState>;
   /** The stored language value, read at start-up as on a phone. */
   language?: string;
+  /** Route files to swap for test-only ones, by path inside app/ ("articles/index"). */
+  overrides?: MemoryContext;
 }
 
 const SAMPLE_SCORES: DoshaScores = { vata: 50, pitta: 30, kapha: 20 };
@@ -54,7 +57,7 @@ export function historyEntry(id: string, result: ConstitutionType): AssessmentHi
  * holding what the seed says. Resolves once the stored language is read.
  */
 export async function renderApp(seed: AppSeed = {}) {
-  const { initialUrl = '/', dosha = null, history = [], user = null, auth = {}, language } = seed;
+  const { initialUrl = '/', dosha = null, history = [], user = null, auth = {}, language, overrides } = seed;
   doshaState.set({
     currentDosha: typeof dosha === 'string' ? resultOf(dosha) : dosha,
     assessmentHistory: history,
@@ -62,7 +65,7 @@ export async function renderApp(seed: AppSeed = {}) {
   userState.set(user);
   authState.set({ ...INITIAL_AUTH, ...auth });
   if (language !== undefined) fakeDevice().values.set('userLanguage', language);
-  const app = renderRouter('./app', { initialUrl });
+  const app = renderRouter(overrides ? { appDir: './app', overrides } : './app', { initialUrl });
   await flushPromises();
   return app;
 }

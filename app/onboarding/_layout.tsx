@@ -1,1 +1,2 @@
 export { OnboardingLayout as default } from '@/shell/layouts/GroupLayouts';
+export { ErrorRecovery as ErrorBoundary } from '@/shell/ErrorRecovery';

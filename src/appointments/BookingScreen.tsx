@@ -87,6 +87,7 @@ export function BookingScreen() {
                   accessibilityRole="radio"
                   accessibilityLabel={`${row.title}, ${row.price}`}
                   accessibilityState={{ selected: isSelected, checked: isSelected, disabled: !row.available }}
+                  aria-checked={isSelected}
                   onPress={choose(row, setTypeId)}
                   style={[styles.typeCard, isSelected && styles.selected, !row.available && styles.typeUnavailable]}
                 >
@@ -128,6 +129,7 @@ export function BookingScreen() {
                   accessibilityRole="radio"
                   accessibilityLabel={`${row.day}, ${row.date} ${row.month}${row.available ? '' : ', Full'}`}
                   accessibilityState={{ selected: isSelected, checked: isSelected, disabled: !row.available }}
+                  aria-checked={isSelected}
                   onPress={choose(row, setDateId)}
                   style={[styles.dateCard, isSelected && styles.selected, !row.available && styles.unavailable]}
                 >
@@ -158,6 +160,7 @@ export function BookingScreen() {
                       accessibilityRole="radio"
                       accessibilityLabel={slot.available ? slot.time : `${slot.time}, unavailable`}
                       accessibilityState={{ selected: isSelected, checked: isSelected, disabled: !slot.available }}
+                      aria-checked={isSelected}
                       onPress={choose(slot, setSlotId)}
                       style={[styles.slot, isSelected && styles.selected, !slot.available && styles.unavailable]}
                     >

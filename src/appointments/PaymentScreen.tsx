@@ -17,7 +17,7 @@ import { useScreenTimers } from '@/ui/useScreenTimers';
 import { billFromPrice, formatRupees } from './bill';
 import { confirmationParamsFor, parsePaymentParams } from './flowParams';
 import { Card, FixedFooter, SectionTitle, useBack } from './parts';
-import { EMPTY_PAYMENT_FIELDS, PAYMENT_DELAY_MS, paymentRefusal, type PaymentFields } from './paymentRules';
+import { EMPTY_PAYMENT_FIELDS, PAYMENT_DELAY_MS, paymentRefusal, REPEAT_TAP_MS, type PaymentFields } from './paymentRules';
 
 // What is typed into the payment form stays in this screen's state: it is
 // never logged, stored or passed on, and goes when the screen goes.
@@ -77,8 +77,16 @@ export function PaymentScreen() {
   const setField = (name: keyof PaymentFields) => (text: string) =>
     setFields((previous) => ({ ...previous, [name]: text }));
 
+  // A second tap of a double tap lands before the notice covers the screen:
+  // for a moment after a notice is raised, "Pay" raises no other.
+  const isNoticeJustShown = useRef(false);
+
   const handlePayment = () => {
-    if (isPending.current) return;
+    if (isPending.current || isNoticeJustShown.current) return;
+    isNoticeJustShown.current = true;
+    timers.after(REPEAT_TAP_MS, () => {
+      isNoticeJustShown.current = false;
+    });
     const refusal = paymentRefusal(method, fields);
     if (refusal) {
       device.alert.show(refusal.title, refusal.message, [{ text: 'OK' }]);
@@ -147,6 +155,7 @@ export function PaymentScreen() {
                   accessibilityLabel={row.title}
                   accessibilityHint={row.description}
                   accessibilityState={{ selected: isSelected, checked: isSelected }}
+                  aria-checked={isSelected}
                   onPress={() => setMethod(row.id)}
                   style={[styles.method, isSelected && styles.methodSelected]}
                 >

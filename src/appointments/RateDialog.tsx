@@ -48,6 +48,7 @@ function RateDialogCard({ onCancel, onSubmit }: Omit<RateDialogProps, 'appointme
             accessibilityRole="radio"
             accessibilityLabel={`${value} star${value === 1 ? '' : 's'}`}
             accessibilityState={{ selected: value === stars, checked: value === stars }}
+            aria-checked={value === stars}
             onPress={() => setStars(value)}
             style={styles.star}
           >

@@ -13,12 +13,14 @@ export const GST_PERCENT = 18;
 /**
  * The fee is the number written by the digits at the start of the price once
  * its first "₹" is taken away; a price that is absent or has no digits there
- * (such as "₹" or "₹ 199") gives 0. GST is rounded to the nearest rupee, an
- * exact half up.
+ * (such as "₹" or "₹ 199") gives 0, and so does one too long to work out
+ * exactly (a crafted address), so no bill ever shows "₹Infinity". GST is
+ * rounded to the nearest rupee, an exact half up.
  */
 export function billFromPrice(price: string | undefined): Bill {
   const digits = /^\d+/.exec((price ?? '').replace('₹', ''))?.[0];
-  const fee = digits ? Number(digits) : 0;
+  const written = digits ? Number(digits) : 0;
+  const fee = Number.isSafeInteger(written * GST_PERCENT + 50) ? written : 0;
   // Whole-number arithmetic: fee × 18 / 100, plus a half, rounded down.
   const gst = Math.floor((fee * GST_PERCENT + 50) / 100);
   return { fee, gst, total: fee + gst };

@@ -44,3 +44,6 @@ export function paymentRefusal(method: PaymentMethodId | null, fields: PaymentFi
 
 /** How long the simulated payment takes after "OK", in milliseconds. */
 export const PAYMENT_DELAY_MS = 1000;
+
+/** How long after one "Pay" another is taken as the same tap repeated. */
+export const REPEAT_TAP_MS = 250;

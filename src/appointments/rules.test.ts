@@ -27,6 +27,8 @@ describe('the bill from a price text', () => {
     ['₹ 199', 0, 0, 0],
     ['₹3', 3, 1, 4], // 0.54 rounds up
     ['₹2', 2, 0, 2], // 0.36 rounds down
+    [`₹${'9'.repeat(10 * 1024)}`, 0, 0, 0], // a crafted address, not a fee
+    ['₹9007199254740993', 0, 0, 0],
   ])('%p gives fee %p, GST %p and total %p', (price, fee, gst, total) => {
     expect(billFromPrice(price)).toEqual({ fee, gst, total });
   });

@@ -114,14 +114,18 @@ export function ArticleDetailScreen() {
   return (
     <View style={styles.page}>
       <AppStatusBar iconStyle="light" />
-      <View style={styles.cover} accessibilityRole="image" accessibilityLabel={`Cover of ${article.title}`}>
-        <Cover width={APP_WINDOW_WIDTH} height={COVER_HEIGHT} />
+      <View style={styles.cover}>
+        {/* The picture alone is the image; the buttons over it stay buttons of their own. */}
+        <View accessibilityRole="image" accessibilityLabel={`Cover of ${article.title}`}>
+          <Cover width={APP_WINDOW_WIDTH} height={COVER_HEIGHT} />
+        </View>
         <View style={styles.coverButtons}>
           <RoundButton testID="back-button" glyph="arrow-back" label="Go back" onPress={handleBack} />
           <RoundButton testID="share-button" glyph="share-social-outline" label="Share article" onPress={handleShare} />
         </View>
       </View>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}>
+      {/* The article's text: focusable so the keyboard can scroll it. */}
+      <ScrollView focusable contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}>
         <View style={styles.metaRow}>
           <Text style={styles.category}>{article.category}</Text>
           <Text style={styles.readTime}>{article.readTime}</Text>

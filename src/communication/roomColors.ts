@@ -18,7 +18,8 @@ export const roomColors = {
   cameraOff: '#1F2A26',
   /** "Online" and "Available". */
   online: palette.green,
-  availableText: palette.leafGreen,
+  /** Darker than the leaf green so it keeps 4.5:1 on the badge over a tinted band. */
+  availableText: '#076434',
   availableSurface: 'rgba(10, 121, 64, 0.1)',
   /** The dots of the typing bubble. */
   typingDot: '#A8A29A',

@@ -29,6 +29,8 @@ export function CompanyPage({ title, lightStatusBar = false, header, children }:
       {lightStatusBar ? <AppStatusBar iconStyle="dark" backgroundColor={colors.surface} /> : null}
       {header ?? <ScreenHeader title={title} onBack={() => backToProfile(router)} />}
       <ScrollView
+        // A page of text only: focusable so the keyboard can scroll it.
+        focusable
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
       >

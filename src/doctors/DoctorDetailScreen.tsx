@@ -104,6 +104,8 @@ export function DoctorDetailScreen() {
         <View style={styles.body}>
           <ScrollView
             testID="profile-scroll"
+            // Mostly text: focusable so the keyboard can scroll it.
+            focusable
             onScroll={handleScroll}
             scrollEventThrottle={SCROLL_REPORT_MS}
             contentContainerStyle={{ paddingBottom: FOOTER_CLEARANCE }}

@@ -12,6 +12,9 @@ export const print: PrintService = {
 
     const frame = document.createElement('iframe');
     frame.setAttribute(FRAME_ATTRIBUTE, '');
+    // No script in the printed document ever runs. The app writes the document
+    // in itself (same origin) and the print dialog is a modal; nothing else.
+    frame.setAttribute('sandbox', 'allow-modals allow-same-origin');
     frame.setAttribute('aria-hidden', 'true');
     frame.setAttribute('tabindex', '-1');
     frame.style.cssText = 'position:fixed;right:0;bottom:0;width:0;height:0;border:0;';

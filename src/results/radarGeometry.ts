@@ -22,6 +22,11 @@ const AXES = [
   { text: 'Kapha', key: 'kapha', degrees: 150 },
 ] as const;
 
+/** A share as a part of the full radius: 0 to 1; anything not a number (NaN, Infinity) counts as none. */
+function reach(share: number): number {
+  return Number.isFinite(share) ? Math.min(1, Math.max(0, share / 100)) : 0;
+}
+
 export function radarGeometry(scores: DoshaScores, size = 200): RadarGeometry {
   const c = size / 2;
   const radius = 0.8 * c;
@@ -35,7 +40,7 @@ export function radarGeometry(scores: DoshaScores, size = 200): RadarGeometry {
     centre: { x: c, y: c },
     corners: triple((axis) => at(axis.degrees, radius)),
     circleRadii: [0.33 * radius, 0.66 * radius],
-    points: triple((axis) => at(axis.degrees, Math.min(1, scores[axis.key] / 100) * radius)),
+    points: triple((axis) => at(axis.degrees, reach(scores[axis.key]) * radius)),
     labels: AXES.map((axis) => ({ text: axis.text, at: at(axis.degrees, 1.15 * radius) })),
   };
 }

@@ -22,6 +22,9 @@ describe('radar chart geometry', () => {
     ['100, 0, 0', { vata: 100, pitta: 0, kapha: 0 }, [{ x: 100, y: 20 }, { x: 100, y: 100 }, { x: 100, y: 100 }]],
     // Above 100 is capped at the grid corner.
     ['150, 0, 0', { vata: 150, pitta: 0, kapha: 0 }, [{ x: 100, y: 20 }, { x: 100, y: 100 }, { x: 100, y: 100 }]],
+    // Below 0 and anything not a number stay at the centre.
+    ['-40, NaN, 0', { vata: -40, pitta: NaN, kapha: 0 }, [{ x: 100, y: 100 }, { x: 100, y: 100 }, { x: 100, y: 100 }]],
+    ['Infinity, -Infinity, NaN', { vata: Infinity, pitta: -Infinity, kapha: NaN }, [{ x: 100, y: 100 }, { x: 100, y: 100 }, { x: 100, y: 100 }]],
     [
       '0, 100, 100',
       { vata: 0, pitta: 100, kapha: 100 },

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
+import { modalRoleProps } from '@/ui/dialogRole';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
-import { colors, palette, radii, spacing } from '@/ui/tokens';
+import { colors, palette, radii, spacing, TOUCH_TARGET } from '@/ui/tokens';
 
 export type AlertType = 'success' | 'warning' | 'error' | 'info';
 
@@ -74,7 +75,7 @@ export function AlertModal({
   const isLone = buttons.length === 1;
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss} {...modalRoleProps(title)}>
       <View style={styles.root}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -164,7 +165,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
+    minHeight: TOUCH_TARGET,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   buttonShared: { flex: 1 },
   buttonLone: { minWidth: 120 },

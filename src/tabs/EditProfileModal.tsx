@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProfileForm } from '@/onboarding/ProfileForm';
 import type { ProfileFormValues } from '@/onboarding/profileForm';
 import type { UserProfile } from '@/shell/types';
+import { modalRoleProps } from '@/ui/dialogRole';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { IconButton } from '@/ui/IconButton';
 import { colors, spacing } from '@/ui/tokens';
@@ -19,7 +20,7 @@ export interface EditProfileModalProps {
 export function EditProfileModal({ visible, profile, onSave, onClose }: EditProfileModalProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} {...modalRoleProps('Edit Profile')}>
       <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="edit-profile">
         <ScreenHeader
           title="Edit Profile"

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { Glyph, type GlyphName } from './Glyph';
 import { Tappable } from './Tappable';
-import { colors, radii, spacing, TOUCH_TARGET, type, weights } from './tokens';
+import { colors, palette, radii, spacing, TOUCH_TARGET, type, weights } from './tokens';
 
 export type ButtonVariant = 'primary' | 'outline' | 'quiet';
 /** The colour family: dark green, brown, or white for a dark header. */
@@ -39,7 +39,7 @@ function lookOf(variant: ButtonVariant, tone: ButtonTone, selected: boolean, dis
   if (variant === 'outline') {
     if (tone === 'onDark') return { box: { borderColor: colors.outlineOnDark }, text: { color: colors.textOnDark } };
     if (selected) {
-      return { box: { borderColor: colors.accent, backgroundColor: colors.resultsBackground }, text: { color: colors.accent } };
+      return { box: { borderColor: colors.accent, backgroundColor: colors.resultsBackground }, text: { color: palette.darkBrown } };
     }
     if (tone === 'accent') return { box: { borderColor: colors.accent }, text: { color: colors.accent } };
     return { box: { borderColor: colors.choiceBorder }, text: { color: colors.textStrong } };

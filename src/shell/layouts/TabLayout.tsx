@@ -47,7 +47,9 @@ export function TabLayout() {
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.accent,
         tabBarStyle: {
-          height: TAB_BAR_HEIGHT + insets.bottom,
+          // At least this tall, and taller when a larger system font makes the labels grow.
+          height: 'auto',
+          minHeight: TAB_BAR_HEIGHT + insets.bottom,
           paddingTop: 6,
           paddingBottom: insets.bottom + 6,
           backgroundColor: palette.white,
