@@ -28,6 +28,8 @@ export async function takeTest(page, { shots = {}, prefix = 'test', pick = (id) 
     }
   }
   await page.waitForURL('**/assessment/results');
+  // The results' code may still be on its way: wait until the screen is drawn.
+  await page.getByRole('button', { name: 'Go to Home' }).waitFor({ timeout: 15000 });
 }
 
 /** Opens the app at "/" and closes the language dialog in English. */
