@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { takeTest } from './flows.mjs';
+import { READING_TIME as READ, takeTest } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -20,7 +20,6 @@ after(async () => {
   await harness?.stop();
 });
 
-const READ = 350;
 const ENGLISH = { storage: { userLanguage: 'english' } };
 
 const ROUTES = JSON.parse(readFileSync(new URL('../test/routes.json', import.meta.url), 'utf8'))

@@ -3,12 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { READING_TIME as READ } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 import { contrastOf } from './pageChecks.mjs';
 
 /** A screen just shown ignores taps for 300 ms; a person reads it first. */
-const READ = 350;
-
 let harness;
 before(async () => {
   harness = await startHarness();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { takeTest } from './flows.mjs';
+import { READING_TIME as READ, takeTest } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 import { boxOf, contrastOf, linesOf } from './pageChecks.mjs';
 
@@ -14,8 +14,6 @@ after(async () => {
 });
 
 /** A question just shown ignores taps for 300 ms; a person reads it first. */
-const READ = 350;
-
 /** Opens the test in `language` with the dialog closed. */
 async function openTest(language = 'english') {
   const session = await openPage(harness, { storage: { userLanguage: language } });

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { READING_TIME } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 let harness;
@@ -14,7 +15,6 @@ after(async () => {
   await harness?.stop();
 });
 
-const READING_TIME = 350;
 const shot = (page, name) => screenshot(page, `assistant/${name}`);
 
 async function openChat(page) {

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { heading } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 import { contrastOf } from './pageChecks.mjs';
 
@@ -14,13 +15,6 @@ before(async () => {
 after(async () => {
   await harness?.stop();
 });
-
-const READING_TIME = 350;
-
-async function heading(page, name) {
-  await page.getByRole('heading', { name, exact: true }).first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(READING_TIME);
-}
 
 const shot = (page, name) => screenshot(page, `doctors/${name}`);
 

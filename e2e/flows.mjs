@@ -3,9 +3,16 @@ import { screenshot } from './harness.mjs';
 
 const MULTI = new Set([5, 8, 10]);
 
-// A question just shown ignores taps for its first 300 ms (so a double tap
-// cannot answer two questions); a user's next tap comes later than that.
-const READING_TIME = 350;
+// A screen or question just shown ignores taps for its first 300 ms (so a
+// double tap cannot land on what the first tap brought up); a user's next tap
+// comes later than that.
+export const READING_TIME = 350;
+
+/** Waits for a screen's heading, then as long as a user takes to read it. */
+export async function heading(page, name) {
+  await page.getByRole('heading', { name, exact: true }).first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(READING_TIME);
+}
 
 /**
  * Answers all 30 questions and waits for the results. `pick(id)` chooses the

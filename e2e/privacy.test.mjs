@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { READING_TIME as READ, heading } from './flows.mjs';
 import { PHONE, startHarness } from './harness.mjs';
 
 let harness;
@@ -15,8 +16,6 @@ before(async () => {
 after(async () => {
   await harness?.stop();
 });
-
-const READ = 350;
 
 // Each marker with the forms it may take once a screen has formatted it.
 const MARKERS = {
@@ -32,11 +31,6 @@ const MARKERS = {
 
 const PAYMENT =
   '/appointments/payment?doctorId=1&consultationType=voice&consultationTitle=Voice%20Call&price=%E2%82%B9199&date=Tomorrow%2C%2029%20May&time=10%3A30%20AM&duration=30%20mins';
-
-async function heading(page, name) {
-  await page.getByRole('heading', { name, exact: true }).first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(READ);
-}
 
 async function chooseEnglish(page) {
   await page.getByTestId('language-english').click();

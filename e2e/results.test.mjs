@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
+import { READING_TIME as READ } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 import { boxOf, contrastOf } from './pageChecks.mjs';
 
@@ -19,8 +20,6 @@ after(async () => {
 });
 
 /** A screen just shown ignores taps for 300 ms; a person reads it first. */
-const READ = 350;
-
 const lettersOf = (option) => [option.type].flat().join('');
 
 /** Answers every question with an option of the wanted letters (`plan(question)` gives them). */

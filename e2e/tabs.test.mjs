@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startInEnglish, takeTest } from './flows.mjs';
+import { heading, READING_TIME, startInEnglish, takeTest } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 let harness;
@@ -15,15 +15,7 @@ after(async () => {
   await harness?.stop();
 });
 
-// A screen just shown ignores taps for its first 300 ms.
-const READING_TIME = 350;
-
 const shot = (page, name) => screenshot(page, `tabs/${name}`);
-
-async function heading(page, name) {
-  await page.getByRole('heading', { name, exact: true }).first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(READING_TIME);
-}
 
 const TABS = [
   ['Home', 'Welcome, User!'],
