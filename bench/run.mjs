@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { FIRST_SCREEN_TEXT } from '../scripts/check-bundle.mjs';
+import { writeRouteScripts } from '../scripts/route-scripts.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { ensureChromium, ensureDependencies } from '../scripts/tools.mjs';
 
@@ -58,6 +59,7 @@ function exportWeb(app) {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`export of ${app.name} failed`);
+  writeRouteScripts(app.dist);
 }
 
 function gzipKilobytes(dist) {

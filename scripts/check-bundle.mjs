@@ -1,9 +1,10 @@
 // The bundle budget: the JavaScript a phone fetches before the first screen
-// ("/", which opens the Prakriti test at /assessment) shows its language
-// dialog, in gzip bytes, must stay under BUDGET_BYTES. The scripts are the
-// ones Chromium actually loads for that screen (the runtime, the common
-// chunk, the entry and the chunks of the routes on the way), so a module
-// that slips into the start-up path counts, and one loaded later does not.
+// ("/", which opens the Prakriti test at /assessment) shows its first text,
+// the test's title, in gzip bytes, must stay under BUDGET_BYTES. The scripts
+// are the ones Chromium actually loads for that screen (the runtime, the
+// common chunk, the entry and the chunks of the routes on the way), so a
+// module that slips into the start-up path counts, and one fetched once the
+// screen is up (the test's pictures, the glyphs) does not.
 //
 //   node scripts/check-bundle.mjs [dir]     # dir defaults to dist/web (or WEB_DIST)
 //
@@ -24,6 +25,9 @@ export const BUDGET_BYTES = 426 * 1024;
 /** What the first screen shows once it can be used: the language dialog's title. */
 export const FIRST_SCREEN_TEXT = 'Choose Language / भाषा चुनें';
 
+/** The first screen's first text: the test's title. */
+export const FIRST_TEXT = 'Prakriti Test';
+
 export const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -39,9 +43,10 @@ export function gzipBytes(dist, pathname) {
 }
 
 /**
- * Opens `url` in a fresh context and lists the scripts that finished loading
- * before `text` was on the page: `[{ path, gzip }]` (gzip bytes from the
- * export in `dist`).
+ * Opens `url` in a fresh context and lists the scripts that had finished
+ * loading when `text` first appeared on the page: `[{ path, gzip }]` (gzip
+ * bytes from the export in `dist`). Scripts the page fetches once it is up
+ * (pictures, glyphs, other routes) do not count.
  */
 export async function scriptsBeforeText(browser, url, dist, text, { throttle } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -50,16 +55,25 @@ export async function scriptsBeforeText(browser, url, dist, text, { throttle } =
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
-  const loaded = [];
-  page.on('response', (response) => {
-    const { pathname } = new URL(response.url());
-    if (pathname.endsWith('.js')) loaded.push(pathname);
-  });
+  await page.addInitScript((wanted) => {
+    const observer = new MutationObserver(() => {
+      if (window.__textShownAt === undefined && document.body?.textContent?.includes(wanted)) {
+        window.__textShownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
   await page.goto(url);
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 60000 });
-  const seen = [...new Set(loaded)];
+  await page.waitForFunction(() => window.__textShownAt !== undefined, null, { timeout: 60000 });
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= window.__textShownAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname),
+  );
   await context.close();
-  return seen.map((path) => ({ path, gzip: gzipBytes(dist, path) }));
+  return [...new Set(paths)].map((path) => ({ path, gzip: gzipBytes(dist, path) }));
 }
 
 async function main() {
@@ -68,7 +82,7 @@ async function main() {
   const server = await serve(dist);
   try {
     const url = `http://127.0.0.1:${server.address().port}/`;
-    const scripts = await scriptsBeforeText(browser, url, dist, FIRST_SCREEN_TEXT);
+    const scripts = await scriptsBeforeText(browser, url, dist, FIRST_TEXT);
     const total = scripts.reduce((sum, { gzip }) => sum + gzip, 0);
     for (const { path, gzip } of scripts) console.log(`  ${(gzip / 1024).toFixed(1).padStart(7)} KB  ${path}`);
     const verdict = total <= BUDGET_BYTES ? 'within' : 'OVER';

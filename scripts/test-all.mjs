@@ -29,7 +29,8 @@ step('start-up set-up', 'node', ['scripts/check-setup.mjs']);
 step('type check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 const exportedWeb = step('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { env });
-if (exportedWeb) step('bundle budget', 'node', ['scripts/check-bundle.mjs', 'dist/web'], { env });
+const startUpWritten = exportedWeb && step('route start-up scripts', 'node', ['scripts/route-scripts.mjs', 'dist/web'], { env });
+if (startUpWritten) step('bundle budget', 'node', ['scripts/check-bundle.mjs', 'dist/web'], { env });
 const exportedDevWeb = step(
   'export web (development)',
   'npx',
@@ -54,7 +55,7 @@ if (existsSync('artifacts/jest.json')) {
   failed += report.numFailedTests;
 }
 
-if (exportedWeb && exportedDevWeb && chromium) {
+if (startUpWritten && exportedDevWeb && chromium) {
   step(
     'browser tests',
     'node',

@@ -5,7 +5,7 @@
 
 import { paymentMethods, type PaymentMethodId } from '@/content/appointments';
 import { formatLongDate } from '@/results/dates';
-import { escapeHtml as text } from '@/results/reportDocument';
+import { escapeHtml as text } from '@/ui/escapeHtml';
 
 import { billFromPrice, formatRupees, GST_PERCENT } from './bill';
 

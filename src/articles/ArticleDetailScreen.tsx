@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/company/goBack';
-import { articles, getArticle, type Article } from '@/content/articles';
+import type { Article } from '@/content/articleTypes';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useRouteParams } from '@/shell/routeParams';
@@ -12,9 +12,11 @@ import { articleCovers } from '@/ui/art/registry';
 import { Button } from '@/ui/Button';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { useTable } from '@/ui/lazyTable';
 import { Tappable } from '@/ui/Tappable';
 import { colors, palette, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
+import { articleTable } from './articleTable';
 import { authorInitials, isLeadLine, paragraphsOf, parseArticleParams, relatedArticles, shareContent } from './articleRules';
 
 const COVER_HEIGHT = 250;
@@ -88,20 +90,32 @@ function NotFound({ onBack, onViewAll }: { onBack: () => void; onViewAll: () => 
   );
 }
 
+/** The page's frame while the library is still on its way (in the browser, a moment on a first visit). */
+function Loading({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.page}>
+      <AppStatusBar iconStyle="dark" backgroundColor={colors.surface} />
+      <ScreenHeader title="Article" onBack={onBack} />
+    </View>
+  );
+}
+
 /** One article in full: cover, title, author, body and related articles. */
 export function ArticleDetailScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { id } = useRouteParams(parseArticleParams);
-  const article = getArticle(id);
+  const library = useTable(articleTable);
   const handleBack = () => goBackOr(router, '/articles');
 
+  if (!library) return <Loading onBack={handleBack} />;
+  const article = library.getArticle(id);
   if (!article) {
     return <NotFound onBack={handleBack} onViewAll={() => router.replace('/articles')} />;
   }
 
   const Cover = articleCovers[article.image];
-  const related = relatedArticles(article, articles);
+  const related = relatedArticles(article, library.articles);
 
   const handleShare = async () => {
     try {

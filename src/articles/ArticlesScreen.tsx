@@ -4,15 +4,17 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/company/goBack';
-import { articles, type Article } from '@/content/articles';
+import type { Article } from '@/content/articleTypes';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
 import { articleCovers } from '@/ui/art/registry';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { useTable } from '@/ui/lazyTable';
 import { Tappable } from '@/ui/Tappable';
 import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
+import { articleTable } from './articleTable';
 import { CATEGORY_CHIPS, filterArticles, type CategoryChip } from './articleRules';
 
 const CARD_WIDTH = APP_WINDOW_WIDTH - 2 * spacing.lg;
@@ -51,7 +53,11 @@ export function ArticlesScreen() {
   const [searchQuery, setSearchQuery] = useState('');
   const [selectedCategory, setSelectedCategory] = useState<CategoryChip>('All');
   const [searchFocused, setSearchFocused] = useState(false);
-  const shown = useMemo(() => filterArticles(articles, searchQuery, selectedCategory), [searchQuery, selectedCategory]);
+  const library = useTable(articleTable);
+  const shown = useMemo(
+    () => (library ? filterArticles(library.articles, searchQuery, selectedCategory) : []),
+    [library, searchQuery, selectedCategory],
+  );
 
   return (
     <View style={styles.page}>
@@ -102,7 +108,7 @@ export function ArticlesScreen() {
             );
           })}
         </ScrollView>
-        {shown.length > 0 ? (
+        {!library ? null : shown.length > 0 ? (
           <View style={styles.list}>
             {shown.map((article) => (
               <ArticleCard key={article.id} article={article} onPress={() => router.push(`/articles/${article.id}`)} />

@@ -1,4 +1,5 @@
-import { articles, type Article } from '@/content/articles';
+import { articles } from '@/content/articles';
+import type { Article } from '@/content/articleTypes';
 
 import {
   authorInitials,

@@ -1,4 +1,4 @@
-import { ARTICLE_CATEGORIES, type Article, type ArticleCategory } from '@/content/articles';
+import { ARTICLE_CATEGORIES, type Article, type ArticleCategory } from '@/content/articleTypes';
 import { paramText, type RawParams } from '@/shell/routeParams';
 
 // The library's rules: which articles the list shows, the author's badge, the

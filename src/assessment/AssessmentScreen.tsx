@@ -67,15 +67,18 @@ function useAfterFirstFrame(): boolean {
 }
 
 /**
- * Once the first question is painted, parses the later questions' pictures,
- * one a frame and the next questions first, so no answering tap waits on a
- * parse.
+ * Once the first question is painted, makes the test's pictures ready one a
+ * frame, in the order the test shows them and question 1's first: in the
+ * browser that fetches their files and decodes them, on phones it parses
+ * them. No answering tap waits on either.
  */
+const FROM_THE_START = -1;
+
 function useArtWarmup(isPainted: boolean): void {
   const timers = useScreenTimers();
   useEffect(() => {
     if (!isPainted) return undefined;
-    const queue = picturesAfter(questionBank, 0);
+    const queue = picturesAfter(questionBank, FROM_THE_START);
     let handle = timers.after(FRAME_MS, function prepareNext() {
       queue.shift()?.prepare();
       if (queue.length > 0) handle = timers.after(FRAME_MS, prepareNext);

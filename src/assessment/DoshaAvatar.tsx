@@ -1,4 +1,4 @@
-import { memo, useId } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, {
   ClipPath,
@@ -18,7 +18,7 @@ import Svg, {
 
 import { colors, doshaColors, palette } from '@/ui/tokens';
 
-import { avatarGeometry, VIEW_BOX } from './avatarGeometry';
+import { useAvatarDrawing, VIEW_BOX } from './avatarGeometry';
 import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
 
 export interface DoshaAvatarProps {
@@ -86,21 +86,14 @@ export function DoshaAvatar({
   totalQuestions = 30,
   size = 300,
 }: DoshaAvatarProps) {
-  // Each avatar owns its definitions, so two on one screen never share them.
-  const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
-  const gradientId = `avatar-gradient-${uid}`;
-  const clipId = `avatar-clip-${uid}`;
-  const glowId = `avatar-glow-${uid}`;
-
-  const { boundaries, level } = avatarGeometry({
-    vataPercentage,
-    pittaPercentage,
-    kaphaPercentage,
-    currentQuestion,
-    totalQuestions,
-  });
-  const [vataEnd, pittaEnd] = boundaries;
-  const side = size + 30;
+  const {
+    boundaries: [vataEnd, pittaEnd],
+    level,
+    gradientId,
+    clipId,
+    glowId,
+    side,
+  } = useAvatarDrawing({ vataPercentage, pittaPercentage, kaphaPercentage, currentQuestion, totalQuestions }, size);
 
   // A picture only: the question says where the test stands.
   return (

@@ -1,11 +1,12 @@
 import type { Question } from '@/content/assessmentTypes';
 import { isBannerQuestion } from '@/content/questionBank';
 import { bannerPictures, optionPictures } from '@/ui/art/registry';
-import type { PreparedArt } from '@/ui/art/svgArt';
+import type { PreparedArt } from '@/ui/art/types';
 
 /**
- * The pictures of the questions after `fromIndex`, in the order the test
- * shows them (a question's banner, then its options), each listed once.
+ * The pictures of the questions after `fromIndex` (-1 for all of them), in
+ * the order the test shows them (a question's banner, then its options), each
+ * listed once.
  */
 export function picturesAfter(questions: readonly Question[], fromIndex: number): PreparedArt[] {
   const seen = new Set<PreparedArt>();

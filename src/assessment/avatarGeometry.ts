@@ -1,3 +1,5 @@
+import { useId } from 'react';
+
 export interface AvatarInputs {
   vataPercentage: number;
   pittaPercentage: number;
@@ -32,5 +34,21 @@ export function avatarGeometry({
     progress,
     boundaries: [vata.toFixed(4), (vata + pitta).toFixed(4)],
     level: VIEW_BOX * (1 - progress),
+  };
+}
+
+/** What one drawn avatar needs: its own definition ids, its box and its geometry. */
+export function useAvatarDrawing(
+  inputs: AvatarInputs,
+  size: number,
+): AvatarGeometry & { gradientId: string; clipId: string; glowId: string; side: number } {
+  // Each avatar owns its definitions, so two on one screen never share them.
+  const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
+  return {
+    ...avatarGeometry(inputs),
+    gradientId: `avatar-gradient-${uid}`,
+    clipId: `avatar-clip-${uid}`,
+    glowId: `avatar-glow-${uid}`,
+    side: size + 30,
   };
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, spacing, type, weights } from '@/ui/tokens';
 
-import { listNumberPieces } from './assistantRules';
+import { listNumberPieces } from './listNumbers';
 
 export const ASSISTANT_FOOTER = 'Tovrelin AI';
 

@@ -11,12 +11,12 @@ import {
 import {
   chooseReply,
   constitutionReplyText,
-  listNumberPieces,
   matchRule,
   remedyReplyText,
   toSansBold,
   type ReplyRule,
 } from './assistantRules';
+import { listNumberPieces } from './listNumbers';
 
 const BY_NUMBER: readonly ReplyRule[] = remedyRules.map((rule) => rule.topic);
 

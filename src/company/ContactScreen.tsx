@@ -7,7 +7,7 @@ import { Tappable } from '@/ui/Tappable';
 import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { CompanyPage, Paragraph, Section, backToProfile } from './CompanyPage';
-import { handleEmailPress, handleLocationPress, handlePhonePress, handleSocialPress } from './contactLinks';
+import { useContactLinkHandlers } from './contactLinks';
 
 const SOCIAL_BUTTONS: Record<SocialService, { glyph: GlyphName; label: string }> = {
   instagram: { glyph: 'logo-instagram', label: 'Instagram' },
@@ -40,6 +40,7 @@ function ContactEntry(props: { heading: string; glyph: GlyphName; value: string;
 /** The company's address, e-mail, telephone, business hours and social pages. */
 export function ContactScreen() {
   const router = useRouter();
+  const { handleEmailPress, handleLocationPress, handlePhonePress, handleSocialPress } = useContactLinkHandlers();
   const header = (
     <View style={styles.header}>
       <Tappable

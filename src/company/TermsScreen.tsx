@@ -1,4 +1,4 @@
-import { termsAndConditions } from '@/content/legal';
+import { termsAndConditions } from '@/content/termsAndConditions';
 
 import { LegalPageView } from './LegalPageView';
 

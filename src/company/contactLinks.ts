@@ -1,5 +1,8 @@
 import { contactSettings, SOCIAL_SERVICES, type ContactSettings, type SocialService } from '@/content/company';
+import { useMemo, useRef } from 'react';
+
 import { device } from '@/platform/device';
+import { nowMs } from '@/ui/shownScope';
 
 // The links the Contact page hands to the system, and its handlers.
 
@@ -24,6 +27,9 @@ function isSocialService(key: string): key is SocialService {
 export function socialLink(key: string, settings: ContactSettings = contactSettings): string | null {
   return isSocialService(key) ? settings.socialPages[key] : null;
 }
+
+/** A link opened again this soon is the rest of a quick burst of taps. */
+export const LINK_REPEAT_MS = 1000;
 
 /** Hands a link to the system; one it cannot open is dropped without a word. */
 async function openLink(url: string) {
@@ -50,4 +56,30 @@ export function handleLocationPress() {
 export function handleSocialPress(key: string) {
   const url = socialLink(key);
   if (url !== null) void openLink(url);
+}
+
+/**
+ * The Contact page's handlers: a link tapped again within `LINK_REPEAT_MS` is
+ * the rest of a quick burst, and the system opens it once.
+ */
+export function useContactLinkHandlers() {
+  const lastOpened = useRef<{ url: string; at: number } | null>(null);
+  return useMemo(() => {
+    const open = (url: string) => {
+      const now = nowMs();
+      const last = lastOpened.current;
+      if (last && last.url === url && now - last.at < LINK_REPEAT_MS) return;
+      lastOpened.current = { url, at: now };
+      void openLink(url);
+    };
+    return {
+      handleEmailPress: () => open(emailLink()),
+      handlePhonePress: () => open(phoneLink()),
+      handleLocationPress: () => open(mapsLink()),
+      handleSocialPress: (key: string) => {
+        const url = socialLink(key);
+        if (url !== null) open(url);
+      },
+    };
+  }, []);
 }

@@ -3,8 +3,9 @@
  */
 import { doshaLifestylePlans } from '@/content/lifestylePlans';
 import type { DoshaResult } from '@/shell/types';
+import { escapeHtml } from '@/ui/escapeHtml';
 
-import { escapeHtml, generateDoshaReportHtml } from './reportDocument';
+import { generateDoshaReportHtml } from './reportDocument';
 
 // Scores with figures that appear nowhere in the plans, so a leaked score is seen.
 const SCORES = { vata: 58.37, pitta: 27.91, kapha: 13.72 };

@@ -15,22 +15,12 @@
 import { doshaLifestylePlans, getLifestylePlan, type LifestylePlan } from '@/content/lifestylePlans';
 import type { DoshaResult } from '@/shell/types';
 
+import { escapeHtml } from '@/ui/escapeHtml';
+
 import { formatLongDate } from './dates';
 
 export const REPORT_TITLE = 'Ayurvedic Dosha Report';
 
-const HTML_ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text made safe for HTML content and attribute values. */
-export function escapeHtml(text: string): string {
-  return String(text).replace(/[&<>"']/g, (char) => HTML_ESCAPES[char] ?? char);
-}
 
 const ACCENT = '#8B664B';
 

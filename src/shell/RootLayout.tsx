@@ -4,6 +4,7 @@ import { useAppFontsReady } from '@/platform/fonts';
 import { holdSplash, releaseSplash } from '@/platform/splash';
 
 import { AndroidLayout } from './AndroidLayout';
+import { prefetchWhenIdle } from './prefetch';
 import { IgnoreWarnings } from './IgnoreWarnings';
 import { StatusBarProvider } from './stores/StatusBarProvider';
 
@@ -15,6 +16,8 @@ export function RootLayout() {
   useEffect(() => {
     if (isReady) releaseSplash();
   }, [isReady]);
+
+  useEffect(() => prefetchWhenIdle(), []);
 
   if (!isReady) return null;
   return (

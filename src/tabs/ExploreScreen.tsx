@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { articles } from '@/content/articles';
+import { articleTable } from '@/articles/articleTable';
 import type { Product } from '@/content/products';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useDosha } from '@/shell/stores/DoshaProvider';
@@ -11,6 +11,7 @@ import { articleCovers, doctorArtwork, productPictures } from '@/ui/art/registry
 import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
+import { useTable } from '@/ui/lazyTable';
 import { Tappable } from '@/ui/Tappable';
 import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
@@ -18,8 +19,8 @@ import { FEATURED_DOCTOR, recommendedProducts, recommendedTitle } from './explor
 import { Picture } from './Picture';
 import { ProductSheet } from './ProductSheet';
 
-/** The first three articles of the library. */
-const FEATURED_ARTICLES = articles.slice(0, 3);
+/** How many of the library's first articles the page features. */
+const FEATURED_COUNT = 3;
 
 const PAGE_PADDING = spacing.lg;
 const ARTICLE_CARD_WIDTH = 260;
@@ -55,6 +56,7 @@ export function ExploreScreen() {
   const { type: listType, products } = recommendedProducts(currentDosha?.primaryDosha);
   const [shownProduct, setShownProduct] = useState<Product | null>(null);
   const Portrait = doctorArtwork.portrait;
+  const featuredArticles = useTable(articleTable)?.articles.slice(0, FEATURED_COUNT) ?? [];
 
   return (
     <ScreenShownScope>
@@ -72,7 +74,7 @@ export function ExploreScreen() {
             style={styles.strip}
             contentContainerStyle={styles.stripContent}
           >
-            {FEATURED_ARTICLES.map((article) => (
+            {featuredArticles.map((article) => (
               <Tappable
                 key={article.id}
                 accessibilityRole="button"

@@ -21,6 +21,8 @@ export interface Shown {
   at: number;
   /** Whether a tap came before it: what the app shows on starting takes taps at once. */
   afterTap: boolean;
+  /** Whether its screen has lost focus since: a screen being left takes no taps. */
+  left?: boolean;
 }
 
 export interface ShownTime {
@@ -46,7 +48,8 @@ export function noteTap(): void {
  */
 export function isTooSoon(shown: ShownTime | null, now: number, pressedInAt: number | null): boolean {
   if (!shown) return false;
-  const { at, afterTap } = shown.latest();
+  const { at, afterTap, left } = shown.latest();
+  if (left) return true;
   if (pressedInAt !== null && pressedInAt < at) return true;
   return afterTap && now - at < SETTLE_MS;
 }
@@ -74,19 +77,24 @@ export function useShownTime(): ShownTime | null {
 }
 
 function later(a: Shown, b: Shown | undefined): Shown {
-  if (!b || a.at > b.at) return a;
-  if (b.at > a.at) return b;
-  return { at: a.at, afterTap: a.afterTap || b.afterTap };
+  const left = a.left || b?.left;
+  if (!b || a.at > b.at) return { ...a, left };
+  if (b.at > a.at) return { ...b, left };
+  return { at: a.at, afterTap: a.afterTap || b.afterTap, left };
 }
 
-function useScope(): [ShownTime, (at: number) => void] {
+function useScope(): [ShownTime, (at: number) => void, () => void] {
   const parent = useContext(ShownContext);
   const [state] = useState(() => {
     let own: Shown = { at: nowMs(), afterTap: tapCount > 0 };
     const time: ShownTime = { latest: () => later(own, parent?.latest()) };
-    return { time, mark: (at: number) => void (own = { at, afterTap: tapCount > 0 }) };
+    return {
+      time,
+      mark: (at: number) => void (own = { at, afterTap: tapCount > 0 }),
+      markLeft: () => void (own = { ...own, left: true }),
+    };
   });
-  return [state.time, state.mark];
+  return [state.time, state.mark, state.markLeft];
 }
 
 /**
@@ -99,10 +107,19 @@ export function ShownScope({ shownKey, children }: { shownKey: string | number; 
   return <ShownContext.Provider value={time}>{children}</ShownContext.Provider>;
 }
 
-/** A whole screen, shown anew each time it comes into focus (again). */
+/**
+ * A whole screen, shown anew each time it comes into focus (again). Once it
+ * loses focus it takes no taps: the rest of a quick burst on a button that
+ * opened another screen lands on a screen the user has left.
+ */
 export function ScreenShownScope({ children }: { children: ReactNode }) {
-  const [time, mark] = useScope();
-  useFocusEffect(useCallback(() => mark(nowMs()), [mark]));
+  const [time, mark, markLeft] = useScope();
+  useFocusEffect(
+    useCallback(() => {
+      mark(nowMs());
+      return markLeft;
+    }, [mark, markLeft]),
+  );
   return <ShownContext.Provider value={time}>{children}</ShownContext.Provider>;
 }
 

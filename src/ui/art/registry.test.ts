@@ -5,15 +5,8 @@ import { parse } from 'react-native-svg';
 import { BANNER_QUESTION_IDS, PICTURE_QUESTION_IDS } from '@/content/assessmentTypes';
 import { questionBank } from '@/content/questionBank';
 
-import {
-  allArtSources,
-  bannerPictures,
-  bannerSources,
-  brandArtwork,
-  optionPictures,
-  optionSources,
-  testArtwork,
-} from './registry';
+import { allArtSources, bannerSources, optionSources } from './allSources';
+import { bannerPictures, brandArtwork, optionPictures, testArtwork } from './registry';
 import type { ArtComponent } from './types';
 
 interface Element {

@@ -1,116 +1,107 @@
-import type { ArticleCoverId } from '@/content/articles';
-import type { BannerQuestionId, PictureOptionId } from '@/content/assessmentTypes';
+import type { ArticleCoverId } from '@/content/articleTypes';
+import {
+  BANNER_QUESTION_IDS,
+  PICTURE_OPTION_IDS,
+  type BannerQuestionId,
+  type PictureOptionId,
+} from '@/content/assessmentTypes';
 import type { ProductKind } from '@/content/products';
+import { readyTable, type LazyTable } from '@/ui/lazyTable';
 
-import * as covers from './articleArt';
-import * as banners from './bannerArt';
-import * as brand from './brandArt';
-import * as doctor from './doctorArt';
-import * as options from './optionArt';
-import * as ornaments from './ornamentArt';
-import * as products from './productArt';
-import { svgArt, type PreparedArt } from './svgArt';
-import type { ArtComponent } from './types';
+import { artTables } from './artTables';
+import * as ornamentSources from './ornamentArt';
+import { svgArt } from './svgArt';
+import type { PreparedArt, SourceKey } from './types';
 
 // Every picture of the app, by option id, by question id and by name. The
-// record types make a missing picture a compile error.
+// sources of each family come from `artTables`: in the browser a family loads
+// the first time one of its pictures is needed. A picture named here without
+// a source in its family fails to compile.
 
-/** The SVG source of every option picture, by option id. */
-export const optionSources: Record<PictureOptionId, string> = {
-  '1a': options.opt1a, '1b': options.opt1b, '1c': options.opt1c,
-  '2a': options.opt2a, '2b': options.opt2b, '2c': options.opt2c,
-  '3a': options.opt3a, '3b': options.opt3b, '3c': options.opt3c,
-  '4a': options.opt4a, '4b': options.opt4b, '4c': options.opt4c,
-  '5a': options.opt5a, '5b': options.opt5b, '5c': options.opt5c, '5d': options.opt5d,
-  '5e': options.opt5e, '5f': options.opt5f, '5g': options.opt5g, '5h': options.opt5h,
-  '6a': options.opt6a, '6b': options.opt6b, '6c': options.opt6c, '6d': options.opt6d,
-  '8a': options.opt8a, '8b': options.opt8b, '8c': options.opt8c, '8d': options.opt8d,
-  '9a': options.opt9a, '9b': options.opt9b, '9c': options.opt9c,
-  '11a': options.opt11a, '11b': options.opt11b, '11c': options.opt11c,
-  '12a': options.opt12a, '12b': options.opt12b, '12c': options.opt12c,
-  '18a': options.opt18a, '18b': options.opt18b, '18c': options.opt18c,
-  '19a': options.opt19a, '19b': options.opt19b, '19c': options.opt19c,
-};
+const { options, banners, brand, doctor, covers, products } = artTables;
+const ornaments = readyTable(ornamentSources);
 
-/** The SVG source of every banner, by question id. */
-export const bannerSources: Record<BannerQuestionId, string> = {
-  7: banners.banner7, 10: banners.banner10, 13: banners.banner13, 14: banners.banner14,
-  15: banners.banner15, 16: banners.banner16, 17: banners.banner17, 20: banners.banner20,
-  21: banners.banner21, 22: banners.banner22, 23: banners.banner23, 24: banners.banner24,
-  25: banners.banner25, 26: banners.banner26, 27: banners.banner27, 28: banners.banner28,
-  29: banners.banner29, 30: banners.banner30,
-};
-
-function pictures<K extends string | number>(sources: Record<K, string>, prefix: string): Record<K, PreparedArt> {
-  const out = {} as Record<K, PreparedArt>;
-  for (const key of Object.keys(sources) as K[]) {
-    out[key] = svgArt(sources[key], `${prefix}${key}`);
-  }
+function byId<Id extends string | number, T>(
+  ids: readonly Id[],
+  table: LazyTable<T>,
+  key: (id: Id) => SourceKey<T>,
+  prefix: string,
+): Record<Id, PreparedArt> {
+  const out = {} as Record<Id, PreparedArt>;
+  for (const id of ids) out[id] = svgArt(table, key(id), `${prefix}${id}`);
   return out;
 }
 
-export const optionPictures: Record<PictureOptionId, PreparedArt> = pictures(optionSources, 'option ');
+export const optionPictures: Record<PictureOptionId, PreparedArt> = byId(
+  PICTURE_OPTION_IDS,
+  options,
+  (id) => `opt${id}` as const,
+  'option ',
+);
 
-export const bannerPictures: Record<BannerQuestionId, PreparedArt> = pictures(bannerSources, 'banner ');
+export const bannerPictures: Record<BannerQuestionId, PreparedArt> = byId(
+  BANNER_QUESTION_IDS,
+  banners,
+  (id) => `banner${id}` as const,
+  'banner ',
+);
 
+/** The test's own ornaments: drawn with its first screen, so always at hand. */
 export const testArtwork = {
-  mandala: svgArt(ornaments.mandala, 'mandala'),
-  chakraRing: svgArt(ornaments.chakraRing, 'chakra ring'),
+  mandala: svgArt(ornaments, 'mandala', 'mandala'),
+  chakraRing: svgArt(ornaments, 'chakraRing', 'chakra ring'),
 } as const;
 
 export const brandArtwork = {
   /** The logo for deep green grounds. */
-  logoLight: svgArt(brand.logoLight, 'logo light'),
+  logoLight: svgArt(brand, 'logoLight', 'logo light'),
   /** The logo for light grounds. */
-  logoDark: svgArt(brand.logoDark, 'logo dark'),
+  logoDark: svgArt(brand, 'logoDark', 'logo dark'),
   /** The chakra of the results card. */
-  chakraPicture: svgArt(ornaments.chakraPicture, 'chakra picture'),
+  chakraPicture: svgArt(ornaments, 'chakraPicture', 'chakra picture'),
   /** The About page's cover, about 2:1. */
-  aboutCover: svgArt(brand.aboutCover, 'about cover'),
+  aboutCover: svgArt(brand, 'aboutCover', 'about cover'),
   doshaIcons: {
-    vata: svgArt(brand.doshaVata, 'vata'),
-    pitta: svgArt(brand.doshaPitta, 'pitta'),
-    kapha: svgArt(brand.doshaKapha, 'kapha'),
+    vata: svgArt(brand, 'doshaVata', 'vata'),
+    pitta: svgArt(brand, 'doshaPitta', 'pitta'),
+    kapha: svgArt(brand, 'doshaKapha', 'kapha'),
   },
 } as const;
 
 export const doctorArtwork = {
   /** Dr. Velora Minth, head and shoulders; square, and safe to crop to a circle. */
-  portrait: svgArt(doctor.doctorPortrait, 'doctor portrait'),
+  portrait: svgArt(doctor, 'doctorPortrait', 'doctor portrait'),
 } as const;
 
+const ARTICLE_COVER_IDS = ['1', '2', '3', '4', '5'] as const satisfies readonly ArticleCoverId[];
+
 /** The article covers, about 16:9, by article id. */
-export const articleCovers: Record<ArticleCoverId, ArtComponent> = pictures(
-  { 1: covers.cover1, 2: covers.cover2, 3: covers.cover3, 4: covers.cover4, 5: covers.cover5 },
+export const articleCovers: Record<ArticleCoverId, PreparedArt> = byId(
+  ARTICLE_COVER_IDS,
+  covers,
+  (id) => `cover${id}` as const,
   'article cover ',
 );
 
+const PRODUCT_SOURCES = {
+  oil: 'productOil',
+  tea: 'productTea',
+  supplement: 'productSupplement',
+  gel: 'productGel',
+  spray: 'productSpray',
+  extract: 'productExtract',
+  scrub: 'productScrub',
+  powder: 'productPowder',
+  mask: 'productMask',
+  steam: 'productSteam',
+  spice: 'productSpice',
+  kit: 'productKit',
+} as const satisfies Record<ProductKind, SourceKey<typeof import('./productArt')>>;
+
 /** The Explore page's product pictures, 4:3, by kind of product. */
-export const productPictures: Record<ProductKind, ArtComponent> = pictures(
-  {
-    oil: products.productOil,
-    tea: products.productTea,
-    supplement: products.productSupplement,
-    gel: products.productGel,
-    spray: products.productSpray,
-    extract: products.productExtract,
-    scrub: products.productScrub,
-    powder: products.productPowder,
-    mask: products.productMask,
-    steam: products.productSteam,
-    spice: products.productSpice,
-    kit: products.productKit,
-  },
+export const productPictures: Record<ProductKind, PreparedArt> = byId(
+  Object.keys(PRODUCT_SOURCES) as ProductKind[],
+  products,
+  (kind) => PRODUCT_SOURCES[kind],
   'product ',
 );
-
-/** Every SVG source of the app's artwork by a readable name, for checks over all of them. */
-export const allArtSources: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(Object.entries(optionSources).map(([id, xml]) => [`option ${id}`, xml])),
-  ...Object.fromEntries(Object.entries(bannerSources).map(([id, xml]) => [`banner ${id}`, xml])),
-  ...ornaments,
-  ...brand,
-  ...doctor,
-  ...covers,
-  ...products,
-};

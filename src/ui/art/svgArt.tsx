@@ -1,26 +1,30 @@
+import { View } from 'react-native';
 import { parse, SvgAst } from 'react-native-svg';
 
-import type { ArtComponent, ArtProps } from './types';
+import { useTable, type LazyTable } from '@/ui/lazyTable';
 
-/** A picture whose source can be parsed before it is first drawn. */
-export type PreparedArt = ArtComponent & { prepare: () => void };
+import type { ArtProps, PreparedArt, SourceKey } from './types';
 
 /**
- * A picture drawn from an SVG source. The source carries its own viewBox and
- * preserveAspectRatio, so the picture fills whatever size it is given. The
- * source is parsed once, the first time the picture is drawn, and shared by
- * every copy after that: the test mounts new pictures on every question.
+ * A picture drawn from the SVG source `key` of `table`. The source carries its
+ * own viewBox and preserveAspectRatio, so the picture fills whatever size it
+ * is given. It is parsed once, the first time the picture is drawn, and shared
+ * by every copy after that: the test mounts new pictures on every question.
  * `prepare()` parses it ahead, in a quiet moment, so no tap waits on it.
  */
-export function svgArt(xml: string, name: string): PreparedArt {
+export function svgArt<T>(table: LazyTable<T>, key: SourceKey<T>, name: string): PreparedArt {
   let ast: ReturnType<typeof parse> | undefined;
-  const parsed = () => (ast ??= parse(xml));
+  const parsed = (loaded: T) => (ast ??= parse(loaded[key] as string));
   function Art({ width, height }: ArtProps) {
-    return <SvgAst ast={parsed()} override={{ width, height }} />;
+    const loaded = useTable(table);
+    if (loaded === undefined) return <View style={{ width, height }} />;
+    return <SvgAst ast={parsed(loaded)} override={{ width, height }} />;
   }
   Art.displayName = `Art(${name})`;
   Art.prepare = () => {
-    parsed();
+    const loaded = table.current();
+    if (loaded !== undefined) parsed(loaded);
+    else table.load().then(parsed, () => undefined);
   };
   return Art;
 }

@@ -7,3 +7,9 @@ export interface ArtProps {
 }
 
 export type ArtComponent = ComponentType<ArtProps>;
+
+/** A picture whose source can be made ready before it is first drawn. */
+export type PreparedArt = ArtComponent & { prepare: () => void };
+
+/** The names of a table's entries that are SVG sources. */
+export type SourceKey<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T] & string;

@@ -1,0 +1,105 @@
+// A cold start in the browser: the app page adds the code of the address
+// being opened before the entry, so the first screen draws without waiting
+// on a chain of route files. Every other route loads when first visited.
+import assert from 'node:assert/strict';
+import { join, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { routeChunks, routePattern } from '../scripts/route-scripts.mjs';
+
+import { openPage, startHarness } from './harness.mjs';
+
+const DIST = resolve(process.env.WEB_DIST ?? join('dist', 'web'));
+
+describe('route file to address', () => {
+  it('drops groups, index files and extensions, and skips layouts and the not-found route', () => {
+    const cases = [
+      ['./assessment/index.tsx', '/assessment'],
+      ['./index.tsx', '/'],
+      ['./(tabs)/index.tsx', '/'],
+      ['./(tabs)/explore.tsx', '/explore'],
+      ['./articles/[id].tsx', '/articles/[id]'],
+      ['./appointments/my-appointments.tsx', '/appointments/my-appointments'],
+      ['./_layout.tsx', null],
+      ['./(tabs)/_layout.tsx', null],
+      ['./+not-found.tsx', null],
+    ];
+    assert.deepEqual(
+      cases.map(([key]) => [key, routePattern(key)]),
+      cases,
+    );
+  });
+});
+
+describe('a cold start', () => {
+  let harness;
+  let chunks;
+  before(async () => {
+    harness = await startHarness();
+    chunks = routeChunks(DIST);
+  });
+  after(async () => {
+    await harness?.stop();
+  });
+
+  /** The address's scripts in the order the page added them, up to the entry. */
+  async function scriptsBeforeEntry(address) {
+    const session = await openPage(harness);
+    try {
+      await session.page.goto(harness.baseUrl + address);
+      await session.page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15000 });
+      const sources = await session.page.evaluate(() =>
+        [...document.scripts].map((script) => script.getAttribute('src')).filter(Boolean),
+      );
+      assert.deepEqual(session.errors, [], `page errors on ${address}`);
+      const entryAt = sources.findIndex((src) => /\/entry-[0-9a-f]+\.js$/.test(src));
+      assert.ok(entryAt > 0, `no entry script on ${address}`);
+      return sources.slice(0, entryAt);
+    } finally {
+      await session.close();
+    }
+  }
+
+  const cases = [
+    ['/', ['./index.tsx', './assessment/index.tsx']],
+    ['/assessment', ['./assessment/index.tsx']],
+    ['/assessment/', ['./assessment/index.tsx']],
+    ['/articles', ['./articles/index.tsx']],
+    ['/articles/3', ['./articles/[id].tsx']],
+    ['/bot', ['./(tabs)/bot.tsx']],
+    ['/(tabs)/profile', ['./(tabs)/profile.tsx']],
+    ['/doctors/1', ['./doctors/[id].tsx']],
+    ['/company/faq', ['./company/faq.tsx']],
+    ['/appointments/payment?doctorId=1&price=%E2%82%B9299', ['./appointments/payment.tsx']],
+    ['/nowhere/at/all', []],
+  ];
+
+  for (const [address, routeFiles] of cases) {
+    it(`${address} brings its own route's code, and no other route's, before the entry`, async () => {
+      const before = await scriptsBeforeEntry(address);
+      const routeCode = new Set(
+        Object.entries(chunks)
+          .filter(([key]) => !key.endsWith('_layout.tsx'))
+          .map(([, chunk]) => chunk),
+      );
+      const expected = routeFiles.map((key) => chunks[key]);
+      assert.ok(expected.every(Boolean), `the export has no chunk for ${routeFiles.join(', ')}`);
+      assert.deepEqual(
+        before.filter((src) => routeCode.has(src)),
+        expected,
+      );
+    });
+  }
+
+  it('the layouts come before the route, so nothing waits to discover them', async () => {
+    const before = await scriptsBeforeEntry('/assessment');
+    const layouts = Object.entries(chunks)
+      .filter(([key]) => key.endsWith('_layout.tsx'))
+      .map(([, chunk]) => chunk);
+    const routeAt = before.indexOf(chunks['./assessment/index.tsx']);
+    for (const layout of layouts) {
+      const at = before.indexOf(layout);
+      assert.ok(at !== -1 && at < routeAt, `${layout} is not loaded ahead of the route`);
+    }
+  });
+});

@@ -1,0 +1,132 @@
+// The web build loads each route's code as a file of its own. Left alone, a
+// cold start would fetch the entry, render, discover the layouts, fetch them,
+// render, discover the route, fetch it and render again: each step suspends
+// the screen, and React reveals suspended content at most every 300 ms. So
+// after `expo export`, this rewrites the app page: a small inline script
+// looks at the address being opened and adds, in order, the runtime, the
+// common chunk, every layout (the router loads them all at start), the
+// chunks of the route at that address, and the entry. When the entry runs,
+// the route's code is already there and the first screen draws in one go.
+// Every other route still loads when first visited.
+//
+//   node scripts/route-scripts.mjs [dir]    # dir defaults to dist/web
+//
+// An export without split routes (a development export) is left as it is.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const JS_DIR = join('_expo', 'static', 'js', 'web');
+const MARK = 'data-route-scripts';
+
+/**
+ * Addresses that show another route's screen at once: "/" sends a first
+ * visit to the test, so its code comes with the address.
+ */
+const ALSO_LOADS = { '/': ['/assessment'] };
+
+/**
+ * The route files of the entry's route map with the chunk of each:
+ * `{ './assessment/index.tsx': '/_expo/static/js/web/index-….js', … }`.
+ * Empty when the export does not split routes.
+ */
+export function routeChunks(dist) {
+  const dir = join(dist, JS_DIR);
+  const entryFile = readdirSync(dir).find((file) => file.startsWith('entry-') && file.endsWith('.js'));
+  if (!entryFile) return {};
+  const code = readFileSync(join(dir, entryFile), 'utf8');
+  const mapAt = code.indexOf('Object.defineProperties({},{"./');
+  if (mapAt === -1) return {};
+  // The route map's module ends with its dependency map, which carries the
+  // chunk path of every dependency loaded on demand.
+  const pathsAt = code.indexOf('"paths":{', mapAt);
+  const depsAt = code.lastIndexOf(',{"0":', pathsAt);
+  const depsEnd = code.indexOf('}}', pathsAt) + 2;
+  if (pathsAt === -1 || depsAt < mapAt) return {};
+  const dependencies = JSON.parse(code.slice(depsAt + 1, depsEnd));
+  const chunks = {};
+  const entry = /"(\.\/[^"]+)":\{enumerable:!0,get:\(\)=>r\(d\[\d+\]\)\(d\[(\d+)\],d\.paths\)\}/g;
+  for (const [, key, index] of code.slice(mapAt, depsAt).matchAll(entry)) {
+    const chunk = dependencies.paths[String(dependencies[index])];
+    if (chunk) chunks[key] = chunk;
+  }
+  return chunks;
+}
+
+/**
+ * The address pattern of a route file ("./(tabs)/explore.tsx" → "/explore",
+ * "./articles/[id].tsx" → "/articles/[id]"), or null for layouts and the
+ * not-found route.
+ */
+export function routePattern(key) {
+  const segments = key
+    .replace(/^\.\//, '')
+    .replace(/\.[jt]sx?$/, '')
+    .split('/')
+    .filter((segment) => !/^\(.*\)$/.test(segment));
+  const last = segments.at(-1);
+  if (last === '_layout' || last?.startsWith('+')) return null;
+  if (last === 'index') segments.pop();
+  return `/${segments.join('/')}`;
+}
+
+/** The page's start-up script: picks the chunks of the address being opened. */
+export function loaderScript({ first, routes, entry, alsoLoads }) {
+  const data = JSON.stringify({ first, routes, entry, alsoLoads });
+  return `<script ${MARK}>(function(s){
+var d=JSON.parse(s);
+function clean(p){var parts=p.split('/').filter(function(x){return x&&!/^\\(.*\\)$/.test(x);});return parts;}
+function match(path){var want=clean(path),best=null,bestScore=-1;
+for(var pattern in d.routes){var have=clean(pattern);var score=0,ok=true;
+if(have.length!==want.length&&!(have.length&&/^\\[\\.\\.\\./.test(have[have.length-1])&&want.length>=have.length))continue;
+for(var i=0;i<have.length&&ok;i++){if(have[i]===want[i])score+=2;else if(/^\\[/.test(have[i]))score+=1;else ok=false;}
+if(ok&&score>bestScore){best=pattern;bestScore=score;}}
+return best;}
+var path;try{path=decodeURI(location.pathname);}catch(e){path=location.pathname;}
+path='/'+clean(path).join('/');
+var list=d.first.slice(),seen={};
+function add(p){var r=match(p);if(r&&!seen[r]){seen[r]=1;list=list.concat(d.routes[r]);}(d.alsoLoads[r]||[]).forEach(add);}
+add(path);
+list.push(d.entry);
+list.forEach(function(src){var t=document.createElement('script');t.src=src;t.async=false;document.body.appendChild(t);});
+})(${JSON.stringify(data).replace(/</g, '\\u003c')});</script>`;
+}
+
+/** Rewrites the app page of the export in `dist`; true when it did. */
+export function writeRouteScripts(dist) {
+  const pagePath = join(dist, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  if (page.includes(MARK)) return true;
+  const chunks = routeChunks(dist);
+  if (Object.keys(chunks).length === 0) return false;
+
+  const tags = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  const sources = tags.map((tag) => tag[1]);
+  const entry = sources.find((src) => /\/entry-[0-9a-f]+\.js$/.test(src));
+  if (!entry) throw new Error('the app page has no entry script');
+  const layouts = Object.entries(chunks)
+    .filter(([key]) => key.endsWith('/_layout.tsx'))
+    .map(([, chunk]) => chunk);
+  // A route inside a group and one outside it can share an address ("/"):
+  // the router opens the one outside, so that one is taken first.
+  const inGroup = (key) => (key.includes('/(') ? 1 : 0);
+  const routes = {};
+  for (const [key, chunk] of Object.entries(chunks).sort(([a], [b]) => inGroup(a) - inGroup(b))) {
+    const pattern = routePattern(key);
+    if (pattern && !(pattern in routes)) routes[pattern] = [chunk];
+  }
+  const first = [...sources.filter((src) => src !== entry), ...new Set(layouts)];
+  const loader = loaderScript({ first, routes, entry, alsoLoads: ALSO_LOADS });
+
+  let rewritten = page;
+  for (const [tag] of tags) rewritten = rewritten.replace(tag, '');
+  rewritten = rewritten.replace('</body>', `${loader}\n</body>`);
+  writeFileSync(pagePath, rewritten);
+  return true;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dist = resolve(process.argv[2] ?? 'dist/web');
+  const done = writeRouteScripts(dist);
+  console.log(done ? `Route start-up scripts written to ${join(dist, 'index.html')}` : 'No split routes: app page left as it is');
+}

@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { colors, doshaColors, palette } from '@/ui/tokens';
+
+import { useAvatarDrawing, VIEW_BOX } from './avatarGeometry';
+import type { DoshaAvatarProps } from './DoshaAvatar';
+import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
+
+// In the browser the avatar is drawn with the page's own SVG elements: the
+// same figure, gradient, glow and level line as on phones, without a drawing
+// library in between. An answer changes two attributes (the clip and the
+// level line); everything else is memoised.
+
+const Figure = memo(function Figure({ fill, glowId }: { fill: string; glowId: string }) {
+  return (
+    <g transform={`translate(${FIGURE_OFFSET.x} ${FIGURE_OFFSET.y})`}>
+      <path d={FIGURE_PATH} fill={fill} filter={`url(#${glowId})`} />
+    </g>
+  );
+});
+
+const Glow = memo(function Glow({ glowId }: { glowId: string }) {
+  return (
+    <filter id={glowId} x={0} y={0} width={330} height={388} filterUnits="userSpaceOnUse">
+      <feGaussianBlur in="SourceAlpha" stdDeviation={3} result="blur" />
+      <feFlood floodColor={palette.white} floodOpacity={0.5} result="white" />
+      <feComposite in="white" in2="blur" operator="in" result="glow" />
+      <feMerge>
+        <feMergeNode in="glow" />
+        <feMergeNode in="SourceGraphic" />
+      </feMerge>
+    </filter>
+  );
+});
+
+/** A seated figure that fills with the three dosha colours from the bottom up. */
+export function DoshaAvatar({
+  vataPercentage = 33.33,
+  pittaPercentage = 33.33,
+  kaphaPercentage = 33.33,
+  currentQuestion = 0,
+  totalQuestions = 30,
+  size = 300,
+}: DoshaAvatarProps) {
+  const {
+    boundaries: [vataEnd, pittaEnd],
+    level,
+    gradientId,
+    clipId,
+    glowId,
+    side,
+  } = useAvatarDrawing({ vataPercentage, pittaPercentage, kaphaPercentage, currentQuestion, totalQuestions }, size);
+
+  return (
+    <View aria-hidden style={{ width: side, height: side }}>
+      <svg width={side} height={side} viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`} data-testid="dosha-avatar">
+        <defs>
+          <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <stop offset="0" stopColor={doshaColors.vata} />
+            <stop offset={vataEnd} stopColor={doshaColors.vata} />
+            <stop offset={vataEnd} stopColor={doshaColors.pitta} />
+            <stop offset={pittaEnd} stopColor={doshaColors.pitta} />
+            <stop offset={pittaEnd} stopColor={doshaColors.kapha} />
+            <stop offset="1" stopColor={doshaColors.kapha} />
+          </linearGradient>
+          <Glow glowId={glowId} />
+          <clipPath id={clipId}>
+            <rect x={0} y={level} width={VIEW_BOX} height={VIEW_BOX - level} />
+          </clipPath>
+        </defs>
+        <g opacity={0.9}>
+          <Figure fill={colors.brandDark} glowId={glowId} />
+          <g clipPath={`url(#${clipId})`}>
+            <Figure fill={`url(#${gradientId})`} glowId={glowId} />
+          </g>
+          <rect x={0} y={level - 2} width={VIEW_BOX} height={4} fill={colors.levelLine} opacity={0.5} />
+        </g>
+      </svg>
+    </View>
+  );
+}
