@@ -37,7 +37,7 @@ const APPS = [
   {
     name: 'Tovrelin',
     dir: '.',
-    dist: 'dist/web',
+    dist: 'dist/bench',
     path: 'assessment',
     firstText: 'Prakriti Test',
     ready: { text: FIRST_SCREEN_TEXT, testId: 'language-continue' },

@@ -20,7 +20,7 @@ import { serve } from './serve.mjs';
 import { ensureChromium } from './tools.mjs';
 
 /** Gzip bytes (level 9) of the JavaScript loaded before the first screen is visible. */
-export const BUDGET_BYTES = 426 * 1024;
+export const BUDGET_BYTES = 340 * 1024;
 
 /** What the first screen shows once it can be used: the language dialog's title. */
 export const FIRST_SCREEN_TEXT = 'Choose Language / भाषा चुनें';

@@ -55,16 +55,23 @@ describe('lazyTable', () => {
   });
 });
 
+/** Lets the frame being drawn end, after which a drawn table starts its fetch. */
+const afterPaint = () => act(() => new Promise<void>((done) => setTimeout(done, 40)));
+
 describe('useTable', () => {
   function Shows({ table }: { table: ReturnType<typeof lazyTable<string>> }) {
     return <Text>{useTable(table) ?? 'waiting'}</Text>;
   }
 
-  it('starts the fetch when drawn and draws again when the table arrives', async () => {
+  it('starts the fetch once the first frame is drawn, and draws again when the table arrives', async () => {
     const fetch = deferred<string>();
-    const table = lazyTable(() => fetch.promise);
-    render(<Shows table={table} />);
+    const loader = jest.fn(() => fetch.promise);
+    const lazy = lazyTable(loader);
+    render(<Shows table={lazy} />);
     expect(screen.getByText('waiting')).toBeTruthy();
+    expect(loader).not.toHaveBeenCalled();
+    await afterPaint();
+    expect(loader).toHaveBeenCalledTimes(1);
     await act(async () => fetch.resolve('arrived'));
     expect(screen.getByText('arrived')).toBeTruthy();
   });
@@ -73,6 +80,7 @@ describe('useTable', () => {
     const fetch = deferred<string>();
     const table = lazyTable(() => fetch.promise);
     render(<Shows table={table} />);
+    await afterPaint();
     await act(async () => fetch.reject(new Error('offline')));
     expect(screen.getByText('waiting')).toBeTruthy();
   });
@@ -94,6 +102,7 @@ describe('a picture in the browser', () => {
     const Ring = svgArt(lazyTable(() => fetch.promise), 'ring', 'ring');
     const view = render(<Ring width={120} height={60} />);
     expect(view.toJSON()).toMatchObject({ type: 'View', props: { style: { width: 120, height: 60 } } });
+    await afterPaint();
     await act(async () => fetch.resolve({ ring: SOURCE }));
     expect(view.toJSON()).toMatchObject({ type: 'img', props: { src: svgDataUri(SOURCE), width: 120, height: 60, alt: '' } });
   });

@@ -66,9 +66,18 @@ export function lazyTable<T>(loader: () => Promise<T>): LazyTable<T> {
 export function useTable<T>(table: LazyTable<T>): T | undefined {
   const value = useSyncExternalStore(table.subscribe, table.current, table.current);
   useEffect(() => {
-    // A failed fetch leaves the placeholder; the next screen that draws from
-    // the table tries again.
-    if (value === undefined) table.load().catch(() => undefined);
+    if (value !== undefined) return undefined;
+    // The fetch starts once the frame being drawn is on screen, so a table
+    // never holds up a first paint. A failed fetch leaves the placeholder;
+    // the next screen that draws from the table tries again.
+    let timeout: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timeout = setTimeout(() => table.load().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timeout !== undefined) clearTimeout(timeout);
+    };
   }, [table, value]);
   return value;
 }
