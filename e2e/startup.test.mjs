@@ -2,6 +2,7 @@
 // being opened before the entry, so the first screen draws without waiting
 // on a chain of route files. Every other route loads when first visited.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -48,8 +49,9 @@ describe('a cold start', () => {
     try {
       await session.page.goto(harness.baseUrl + address);
       await session.page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15000 });
+      // The page's own scripts (the router adds later ones with a full address).
       const sources = await session.page.evaluate(() =>
-        [...document.scripts].map((script) => script.getAttribute('src')).filter(Boolean),
+        [...document.scripts].map((script) => script.getAttribute('src')).filter((src) => src?.startsWith('/')),
       );
       assert.deepEqual(session.errors, [], `page errors on ${address}`);
       const entryAt = sources.findIndex((src) => /\/entry-[0-9a-f]+\.js$/.test(src));
@@ -91,15 +93,15 @@ describe('a cold start', () => {
     });
   }
 
-  it('the layouts come before the route, so nothing waits to discover them', async () => {
+  it('one shared file with the runtime, the common chunk and every layout comes first, so nothing waits to discover them', async () => {
     const before = await scriptsBeforeEntry('/assessment');
-    const layouts = Object.entries(chunks)
-      .filter(([key]) => key.endsWith('_layout.tsx'))
-      .map(([, chunk]) => chunk);
-    const routeAt = before.indexOf(chunks['./assessment/index.tsx']);
-    for (const layout of layouts) {
-      const at = before.indexOf(layout);
-      assert.ok(at !== -1 && at < routeAt, `${layout} is not loaded ahead of the route`);
+    assert.equal(before.length, 2, before.join(" "));
+    assert.match(before[0], /\/start-[0-9a-f]+\.js$/);
+    assert.equal(before[1], chunks['./assessment/index.tsx']);
+    const shared = readFileSync(join(DIST, before[0]), 'utf8');
+    for (const [key, chunk] of Object.entries(chunks).filter(([name]) => name.endsWith('_layout.tsx'))) {
+      const layout = readFileSync(join(DIST, chunk), 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
+      assert.ok(shared.includes(layout), `${key} is not in the shared start file`);
     }
   });
 });

@@ -12,8 +12,9 @@
 //   node scripts/route-scripts.mjs [dir]    # dir defaults to dist/web
 //
 // An export without split routes (a development export) is left as it is.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
@@ -92,6 +93,14 @@ list.forEach(function(src){var t=document.createElement('script');t.src=src;t.as
 })(${JSON.stringify(data).replace(/</g, '\\u003c')});</script>`;
 }
 
+/** Writes the scripts at `paths` as one file, named by its content; returns its path. */
+function writeSharedStart(dist, paths) {
+  const code = paths.map((path) => readFileSync(join(dist, path), 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '')).join('\n');
+  const name = `start-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
+  writeFileSync(join(dist, JS_DIR, name), code);
+  return `/${JS_DIR.split(sep).join('/')}/${name}`;
+}
+
 /** Rewrites the app page of the export in `dist`; true when it did. */
 export function writeRouteScripts(dist) {
   const pagePath = join(dist, 'index.html');
@@ -115,12 +124,20 @@ export function writeRouteScripts(dist) {
     const pattern = routePattern(key);
     if (pattern && !(pattern in routes)) routes[pattern] = [chunk];
   }
-  const first = [...sources.filter((src) => src !== entry), ...new Set(layouts)];
-  const loader = loaderScript({ first, routes, entry, alsoLoads: ALSO_LOADS });
+  // What every address needs before its route (the runtime, the common
+  // chunk and the layouts) goes out as one file, so a cold start makes three
+  // or four requests instead of fourteen: a browser opens only six at once
+  // to a host over HTTP/1.1. The layouts' own files stay for the router.
+  const shared = writeSharedStart(dist, [...sources.filter((src) => src !== entry), ...new Set(layouts)]);
+  const loader = loaderScript({ first: [shared], routes, entry, alsoLoads: ALSO_LOADS });
 
+  // The scripts every address needs are announced in the head, so the
+  // browser fetches them first and at full priority; the loader then runs
+  // them in order.
+  const preloads = [entry, shared].map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
   let rewritten = page;
   for (const [tag] of tags) rewritten = rewritten.replace(tag, '');
-  rewritten = rewritten.replace('</body>', `${loader}\n</body>`);
+  rewritten = rewritten.replace('</head>', `${preloads}</head>`).replace('</body>', `${loader}\n</body>`);
   writeFileSync(pagePath, rewritten);
   return true;
 }

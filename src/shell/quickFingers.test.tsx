@@ -44,8 +44,6 @@ interface QuickCase {
   leads?: [path: string, back: string | null];
   /** The count that must be one (a payment, a message, a result). */
   check?: () => void;
-  /** The app still lets the later taps through here (the fault noted where the table runs). */
-  fault?: true;
 }
 
 beforeEach(() => {

@@ -88,8 +88,6 @@ interface TimedCase {
   leave: () => void;
   /** Where the user is once out. */
   to: string;
-  /** The app still leaves something behind here (the fault noted where the table runs). */
-  fault?: true;
 }
 
 const isShown = (text: string | RegExp) => expect(screen.getByText(text)).toBeOnTheScreen();
@@ -259,7 +257,6 @@ const CASES: readonly TimedCase[] = [
     underWay: () => expect(screen.getByTestId('alert-card')).toBeOnTheScreen(),
     leave: openFromOutside('/company/about'),
     to: '/company/about',
-    fault: true,
   },
   {
     screen: 'the in-app alert',
@@ -343,9 +340,5 @@ async function leaveMidway({ seed, start, underWay, leave, to }: TimedCase) {
 }
 
 describe('timed screens left midway', () => {
-  it.each(CASES.filter((row) => !row.fault))('$screen, left $moment, leaves nothing behind', leaveMidway);
-
-  // App fault: the in-app alert belongs to the app, not to the screen that raised it, so
-  // Profile's "Logout" dialog stays up (still springing open) over the page the user went to.
-  it.failing.each(CASES.filter((row) => row.fault))('$screen, left $moment, leaves nothing behind', leaveMidway);
+  it.each(CASES)('$screen, left $moment, leaves nothing behind', leaveMidway);
 });

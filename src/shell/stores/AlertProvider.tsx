@@ -1,4 +1,5 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { usePathname } from 'expo-router';
+import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AlertModal, type AlertButton } from '../AlertModal';
 import { useRequiredStore } from './requireStore';
@@ -23,8 +24,21 @@ const AlertContext = createContext<AlertStore | null>(null);
 export function AlertProvider({ children }: { children: ReactNode }) {
   const [content, setContent] = useState<AlertContent>(EMPTY);
   const [visible, setVisible] = useState(false);
+  // A dialog belongs to the screen that raised it: when the address changes
+  // under it (the browser's Back, a link from outside), it goes too, and its
+  // buttons can no longer act on a screen the user has left.
+  const pathname = usePathname();
+  const currentPath = useRef(pathname);
+  useLayoutEffect(() => {
+    currentPath.current = pathname;
+  }, [pathname]);
+  const shownOn = useRef<string | null>(null);
 
   const hideAlert = useCallback(() => setVisible(false), []);
+
+  useEffect(() => {
+    if (visible && shownOn.current !== pathname) setVisible(false);
+  }, [pathname, visible]);
 
   const showAlert = useCallback<AlertStore['showAlert']>(
     (title, message, buttons = [{ text: 'OK' }], type = 'info') => {
@@ -40,6 +54,7 @@ export function AlertProvider({ children }: { children: ReactNode }) {
           },
         })),
       });
+      shownOn.current = currentPath.current;
       setVisible(true);
     },
     [hideAlert],
