@@ -72,10 +72,11 @@ export function routePattern(key) {
 }
 
 /** The page's start-up script: picks the chunks of the address being opened. */
-export function loaderScript({ first, routes, entry, alsoLoads }) {
-  const data = JSON.stringify({ first, routes, entry, alsoLoads });
+export function loaderScript({ first, routes, entry, alsoLoads, files }) {
+  const data = JSON.stringify({ first, routes, entry, alsoLoads, files });
   return `<script ${MARK}>(function(s){
 var d=JSON.parse(s);
+window.__routeFiles=d.files;
 function clean(p){var parts=p.split('/').filter(function(x){return x&&!/^\\(.*\\)$/.test(x);});return parts;}
 function match(path){var want=clean(path),best=null,bestScore=-1;
 for(var pattern in d.routes){var have=clean(pattern);var score=0,ok=true;
@@ -129,7 +130,10 @@ export function writeRouteScripts(dist) {
   // or four requests instead of fourteen: a browser opens only six at once
   // to a host over HTTP/1.1. The layouts' own files stay for the router.
   const shared = writeSharedStart(dist, [...sources.filter((src) => src !== entry), ...new Set(layouts)]);
-  const loader = loaderScript({ first: [shared], routes, entry, alsoLoads: ALSO_LOADS });
+  // The app fetches a few likely next routes in idle moments (see the
+  // shell's prefetching): it finds their files here.
+  const files = Object.fromEntries(Object.entries(chunks).filter(([key]) => !key.endsWith('/_layout.tsx')));
+  const loader = loaderScript({ first: [shared], routes, entry, alsoLoads: ALSO_LOADS, files });
 
   // The scripts every address needs are announced in the head, so the
   // browser fetches them first and at full priority; the loader then runs

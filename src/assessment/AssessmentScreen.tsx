@@ -53,8 +53,9 @@ const MandalaBackground = memo(function MandalaBackground() {
 const FRAME_MS = 16;
 
 /**
- * False for the first frame: the decorations join a frame after the question,
- * so the first thing painted is what the user reads.
+ * False for the first frame: the decorations join a frame after the question
+ * and the language dialog, so the first thing painted is what the user reads
+ * and acts on.
  */
 function useAfterFirstFrame(): boolean {
   const timers = useScreenTimers();
@@ -268,7 +269,7 @@ export function AssessmentScreen() {
         </ShownScope>
 
         <LanguageDialog
-          visible={dialog.isShown && isDecorated}
+          visible={dialog.isShown}
           language={language}
           onChoose={dialog.choose}
           onContinue={dialog.close}
