@@ -102,6 +102,48 @@ function Banner({ questionId, text, width }: { questionId: BannerQuestionId; tex
   );
 }
 
+/**
+ * The top bar: back to the previous question, the title and the language
+ * button. It draws again only when one of them changes, not on every answer.
+ */
+const TestHeader = memo(function TestHeader({
+  title,
+  hasBack,
+  languageLabel,
+  onBack,
+  onLanguage,
+}: {
+  title: string;
+  hasBack: boolean;
+  languageLabel: string;
+  onBack: () => void;
+  onLanguage: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      {/* The back control's place is kept on question 1 too, so the header never changes height. */}
+      <View style={styles.headerSide}>
+        {hasBack ? (
+          <IconButton
+            testID="back-button"
+            glyph="chevron-back"
+            size={26}
+            label="Previous question"
+            color={colors.textOnDark}
+            onPress={onBack}
+          />
+        ) : null}
+      </View>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={[styles.headerSide, styles.headerSideRight]}>
+        <LanguageButton label={languageLabel} tone="dark" onPress={onLanguage} />
+      </View>
+    </View>
+  );
+});
+
 export function AssessmentScreen() {
   const router = useRouter();
   const dialog = useLanguageDialog(true);
@@ -190,27 +232,13 @@ export function AssessmentScreen() {
         <AppStatusBar iconStyle="light" />
         {isDecorated ? <MandalaBackground /> : null}
 
-        <View style={styles.header}>
-          {/* The back control's place is kept on question 1 too, so the header never changes height. */}
-          <View style={styles.headerSide}>
-            {state.index > 0 ? (
-              <IconButton
-                testID="back-button"
-                glyph="chevron-back"
-                size={26}
-                label="Previous question"
-                color={colors.textOnDark}
-                onPress={handleBackQuestion}
-              />
-            ) : null}
-          </View>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {texts.prakritiTest || 'Prakriti Test'}
-          </Text>
-          <View style={[styles.headerSide, styles.headerSideRight]}>
-            <LanguageButton label={OTHER_LANGUAGE_LABEL[language]} tone="dark" onPress={dialog.open} />
-          </View>
-        </View>
+        <TestHeader
+          title={texts.prakritiTest || 'Prakriti Test'}
+          hasBack={state.index > 0}
+          languageLabel={OTHER_LANGUAGE_LABEL[language]}
+          onBack={handleBackQuestion}
+          onLanguage={dialog.open}
+        />
 
         <View style={styles.progress}>
           <Text testID="progress-label" style={styles.progressLabel}>
