@@ -135,13 +135,9 @@ export function writeRouteScripts(dist) {
   const files = Object.fromEntries(Object.entries(chunks).filter(([key]) => !key.endsWith('/_layout.tsx')));
   const loader = loaderScript({ first: [shared], routes, entry, alsoLoads: ALSO_LOADS, files });
 
-  // The scripts every address needs are announced in the head, so the
-  // browser fetches them first and at full priority; the loader then runs
-  // them in order.
-  const preloads = [entry, shared].map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
   let rewritten = page;
   for (const [tag] of tags) rewritten = rewritten.replace(tag, '');
-  rewritten = rewritten.replace('</head>', `${preloads}</head>`).replace('</body>', `${loader}\n</body>`);
+  rewritten = rewritten.replace('</body>', `${loader}\n</body>`);
   writeFileSync(pagePath, rewritten);
   return true;
 }
