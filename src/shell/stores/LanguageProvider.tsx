@@ -4,6 +4,7 @@ import { device } from '@/platform/device';
 
 import { isLanguageCode, type LanguageCode } from '../types';
 import { languageState } from './appState';
+import { startEarly } from './startEarly';
 import { useExternalStore } from './externalStore';
 
 export const LANGUAGE_STORAGE_KEY = 'userLanguage';
@@ -24,7 +25,7 @@ async function setLanguage(code: LanguageCode): Promise<void> {
 }
 
 /** The start-up read: a stored "english" or "hindi" wins, anything else leaves English. */
-async function readStoredLanguage(): Promise<void> {
+async function readStoredLanguageNow(): Promise<void> {
   let stored: string | null = null;
   try {
     stored = await device.storage.getItem(LANGUAGE_STORAGE_KEY);
@@ -36,6 +37,18 @@ async function readStoredLanguage(): Promise<void> {
     isLoading: false,
   }));
 }
+
+let pendingRead: Promise<void> | null = null;
+
+/** Reads the stored language, once at a time. */
+function readStoredLanguage(): Promise<void> {
+  pendingRead ??= readStoredLanguageNow().finally(() => {
+    pendingRead = null;
+  });
+  return pendingRead;
+}
+
+startEarly(readStoredLanguage);
 
 // Outside the app's nesting the language store still answers, with English.
 const LanguageContext = createContext<LanguageStore>({
