@@ -53,11 +53,14 @@ export function QuestionOptions({ question, layout, isMultiAnswer, isSelected, o
   return (
     <View>
       <View style={isGrid ? styles.grid : styles.rows}>
-        {regular.map((option) => {
+        {regular.map((option, index) => {
           const selected = isMultiAnswer && isSelected(option);
           return (
             <Tappable
-              key={option.id}
+              // Keyed by place, not by option: the next question's answers
+              // take over the cards already drawn, so an answer changes their
+              // texts and pictures instead of building every card anew.
+              key={`${layout}-${index}`}
               testID={`option-${option.id}`}
               accessibilityRole={isMultiAnswer ? 'checkbox' : 'button'}
               accessibilityLabel={option.text}
