@@ -111,6 +111,7 @@ describe('every state that opens a dialog', () => {
     await resultsDialog.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Go to Home' }).click();
     await page.getByRole('heading', { name: 'Welcome, User!', exact: true }).first().waitFor();
+    await page.waitForTimeout(READ);
 
     // The product sheet on Explore.
     await page.getByRole('tab', { name: 'Explore' }).click();
