@@ -93,6 +93,24 @@ interface TimedCase {
 const isShown = (text: string | RegExp) => expect(screen.getByText(text)).toBeOnTheScreen();
 const isShownById = (testID: string) => expect(screen.getByTestId(testID)).toBeOnTheScreen();
 
+const inCall = () => expect(screen.getByTestId('call-duration')).toHaveTextContent('00:02');
+
+/** A call started from the hub, left `ms` after its start. */
+function callRow(kind: 'video' | 'voice', moment: string, ms: number, underWay: () => void, leave: () => void): TimedCase {
+  return {
+    screen: `the ${kind} call`,
+    moment,
+    seed: { initialUrl: '/communication' },
+    start: () => {
+      tap(`Start Now: ${kind === 'video' ? 'Video' : 'Voice'} Call`);
+      step(ms);
+    },
+    underWay,
+    leave,
+    to: '/communication',
+  };
+}
+
 const CASES: readonly TimedCase[] = [
   {
     screen: 'the assistant',
@@ -182,54 +200,10 @@ const CASES: readonly TimedCase[] = [
     leave: () => press('Go back'),
     to: '/communication',
   },
-  {
-    screen: 'the video call',
-    moment: 'while connecting',
-    seed: { initialUrl: '/communication' },
-    start: () => {
-      tap('Start Now: Video Call');
-      step(1000);
-    },
-    underWay: () => isShown('Connecting to Dr. Velora...'),
-    leave: systemBack,
-    to: '/communication',
-  },
-  {
-    screen: 'the video call',
-    moment: 'in the call, its clock running and its controls about to hide',
-    seed: { initialUrl: '/communication' },
-    start: () => {
-      tap('Start Now: Video Call');
-      step(5000);
-    },
-    underWay: () => expect(screen.getByTestId('call-duration')).toHaveTextContent('00:02'),
-    leave: endCall,
-    to: '/communication',
-  },
-  {
-    screen: 'the voice call',
-    moment: 'while ringing, mid-pulse',
-    seed: { initialUrl: '/communication' },
-    start: () => {
-      tap('Start Now: Voice Call');
-      step(1500);
-    },
-    underWay: () => isShown('Connecting to Dr. Velora...'),
-    leave: endCall,
-    to: '/communication',
-  },
-  {
-    screen: 'the voice call',
-    moment: 'in the call, its clock running',
-    seed: { initialUrl: '/communication' },
-    start: () => {
-      tap('Start Now: Voice Call');
-      step(5000);
-    },
-    underWay: () => expect(screen.getByTestId('call-duration')).toHaveTextContent('00:02'),
-    leave: systemBack,
-    to: '/communication',
-  },
+  callRow('video', 'while connecting', 1000, () => isShown('Connecting to Dr. Velora...'), systemBack),
+  callRow('video', 'in the call, its clock running and its controls about to hide', 5000, inCall, endCall),
+  callRow('voice', 'while ringing, mid-pulse', 1500, () => isShown('Connecting to Dr. Velora...'), endCall),
+  callRow('voice', 'in the call, its clock running', 5000, inCall, systemBack),
   {
     screen: 'my appointments',
     moment: 'in the middle of a second refresh',
