@@ -36,11 +36,14 @@ describe('the assistant', () => {
     await openChat(page);
     await shot(page, '01-opening');
 
+    // Each indicator shows for about a second: the waits start before the
+    // tap, so a slow machine cannot miss one that has come and gone.
+    const typing = page.getByTestId('typing-indicator').waitFor();
+    const stop = page.getByRole('button', { name: 'Stop generating' }).waitFor();
     await page.getByRole('button', { name: 'Tips for better sleep and insomnia' }).click();
     await page.getByText('Searching for information...').waitFor();
     await shot(page, '02-searching');
-    await page.getByTestId('typing-indicator').waitFor();
-    await page.getByRole('button', { name: 'Stop generating' }).waitFor();
+    await Promise.all([typing, stop]);
     await shot(page, '03-typing');
     const sleep = await reply(page, 3);
     assert.match(sleep, /^𝗜𝗻𝘀𝗼𝗺𝗻𝗶𝗮\n/);
