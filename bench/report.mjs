@@ -14,13 +14,14 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_FLAGS } from '../scripts/tools.mjs';
+
 const require = createRequire(import.meta.url);
 require('../scripts/load-ts.cjs');
 const { generateDoshaReportHtml } = require('../src/results/reportDocument.ts');
 
 const BUILDS = 200;
 const PRINTS = 7;
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const RESULT = {
   primaryDosha: 'Vata',
@@ -46,7 +47,7 @@ function timeBuilds() {
 }
 
 async function timePrints(chromiumPath, html) {
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ARGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_FLAGS });
   const dir = mkdtempSync(join(tmpdir(), 'tovrelin-bench-report-'));
   try {
     const page = await browser.newPage();

@@ -23,7 +23,7 @@ import { chromium } from 'playwright-core';
 import { FIRST_SCREEN_TEXT } from '../scripts/check-bundle.mjs';
 import { writeRouteScripts } from '../scripts/route-scripts.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { ensureChromium, ensureDependencies } from '../scripts/tools.mjs';
+import { CHROMIUM_FLAGS, ensureChromium, ensureDependencies } from '../scripts/tools.mjs';
 
 import { benchReport, formatReportFigures } from './report.mjs';
 import { benchTabs, formatTabFigures } from './tabs.mjs';
@@ -170,7 +170,7 @@ for (const app of APPS) exportWeb(app);
 
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: CHROMIUM_FLAGS,
 });
 const servers = [];
 for (const app of APPS) {

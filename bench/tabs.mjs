@@ -13,12 +13,12 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { serve } from '../scripts/serve.mjs';
+import { CHROMIUM_FLAGS } from '../scripts/tools.mjs';
 
 const TAPS = 10;
 const MULTI = new Set([5, 8, 10]);
 /** Longer than the 300 ms in which a screen just shown ignores taps. */
 const PAUSE_MS = 450;
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 /** Each tab, the heading its content shows, and the tab's address. */
 export const TAB_CONTENT = [
@@ -118,7 +118,7 @@ export function formatTabFigures(times, throttle = 4) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dist = resolve(process.env.WEB_DIST ?? 'dist/web');
   const server = await serve(dist);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ARGS });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: CHROMIUM_FLAGS });
   try {
     const times = await benchTabs({ browser, url: `http://127.0.0.1:${server.address().port}/` });
     console.log(formatTabFigures(times));

@@ -16,6 +16,8 @@ import vm from 'node:vm';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
+import { CHROMIUM_FLAGS } from './tools.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ART_DIR = path.join(ROOT, 'src/ui/art');
 const SOURCES = ['optionArt.ts', 'bannerArt.ts', 'ornamentArt.ts', 'brandArt.ts', 'doctorArt.ts', 'articleArt.ts', 'productArt.ts'];
@@ -211,7 +213,7 @@ function focusHtml(art, names) {
 function launch() {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_FLAGS,
   });
 }
 

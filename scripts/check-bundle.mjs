@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { serve } from './serve.mjs';
-import { ensureChromium } from './tools.mjs';
+import { CHROMIUM_FLAGS, ensureChromium } from './tools.mjs';
 
 /** Gzip bytes (level 9) of the JavaScript loaded before the first screen is visible. */
 export const BUDGET_BYTES = 340 * 1024;
@@ -27,15 +27,6 @@ export const FIRST_SCREEN_TEXT = 'Choose Language / भाषा चुनें
 
 /** The first screen's first text: the test's title. */
 export const FIRST_TEXT = 'Prakriti Test';
-
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** Gzip bytes of a file of the export, as a host compressing at level 9 would send it. */
 export function gzipBytes(dist, pathname) {

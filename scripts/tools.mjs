@@ -47,6 +47,16 @@ function hasDebianPackage(name) {
  * missing and we are root on Debian, installs them through apt. Never
  * downloads a browser of its own.
  */
+/** Flags for every Chromium the scripts and tests start: no GPU, no background traffic. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function ensureChromium() {
   const missing = DEBIAN_PACKAGES.filter((name) => !hasDebianPackage(name));
   const configured = process.env.CHROMIUM_PATH;

@@ -18,18 +18,8 @@ import Svg, {
 
 import { colors, doshaColors, palette } from '@/ui/tokens';
 
-import { useAvatarDrawing, VIEW_BOX } from './avatarGeometry';
+import { useAvatarDrawing, VIEW_BOX, type DoshaAvatarProps } from './avatarGeometry';
 import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
-
-export interface DoshaAvatarProps {
-  vataPercentage?: number;
-  pittaPercentage?: number;
-  kaphaPercentage?: number;
-  currentQuestion?: number;
-  totalQuestions?: number;
-  /** Nominal size; the drawing is a square of side size + 30. */
-  size?: number;
-}
 
 // The parts that stay the same from question to question are drawn by memoised
 // pieces, so an answer redraws only the clip and the level line.
@@ -78,14 +68,7 @@ const Figure = memo(function Figure({ fill, glowId, testID }: { fill: string; gl
 });
 
 /** A seated figure that fills with the three dosha colours from the bottom up. */
-export function DoshaAvatar({
-  vataPercentage = 33.33,
-  pittaPercentage = 33.33,
-  kaphaPercentage = 33.33,
-  currentQuestion = 0,
-  totalQuestions = 30,
-  size = 300,
-}: DoshaAvatarProps) {
+export function DoshaAvatar(props: DoshaAvatarProps) {
   const {
     boundaries: [vataEnd, pittaEnd],
     level,
@@ -93,7 +76,7 @@ export function DoshaAvatar({
     clipId,
     glowId,
     side,
-  } = useAvatarDrawing({ vataPercentage, pittaPercentage, kaphaPercentage, currentQuestion, totalQuestions }, size);
+  } = useAvatarDrawing(props);
 
   // A picture only: the question says where the test stands.
   return (

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { colors, doshaColors, palette } from '@/ui/tokens';
 
-import { useAvatarDrawing, VIEW_BOX } from './avatarGeometry';
-import type { DoshaAvatarProps } from './DoshaAvatar';
+import { useAvatarDrawing, VIEW_BOX, type DoshaAvatarProps } from './avatarGeometry';
 import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
 
 // In the browser the avatar is drawn with the page's own SVG elements: the
@@ -35,14 +34,7 @@ const Glow = memo(function Glow({ glowId }: { glowId: string }) {
 });
 
 /** A seated figure that fills with the three dosha colours from the bottom up. */
-export function DoshaAvatar({
-  vataPercentage = 33.33,
-  pittaPercentage = 33.33,
-  kaphaPercentage = 33.33,
-  currentQuestion = 0,
-  totalQuestions = 30,
-  size = 300,
-}: DoshaAvatarProps) {
+export function DoshaAvatar(props: DoshaAvatarProps) {
   const {
     boundaries: [vataEnd, pittaEnd],
     level,
@@ -50,7 +42,7 @@ export function DoshaAvatar({
     clipId,
     glowId,
     side,
-  } = useAvatarDrawing({ vataPercentage, pittaPercentage, kaphaPercentage, currentQuestion, totalQuestions }, size);
+  } = useAvatarDrawing(props);
 
   return (
     <View aria-hidden style={{ width: side, height: side }}>

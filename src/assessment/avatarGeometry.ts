@@ -37,15 +37,25 @@ export function avatarGeometry({
   };
 }
 
+/** The avatar's props: every one has a default, so a bare avatar is an even, empty figure. */
+export interface DoshaAvatarProps extends Partial<AvatarInputs> {
+  /** Nominal size; the drawing is a square of side size + 30. */
+  size?: number;
+}
+
 /** What one drawn avatar needs: its own definition ids, its box and its geometry. */
-export function useAvatarDrawing(
-  inputs: AvatarInputs,
-  size: number,
-): AvatarGeometry & { gradientId: string; clipId: string; glowId: string; side: number } {
+export function useAvatarDrawing({
+  vataPercentage = 33.33,
+  pittaPercentage = 33.33,
+  kaphaPercentage = 33.33,
+  currentQuestion = 0,
+  totalQuestions = 30,
+  size = 300,
+}: DoshaAvatarProps): AvatarGeometry & { gradientId: string; clipId: string; glowId: string; side: number } {
   // Each avatar owns its definitions, so two on one screen never share them.
   const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
   return {
-    ...avatarGeometry(inputs),
+    ...avatarGeometry({ vataPercentage, pittaPercentage, kaphaPercentage, currentQuestion, totalQuestions }),
     gradientId: `avatar-gradient-${uid}`,
     clipId: `avatar-clip-${uid}`,
     glowId: `avatar-glow-${uid}`,

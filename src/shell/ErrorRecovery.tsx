@@ -1,11 +1,9 @@
 import { useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { device } from '@/platform/device';
-import { Button } from '@/ui/Button';
-import { Glyph } from '@/ui/Glyph';
-import { colors, spacing, type, weights } from '@/ui/tokens';
+
+import { NoticePage } from './NoticePage';
 
 /**
  * What a group shows in place of a screen that failed to draw. The stores
@@ -24,31 +22,10 @@ export function ErrorRecovery({ error }: ErrorBoundaryProps) {
   const handleGoHome = () => router.replace('/');
 
   return (
-    <View style={styles.page}>
-      <Glyph name="leaf-outline" size={56} color={colors.accent} />
-      <Text style={styles.title} accessibilityRole="header">
-        Something went wrong
-      </Text>
-      <Text style={styles.message}>This page could not be shown. Your results and details are safe.</Text>
-      <Button label="Go to start" onPress={handleGoHome} style={styles.button} />
-    </View>
+    <NoticePage
+      title="Something went wrong"
+      message="This page could not be shown. Your results and details are safe."
+      onGoToStart={handleGoHome}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-    backgroundColor: colors.resultsBackground,
-  },
-  title: { marginTop: spacing.lg, ...type.heading, fontWeight: weights.bold, color: colors.textPrimary },
-  message: {
-    marginTop: spacing.sm,
-    ...type.body,
-    color: colors.textMuted,
-    textAlign: 'center',
-  },
-  button: { marginTop: spacing.xl, alignSelf: 'stretch' },
-});

@@ -1,5 +1,7 @@
 import { screen } from 'expo-router/testing-library';
 
+import { CHAIN_KEYS } from '@/appointments/flowParams';
+
 import { renderApp } from '../../test/renderApp';
 import { fakeDevice } from '../../test/setup';
 
@@ -28,17 +30,6 @@ const INPUTS: readonly [name: string, value: string][] = [
 ];
 
 const BOOKING_KEYS = ['doctorId', 'consultationType', 'reschedule', 'appointmentId'];
-const CHAIN_KEYS = [
-  'doctorId',
-  'consultationType',
-  'consultationTitle',
-  'price',
-  'date',
-  'time',
-  'duration',
-  'reschedule',
-  'appointmentId',
-];
 
 interface Target {
   /** The address with the hostile value in place. */

@@ -1,8 +1,5 @@
 import type { LazyTable } from '@/ui/lazyTable';
 
-/** The SVG sources of one family of pictures, by name. */
-export type SourceTable = Readonly<Record<string, string>>;
-
 export interface ArtTables {
   options: LazyTable<typeof import('./optionArt')>;
   banners: LazyTable<typeof import('./bannerArt')>;

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/ui/Button';
+import { Glyph } from '@/ui/Glyph';
+import { colors, spacing, type, weights } from '@/ui/tokens';
+
+/**
+ * A calm full page with a title, one sentence and the way back to the start:
+ * what an address that matches nothing and a screen that failed to draw show.
+ */
+export function NoticePage({ title, message, onGoToStart }: { title: string; message: string; onGoToStart: () => void }) {
+  return (
+    <View style={styles.page}>
+      <Glyph name="leaf-outline" size={56} color={colors.accent} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      <Button label="Go to start" onPress={onGoToStart} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.resultsBackground,
+  },
+  title: { marginTop: spacing.lg, ...type.heading, fontWeight: weights.bold, color: colors.textPrimary },
+  message: {
+    marginTop: spacing.sm,
+    ...type.body,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
+  button: { marginTop: spacing.xl, alignSelf: 'stretch' },
+});
