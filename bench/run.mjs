@@ -226,7 +226,9 @@ async function scriptedRun(url) {
           return true;
         };
         const observer = new MutationObserver(check);
-        if (!check()) observer.observe(document, { childList: true, subtree: true });
+        // The answer cards are kept from question to question: the next
+        // question may only change their attributes and texts.
+        if (!check()) observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
       });
   });
   await page.goto(url);

@@ -9,7 +9,7 @@ import { translations } from '@/content/translations';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useDosha } from '@/shell/stores/DoshaProvider';
 import type { LanguageCode } from '@/shell/types';
-import { bannerPictures, testArtwork } from '@/ui/art/registry';
+import { ArtView, bannerPictures, testArtwork } from '@/ui/art/registry';
 import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/IconButton';
 import { LanguageButton, LanguageDialog, useLanguageDialog } from '@/ui/LanguageDialog';
@@ -89,10 +89,9 @@ function useArtWarmup(isPainted: boolean): void {
 }
 
 function Banner({ questionId, text, width }: { questionId: BannerQuestionId; text: string; width: number }) {
-  const Art = bannerPictures[questionId];
   return (
     <View style={styles.banner}>
-      <View aria-hidden>{width > 0 ? <Art width={width} height={180} /> : null}</View>
+      <View aria-hidden>{width > 0 ? <ArtView art={bannerPictures[questionId]} width={width} height={180} /> : null}</View>
       <View style={styles.bannerVeil}>
         <Text style={[styles.bannerText, balancedLines]} accessibilityRole="header">
           {keepLastWordsTogether(text)}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Question, QuestionOption } from '@/content/assessmentTypes';
-import { optionPictures } from '@/ui/art/registry';
+import { ArtView, optionPictures } from '@/ui/art/registry';
 import { Glyph } from '@/ui/Glyph';
 import { Tappable } from '@/ui/Tappable';
 import { colors, radii, spacing, type, weights } from '@/ui/tokens';
@@ -18,12 +18,15 @@ export interface QuestionOptionsProps {
   onPick: (option: QuestionOption) => void;
 }
 
+// The pictures draw through `ArtView`, so when the next question's answers
+// take over the cards, each picture only changes its source.
+
 function Picture({ option }: { option: QuestionOption }) {
-  const Art = option.image ? optionPictures[option.image] : undefined;
-  if (!Art) return null;
+  const art = option.image ? optionPictures[option.image] : undefined;
+  if (!art) return null;
   return (
     <View style={styles.rowPicture} aria-hidden>
-      <Art width={100} height={100} />
+      <ArtView art={art} width={100} height={100} />
     </View>
   );
 }
@@ -31,10 +34,10 @@ function Picture({ option }: { option: QuestionOption }) {
 /** A picture as wide as its card. */
 function CardPicture({ option }: { option: QuestionOption }) {
   const [width, setWidth] = useState(0);
-  const Art = option.image ? optionPictures[option.image] : undefined;
+  const art = option.image ? optionPictures[option.image] : undefined;
   return (
     <View style={styles.cardPicture} aria-hidden onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {Art && width > 0 ? <Art width={width} height={120} /> : null}
+      {art && width > 0 ? <ArtView art={art} width={width} height={120} /> : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { svgArt, svgDataUri } from './art/svgArt.web';
+import { ArtView, svgArt, svgDataUri } from './art/svgArt.web';
 import { lazyTable, readyTable, useTable } from './lazyTable';
 
 // Tables the browser fetches after the first screen: fetched once however many
@@ -105,5 +105,19 @@ describe('a picture in the browser', () => {
     await afterPaint();
     await act(async () => fetch.resolve({ ring: SOURCE }));
     expect(view.toJSON()).toMatchObject({ type: 'img', props: { src: svgDataUri(SOURCE), width: 120, height: 60, alt: '' } });
+  });
+
+  it('drawn through ArtView, swapping one picture for another keeps the image and changes its source', () => {
+    const OTHER = SOURCE.replace('r="4"', 'r="2"');
+    const family = readyTable({ ring: SOURCE, dot: OTHER });
+    const ring = svgArt(family, 'ring', 'ring');
+    const dot = svgArt(family, 'dot', 'dot');
+    const view = render(<ArtView art={ring} width={40} height={40} />);
+    const image = view.UNSAFE_getByType('img');
+    expect(image.props.src).toBe(svgDataUri(SOURCE));
+    view.rerender(<ArtView art={dot} width={40} height={40} />);
+    // The image found before the swap is still the one drawn: a new element
+    // would have left it behind with the old source.
+    expect(image.props.src).toBe(svgDataUri(OTHER));
   });
 });

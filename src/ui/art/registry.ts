@@ -13,6 +13,8 @@ import * as ornamentSources from './ornamentArt';
 import { svgArt } from './svgArt';
 import type { PreparedArt, SourceKey } from './types';
 
+export { ArtView } from './svgArt';
+
 // Every picture of the app, by option id, by question id and by name. The
 // sources of each family come from `artTables`: in the browser a family loads
 // the first time one of its pictures is needed. A picture named here without

@@ -1,9 +1,36 @@
 import { View } from 'react-native';
 import { parse, SvgAst } from 'react-native-svg';
 
-import { useTable, type LazyTable } from '@/ui/lazyTable';
+import { readyTable, useTable, type LazyTable } from '@/ui/lazyTable';
 
-import type { ArtProps, PreparedArt, SourceKey } from './types';
+import type { ArtProps, ArtViewProps, PreparedArt, SourceKey } from './types';
+
+type Ast = ReturnType<typeof parse>;
+
+interface Drawing {
+  table: LazyTable<unknown>;
+  /** The parsed source, once the family's table is loaded. */
+  ast: () => Ast | undefined;
+}
+
+const drawings = new WeakMap<PreparedArt, Drawing>();
+
+/** Stands in for the table of a picture the registry does not know: it never loads. */
+const NO_TABLE: LazyTable<unknown> = readyTable<unknown>(null);
+
+/**
+ * Draws any picture of the registry. Screens that swap one picture for
+ * another in the same place (the test's answers, from question to question)
+ * draw through this one component, so the drawing is updated in place
+ * instead of being built anew.
+ */
+export function ArtView({ art, width, height }: ArtViewProps) {
+  const drawing = drawings.get(art);
+  const loaded = useTable(drawing?.table ?? NO_TABLE);
+  const ast = loaded === undefined ? undefined : drawing?.ast();
+  if (!ast) return <View style={{ width, height }} />;
+  return <SvgAst ast={ast} override={{ width, height }} />;
+}
 
 /**
  * A picture drawn from the SVG source `key` of `table`. The source carries its
@@ -13,12 +40,10 @@ import type { ArtProps, PreparedArt, SourceKey } from './types';
  * `prepare()` parses it ahead, in a quiet moment, so no tap waits on it.
  */
 export function svgArt<T>(table: LazyTable<T>, key: SourceKey<T>, name: string): PreparedArt {
-  let ast: ReturnType<typeof parse> | undefined;
+  let ast: Ast | undefined;
   const parsed = (loaded: T) => (ast ??= parse(loaded[key] as string));
-  function Art({ width, height }: ArtProps) {
-    const loaded = useTable(table);
-    if (loaded === undefined) return <View style={{ width, height }} />;
-    return <SvgAst ast={parsed(loaded)} override={{ width, height }} />;
+  function Art(props: ArtProps) {
+    return <ArtView art={Art} {...props} />;
   }
   Art.displayName = `Art(${name})`;
   Art.prepare = () => {
@@ -26,5 +51,12 @@ export function svgArt<T>(table: LazyTable<T>, key: SourceKey<T>, name: string):
     if (loaded !== undefined) parsed(loaded);
     else table.load().then(parsed, () => undefined);
   };
+  drawings.set(Art, {
+    table,
+    ast: () => {
+      const loaded = table.current();
+      return loaded === undefined ? undefined : parsed(loaded);
+    },
+  });
   return Art;
 }

@@ -1,8 +1,11 @@
 import { View } from 'react-native';
 
-import { useTable, type LazyTable } from '@/ui/lazyTable';
+import { readyTable, useTable, type LazyTable } from '@/ui/lazyTable';
 
-import type { ArtProps, PreparedArt, SourceKey } from './types';
+import type { ArtProps, ArtViewProps, PreparedArt, SourceKey } from './types';
+
+/** Stands in for the table of a picture the registry does not know: it never loads. */
+const NO_TABLE: LazyTable<unknown> = readyTable<unknown>(null);
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
@@ -22,23 +25,49 @@ const decoded = new Set<HTMLImageElement>();
  * pictures costs eight image elements instead of thousands of vector nodes.
  * An image cannot run scripts or reach the network, whatever its source says.
  */
+interface Drawing {
+  table: LazyTable<unknown>;
+  /** The image address, once the family's table is loaded. */
+  address: () => string | undefined;
+}
+
+const drawings = new WeakMap<PreparedArt, Drawing>();
+
+/**
+ * Draws any picture of the registry. Screens that swap one picture for
+ * another in the same place (the test's answers, from question to question)
+ * draw through this one component, so the browser keeps the image element
+ * and only its source changes.
+ */
+export function ArtView({ art, width, height }: ArtViewProps) {
+  const drawing = drawings.get(art);
+  const loaded = useTable(drawing?.table ?? NO_TABLE);
+  const src = loaded === undefined ? undefined : drawing?.address();
+  if (src === undefined) return <View style={{ width, height }} />;
+  return (
+    <img
+      src={src}
+      width={width}
+      height={height}
+      alt=""
+      draggable={false}
+      decoding="sync"
+      style={{ display: 'block', width, height }}
+    />
+  );
+}
+
+/**
+ * In the browser a picture is an image of its SVG source: the browser parses
+ * and decodes it by itself, off the app's script, and a question with eight
+ * pictures costs eight image elements instead of thousands of vector nodes.
+ * An image cannot run scripts or reach the network, whatever its source says.
+ */
 export function svgArt<T>(table: LazyTable<T>, key: SourceKey<T>, name: string): PreparedArt {
   let uri: string | undefined;
   const address = (loaded: T) => (uri ??= svgDataUri(loaded[key] as string));
-  function Art({ width, height }: ArtProps) {
-    const loaded = useTable(table);
-    if (loaded === undefined) return <View style={{ width, height }} />;
-    return (
-      <img
-        src={address(loaded)}
-        width={width}
-        height={height}
-        alt=""
-        draggable={false}
-        decoding="sync"
-        style={{ display: 'block', width, height }}
-      />
-    );
+  function Art(props: ArtProps) {
+    return <ArtView art={Art} {...props} />;
   }
   Art.displayName = `Art(${name})`;
   Art.prepare = () => {
@@ -53,5 +82,12 @@ export function svgArt<T>(table: LazyTable<T>, key: SourceKey<T>, name: string):
       () => undefined,
     );
   };
+  drawings.set(Art, {
+    table,
+    address: () => {
+      const loaded = table.current();
+      return loaded === undefined ? undefined : address(loaded);
+    },
+  });
   return Art;
 }

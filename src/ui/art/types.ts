@@ -13,3 +13,8 @@ export type PreparedArt = ArtComponent & { prepare: () => void };
 
 /** The names of a table's entries that are SVG sources. */
 export type SourceKey<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T] & string;
+
+/** One picture of the registry, drawn at a size. */
+export interface ArtViewProps extends ArtProps {
+  art: PreparedArt;
+}
