@@ -113,7 +113,7 @@ describe('a picture in the browser', () => {
     const ring = svgArt(family, 'ring', 'ring');
     const dot = svgArt(family, 'dot', 'dot');
     const view = render(<ArtView art={ring} width={40} height={40} />);
-    const image = view.UNSAFE_getByType('img');
+    const image = view.UNSAFE_root.find((node) => node.type === 'img');
     expect(image.props.src).toBe(svgDataUri(SOURCE));
     view.rerender(<ArtView art={dot} width={40} height={40} />);
     // The image found before the swap is still the one drawn: a new element
