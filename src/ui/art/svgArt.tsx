@@ -7,6 +7,7 @@ import type { ArtProps, ArtViewProps, PreparedArt, SourceKey } from './types';
 
 type Ast = ReturnType<typeof parse>;
 
+/** How `ArtView` draws one picture of the registry. */
 interface Drawing {
   table: LazyTable<unknown>;
   /** The parsed source, once the family's table is loaded. */
@@ -15,7 +16,7 @@ interface Drawing {
 
 const drawings = new WeakMap<PreparedArt, Drawing>();
 
-/** Stands in for the table of a picture the registry does not know: it never loads. */
+/** Stands in for the table of a picture the registry does not know: it holds nothing, so the box stays empty. */
 const NO_TABLE: LazyTable<unknown> = readyTable<unknown>(null);
 
 /**

@@ -4,7 +4,7 @@ import { readyTable, useTable, type LazyTable } from '@/ui/lazyTable';
 
 import type { ArtProps, ArtViewProps, PreparedArt, SourceKey } from './types';
 
-/** Stands in for the table of a picture the registry does not know: it never loads. */
+/** Stands in for the table of a picture the registry does not know: it holds nothing, so the box stays empty. */
 const NO_TABLE: LazyTable<unknown> = readyTable<unknown>(null);
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
@@ -19,12 +19,7 @@ export function svgDataUri(xml: string): string {
 // them ready for the moment they are shown.
 const decoded = new Set<HTMLImageElement>();
 
-/**
- * In the browser a picture is an image of its SVG source: the browser parses
- * and decodes it by itself, off the app's script, and a question with eight
- * pictures costs eight image elements instead of thousands of vector nodes.
- * An image cannot run scripts or reach the network, whatever its source says.
- */
+/** How `ArtView` draws one picture of the registry. */
 interface Drawing {
   table: LazyTable<unknown>;
   /** The image address, once the family's table is loaded. */
