@@ -37,7 +37,7 @@ export function ArtView({ art, width, height }: ArtViewProps) {
  * A picture drawn from the SVG source `key` of `table`. The source carries its
  * own viewBox and preserveAspectRatio, so the picture fills whatever size it
  * is given. It is parsed once, the first time the picture is drawn, and shared
- * by every copy after that: the test mounts new pictures on every question.
+ * by every copy after that, as the test swaps pictures on every question.
  * `prepare()` parses it ahead, in a quiet moment, so no tap waits on it.
  */
 export function svgArt<T>(table: LazyTable<T>, key: SourceKey<T>, name: string): PreparedArt {
