@@ -9,6 +9,8 @@
 //   CPU throttled 4 times, median of cold loads;
 // - Lighthouse in mobile mode on "/assessment" and on the minimal app, both
 //   served by scripts/serve.mjs;
+// - time from each answering tap to the next question painted, pooled over
+//   three runs through the test;
 // - time from a tap on a tab to that tab's content being painted (bench/tabs.mjs).
 //
 // Not part of the tests: figures depend on the machine.
@@ -259,8 +261,14 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
+// The machine's load moves single taps by tens of milliseconds, so the test is
+// run through several times and the taps of all runs are pooled by position.
+const TEST_RUNS = 3;
 const appServer = await serve(APPS[0].dist);
-const run = await scriptedRun(`http://127.0.0.1:${appServer.address().port}/`);
+const runs = [];
+for (let i = 0; i < TEST_RUNS; i++) runs.push(await scriptedRun(`http://127.0.0.1:${appServer.address().port}/`));
+const allTaps = runs.flatMap((one) => one.taps);
+const tapAt = (index) => median(runs.map((one) => one.taps[index]));
 const tabTimes = await benchTabs({ browser, url: `http://127.0.0.1:${appServer.address().port}/`, throttle: THROTTLE });
 await new Promise((resolve) => appServer.close(resolve));
 await browser.close();
@@ -282,19 +290,21 @@ console.log(`| accessibility score | ${fmt(ours.audit.accessibility, 2)} | ${fmt
 console.log(`| first contentful paint | ${fmt(ours.audit.fcpMs, 0)} ms | ${fmt(minimal.audit.fcpMs, 0)} ms | ${fmt(ours.audit.fcpMs / minimal.audit.fcpMs, 2)} |`);
 console.log(`| total blocking time | ${fmt(ours.audit.tbtMs, 0)} ms | ${fmt(minimal.audit.tbtMs, 0)} ms | ${minimal.audit.tbtMs > 0 ? fmt(ours.audit.tbtMs / minimal.audit.tbtMs, 2) : '–'} |`);
 if (ours.audit.failedA11y.length > 0) console.log(`\naccessibility audits not passed on "/assessment": ${ours.audit.failedA11y.join(', ')}`);
-console.log(`\nThe test, one scripted run of all 30 answers, CPU throttled ${THROTTLE}×\n`);
+console.log(`\nThe test, ${TEST_RUNS} scripted runs of all 30 answers, taps pooled, CPU throttled ${THROTTLE}×\n`);
 console.log('| measure | Tovrelin |');
 console.log('|---|---|');
 // Taps 1 to 29 each lead to a next question; tap 30 opens the results.
-const toNext = run.taps.slice(0, 29);
+const toNext = runs.flatMap((one) => one.taps.slice(0, 29));
 console.log(`| tap to next question painted, median (taps 1–29) | ${fmt(median(toNext), 0)} ms |`);
 console.log(`| tap to next question painted, 95th percentile (taps 1–29) | ${fmt(percentile(toNext, 95), 0)} ms |`);
-console.log(`| tap to next question painted, median (all 30 taps) | ${fmt(median(run.taps), 0)} ms |`);
-console.log(`| tap to next question painted, 95th percentile (all 30 taps) | ${fmt(percentile(run.taps, 95), 0)} ms |`);
-console.log(`| first tap to question 2 painted | ${fmt(run.taps[0], 0)} ms |`);
-console.log(`| last tap to the results painted | ${fmt(run.taps[29], 0)} ms |`);
-console.log(`| first question to results painted (includes the clicks and the ${SETTLED_MS} ms waits) | ${fmt(run.total, 0)} ms |`);
-console.log(`\nraw taps (ms): ${run.taps.map((t) => fmt(t, 0)).join(', ')}`);
+console.log(`| tap to next question painted, median (all 30 taps) | ${fmt(median(allTaps), 0)} ms |`);
+console.log(`| tap to next question painted, 95th percentile (all 30 taps) | ${fmt(percentile(allTaps, 95), 0)} ms |`);
+console.log(`| first tap to question 2 painted, median of the runs | ${fmt(tapAt(0), 0)} ms |`);
+console.log(`| last tap to the results painted, median of the runs | ${fmt(tapAt(29), 0)} ms |`);
+console.log(`| first question to results painted (includes the clicks and the ${SETTLED_MS} ms waits), median of the runs | ${fmt(median(runs.map((one) => one.total)), 0)} ms |`);
+for (const [i, one] of runs.entries()) {
+  console.log(`${i === 0 ? '\n' : ''}raw taps, run ${i + 1} (ms; median ${fmt(median(one.taps), 0)}, 95th percentile ${fmt(percentile(one.taps, 95), 0)}): ${one.taps.map((t) => fmt(t, 0)).join(', ')}`);
+}
 console.log(`raw loads (ms): Tovrelin ${ours.times.map((t) => fmt(t, 0)).join(', ')}; minimal ${minimal.times.map((t) => fmt(t, 0)).join(', ')}`);
 console.log(`raw first screen ready (ms): Tovrelin ${ours.readyTimes.map((t) => fmt(t, 0)).join(', ')}`);
 
