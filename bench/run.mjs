@@ -262,7 +262,8 @@ const percentile = (values, p) => {
 };
 
 // The machine's load moves single taps by tens of milliseconds, so the test is
-// run through several times and the taps of all runs are pooled by position.
+// run through several times: the tap figures pool the taps of every run, and
+// the first and the last tap are each the median of the runs.
 const TEST_RUNS = 3;
 const appServer = await serve(APPS[0].dist);
 const runs = [];
