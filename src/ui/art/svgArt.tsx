@@ -1,23 +1,15 @@
 import { View } from 'react-native';
 import { parse, SvgAst } from 'react-native-svg';
 
-import { readyTable, useTable, type LazyTable } from '@/ui/lazyTable';
+import type { LazyTable } from '@/ui/lazyTable';
 
+import { drawingsOf } from './drawings';
 import type { ArtProps, ArtViewProps, PreparedArt, SourceKey } from './types';
 
 type Ast = ReturnType<typeof parse>;
 
-/** How `ArtView` draws one picture of the registry. */
-interface Drawing {
-  table: LazyTable<unknown>;
-  /** The parsed source, once the family's table is loaded. */
-  ast: () => Ast | undefined;
-}
-
-const drawings = new WeakMap<PreparedArt, Drawing>();
-
-/** Stands in for the table of a picture the registry does not know: it holds nothing, so the box stays empty. */
-const NO_TABLE: LazyTable<unknown> = readyTable<unknown>(null);
+/** Each picture's parsed source. */
+const drawings = drawingsOf<Ast>();
 
 /**
  * Draws any picture of the registry. Screens that swap one picture for
@@ -26,9 +18,7 @@ const NO_TABLE: LazyTable<unknown> = readyTable<unknown>(null);
  * instead of being built anew.
  */
 export function ArtView({ art, width, height }: ArtViewProps) {
-  const drawing = drawings.get(art);
-  const loaded = useTable(drawing?.table ?? NO_TABLE);
-  const ast = loaded === undefined ? undefined : drawing?.ast();
+  const ast = drawings.useDrawing(art);
   if (!ast) return <View style={{ width, height }} />;
   return <SvgAst ast={ast} override={{ width, height }} />;
 }
@@ -52,12 +42,6 @@ export function svgArt<T>(table: LazyTable<T>, key: SourceKey<T>, name: string):
     if (loaded !== undefined) parsed(loaded);
     else table.load().then(parsed, () => undefined);
   };
-  drawings.set(Art, {
-    table,
-    ast: () => {
-      const loaded = table.current();
-      return loaded === undefined ? undefined : parsed(loaded);
-    },
-  });
+  drawings.add(Art, table, parsed);
   return Art;
 }

@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 
-import { readyTable, useTable, type LazyTable } from '@/ui/lazyTable';
+import type { LazyTable } from '@/ui/lazyTable';
 
+import { drawingsOf } from './drawings';
 import type { ArtProps, ArtViewProps, PreparedArt, SourceKey } from './types';
-
-/** Stands in for the table of a picture the registry does not know: it holds nothing, so the box stays empty. */
-const NO_TABLE: LazyTable<unknown> = readyTable<unknown>(null);
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
@@ -19,14 +17,8 @@ export function svgDataUri(xml: string): string {
 // them ready for the moment they are shown.
 const decoded = new Set<HTMLImageElement>();
 
-/** How `ArtView` draws one picture of the registry. */
-interface Drawing {
-  table: LazyTable<unknown>;
-  /** The image address, once the family's table is loaded. */
-  address: () => string | undefined;
-}
-
-const drawings = new WeakMap<PreparedArt, Drawing>();
+/** Each picture's image address. */
+const drawings = drawingsOf<string>();
 
 /**
  * Draws any picture of the registry. Screens that swap one picture for
@@ -35,9 +27,7 @@ const drawings = new WeakMap<PreparedArt, Drawing>();
  * and only its source changes.
  */
 export function ArtView({ art, width, height }: ArtViewProps) {
-  const drawing = drawings.get(art);
-  const loaded = useTable(drawing?.table ?? NO_TABLE);
-  const src = loaded === undefined ? undefined : drawing?.address();
+  const src = drawings.useDrawing(art);
   if (src === undefined) return <View style={{ width, height }} />;
   return (
     <img
@@ -77,12 +67,6 @@ export function svgArt<T>(table: LazyTable<T>, key: SourceKey<T>, name: string):
       () => undefined,
     );
   };
-  drawings.set(Art, {
-    table,
-    address: () => {
-      const loaded = table.current();
-      return loaded === undefined ? undefined : address(loaded);
-    },
-  });
+  drawings.add(Art, table, address);
   return Art;
 }
