@@ -102,34 +102,37 @@ describe('layout', () => {
 });
 
 describe('the browser history', () => {
-  it('Back then Forward keeps the result and the history', async () => {
-    const { page, errors, close } = await visit('/');
-    await page.getByTestId('language-english').click();
-    await takeTest(page);
-    const card = page.getByText('Your Prakriti Type', { exact: true });
-    await card.waitFor();
+  // "/" sends a cold start on to the test; "/assessment" opens it by its address.
+  for (const start of ['/', '/assessment']) {
+    it(`opened at ${start}, Back then Forward keeps the result and the history`, async () => {
+      const { page, errors, close } = await visit(start);
+      await page.getByTestId('language-english').click();
+      await takeTest(page);
+      const card = page.getByText('Your Prakriti Type', { exact: true });
+      await card.waitFor();
 
-    await page.goBack();
-    await page.getByTestId('option-30a').waitFor();
-    await page.goForward();
-    await page.waitForURL('**/assessment/results');
-    await card.waitFor();
-    assert.equal(await page.getByText('No assessment results found', { exact: false }).count(), 0);
+      await page.goBack();
+      await page.getByTestId('option-30a').waitFor();
+      await page.goForward();
+      await page.waitForURL('**/assessment/results');
+      await card.waitFor();
+      assert.equal(await page.getByText('No assessment results found', { exact: false }).count(), 0);
 
-    await page.goBack();
-    await expectHeading(page, 'Prakriti Test');
-    await page.goForward();
-    await card.waitFor();
-    // A screen just shown ignores taps for its first 300 ms.
-    await page.waitForTimeout(350);
-    await page.getByRole('button', { name: 'Go to Home' }).click();
-    await expectHeading(page, 'Welcome, User!');
-    await page.goBack();
-    await page.goForward();
-    await expectHeading(page, 'Welcome, User!');
-    assert.deepEqual(errors, []);
-    await close();
-  });
+      await page.goBack();
+      await expectHeading(page, 'Prakriti Test');
+      await page.goForward();
+      await card.waitFor();
+      // A screen just shown ignores taps for its first 300 ms.
+      await page.waitForTimeout(350);
+      await page.getByRole('button', { name: 'Go to Home' }).click();
+      await expectHeading(page, 'Welcome, User!');
+      await page.goBack();
+      await page.goForward();
+      await expectHeading(page, 'Welcome, User!');
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
 });
 
 describe('the development build', () => {

@@ -63,7 +63,8 @@ describe('a cold start', () => {
   }
 
   const cases = [
-    ['/', ['./index.tsx', './assessment/index.tsx']],
+    // A cold start at "/" always goes on to the test: the page opens it there.
+    ['/', ['./assessment/index.tsx']],
     ['/assessment', ['./assessment/index.tsx']],
     ['/assessment/', ['./assessment/index.tsx']],
     ['/articles', ['./articles/index.tsx']],

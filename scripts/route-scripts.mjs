@@ -5,7 +5,9 @@
 // after `expo export`, this rewrites the app page: a small inline script
 // looks at the address being opened and adds, in order, the runtime, the
 // common chunk, every layout (the router loads them all at start), the
-// chunks of the route at that address, and the entry. When the entry runs,
+// chunks of the route at that address, and the entry. An address that a cold
+// start always sends on to another ("/" to the test) is changed to that one
+// first, so the router starts there instead of drawing one screen to leave it. When the entry runs,
 // the route's code is already there and the first screen draws in one go.
 // Every other route still loads when first visited.
 //
@@ -21,10 +23,12 @@ const JS_DIR = join('_expo', 'static', 'js', 'web');
 const MARK = 'data-route-scripts';
 
 /**
- * Addresses that show another route's screen at once: "/" sends a first
- * visit to the test, so its code comes with the address.
+ * Addresses that a cold start always leaves for another at once. "/" shows
+ * the test until a result is held, and a result is never held at start (only
+ * the language is stored), so "/" opens as "/assessment", as the shell's
+ * redirect would have it.
  */
-const ALSO_LOADS = { '/': ['/assessment'] };
+const OPENS_AS = { '/': '/assessment' };
 
 /**
  * The route files of the entry's route map with the chunk of each:
@@ -72,8 +76,8 @@ export function routePattern(key) {
 }
 
 /** The page's start-up script: picks the chunks of the address being opened. */
-export function loaderScript({ first, routes, entry, alsoLoads, files }) {
-  const data = JSON.stringify({ first, routes, entry, alsoLoads, files });
+export function loaderScript({ first, routes, entry, opensAs, files }) {
+  const data = JSON.stringify({ first, routes, entry, opensAs, files });
   return `<script ${MARK}>(function(s){
 var d=JSON.parse(s);
 window.__routeFiles=d.files;
@@ -85,10 +89,10 @@ for(var i=0;i<have.length&&ok;i++){if(have[i]===want[i])score+=2;else if(/^\\[/.
 if(ok&&score>bestScore){best=pattern;bestScore=score;}}
 return best;}
 var path;try{path=decodeURI(location.pathname);}catch(e){path=location.pathname;}
+if(Object.prototype.hasOwnProperty.call(d.opensAs,path)){path=d.opensAs[path];history.replaceState(history.state,'',path);}
 path='/'+clean(path).join('/');
-var list=d.first.slice(),seen={};
-function add(p){var r=match(p);if(r&&!seen[r]){seen[r]=1;list=list.concat(d.routes[r]);}(d.alsoLoads[r]||[]).forEach(add);}
-add(path);
+var list=d.first.slice();
+var r=match(path);if(r)list=list.concat(d.routes[r]);
 list.push(d.entry);
 list.forEach(function(src){var t=document.createElement('script');t.src=src;t.async=false;document.body.appendChild(t);});
 })(${JSON.stringify(data).replace(/</g, '\\u003c')});</script>`;
@@ -133,7 +137,7 @@ export function writeRouteScripts(dist) {
   // The app fetches a few likely next routes in idle moments (see the
   // shell's prefetching): it finds their files here.
   const files = Object.fromEntries(Object.entries(chunks).filter(([key]) => !key.endsWith('/_layout.tsx')));
-  const loader = loaderScript({ first: [shared], routes, entry, alsoLoads: ALSO_LOADS, files });
+  const loader = loaderScript({ first: [shared], routes, entry, opensAs: OPENS_AS, files });
 
   let rewritten = page;
   for (const [tag] of tags) rewritten = rewritten.replace(tag, '');

@@ -4,6 +4,7 @@ import { useAppFontsReady } from '@/platform/fonts';
 import { holdSplash, releaseSplash } from '@/platform/splash';
 
 import { AndroidLayout } from './AndroidLayout';
+import { useWholeFirstHistoryEntry } from './firstHistoryEntry';
 import { prefetchWhenIdle } from './prefetch';
 import { IgnoreWarnings } from './IgnoreWarnings';
 import { StatusBarProvider } from './stores/StatusBarProvider';
@@ -18,6 +19,7 @@ export function RootLayout() {
   }, [isReady]);
 
   useEffect(() => prefetchWhenIdle(), []);
+  useWholeFirstHistoryEntry();
 
   if (!isReady) return null;
   return (

@@ -1,0 +1,2 @@
+/** Phones have no browser history: nothing to do. */
+export function useWholeFirstHistoryEntry(): void {}
