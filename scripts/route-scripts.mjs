@@ -5,11 +5,11 @@
 // after `expo export`, this rewrites the app page: a small inline script
 // looks at the address being opened and adds, in order, the runtime, the
 // common chunk, every layout (the router loads them all at start), the
-// chunks of the route at that address, and the entry. An address that a cold
-// start always sends on to another ("/" to the test) is changed to that one
-// first, so the router starts there instead of drawing one screen to leave it. When the entry runs,
+// chunks of the route at that address, and the entry. When the entry runs,
 // the route's code is already there and the first screen draws in one go.
-// Every other route still loads when first visited.
+// Every other route still loads when first visited. An address that a cold
+// start always sends on to another ("/" to the test) is changed to that one
+// first, so the router starts there instead of drawing a screen to leave it.
 //
 //   node scripts/route-scripts.mjs [dir]    # dir defaults to dist/web
 //
