@@ -8,7 +8,7 @@
 //   painted with its buttons in place to take a tap), in Chromium with the
 //   CPU throttled 4 times, median of cold loads;
 // - Lighthouse in mobile mode on "/assessment" and on the minimal app, both
-//   served by scripts/serve.mjs;
+//   served by scripts/serve.mjs, median of three audits each;
 // - time from each answering tap to the next question painted, pooled over
 //   three runs through the test;
 // - time from a tap on a tab to that tab's content being painted (bench/tabs.mjs).
@@ -187,9 +187,23 @@ for (const app of APPS) {
 for (let i = 0; i < LOADS; i++) {
   for (const app of APPS) app.loads.push(await coldLoad(browser, app.url, app.firstText, app.ready));
 }
-// Lighthouse loads each page several times itself, throttled as a mid-range phone.
-const audits = [];
-for (const app of APPS) audits.push(await lighthouse(`${app.url}${app.path}`, executablePath));
+// Lighthouse loads each page several times itself, throttled as a mid-range
+// phone. Its score still moves by several hundredths from one audit to the
+// next on this machine, so each app is audited a few times, the apps taking
+// turns, and each figure is the median of its app's audits.
+const LIGHTHOUSE_RUNS = 3;
+const auditRuns = APPS.map(() => []);
+for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+  for (const [a, app] of APPS.entries()) auditRuns[a].push(await lighthouse(`${app.url}${app.path}`, executablePath));
+}
+const audits = auditRuns.map((runs) => ({
+  performance: median(runs.map((run) => run.performance)),
+  accessibility: median(runs.map((run) => run.accessibility)),
+  fcpMs: median(runs.map((run) => run.fcpMs)),
+  tbtMs: median(runs.map((run) => run.tbtMs)),
+  failedA11y: [...new Set(runs.flatMap((run) => run.failedA11y))],
+  runs,
+}));
 await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
 const figures = APPS.map((app, i) => ({
   name: app.name,
@@ -283,13 +297,16 @@ console.log(`| web JavaScript, gzip | ${fmt(ours.gzipKB)} KB | ${fmt(minimal.gzi
 console.log(`| JavaScript fetched before the first screen's text is visible, gzip | ${fmt(ours.firstScriptsKB)} KB | ${fmt(minimal.firstScriptsKB)} KB | ${fmt(ours.firstScriptsKB / minimal.firstScriptsKB, 2)} |`);
 console.log(`| first screen's text painted, median | ${fmt(ours.firstScreenMs, 0)} ms | ${fmt(minimal.firstScreenMs, 0)} ms | ${fmt(ours.firstScreenMs / minimal.firstScreenMs, 2)} |`);
 console.log(`| first screen ready (language dialog's title and buttons), median | ${fmt(ours.readyMs, 0)} ms | ${fmt(minimal.readyMs, 0)} ms | ${fmt(ours.readyMs / minimal.readyMs, 2)} |`);
-console.log(`\nLighthouse, mobile ("/assessment"; the minimal app's first screen), served by scripts/serve.mjs\n`);
+console.log(`\nLighthouse, mobile ("/assessment"; the minimal app's first screen), served by scripts/serve.mjs, median of ${LIGHTHOUSE_RUNS} audits each\n`);
 console.log('| measure | Tovrelin | minimal | ratio |');
 console.log('|---|---|---|---|');
 console.log(`| performance score | ${fmt(ours.audit.performance, 2)} | ${fmt(minimal.audit.performance, 2)} | ${fmt(ours.audit.performance / minimal.audit.performance, 2)} |`);
 console.log(`| accessibility score | ${fmt(ours.audit.accessibility, 2)} | ${fmt(minimal.audit.accessibility, 2)} | ${fmt(ours.audit.accessibility / minimal.audit.accessibility, 2)} |`);
 console.log(`| first contentful paint | ${fmt(ours.audit.fcpMs, 0)} ms | ${fmt(minimal.audit.fcpMs, 0)} ms | ${fmt(ours.audit.fcpMs / minimal.audit.fcpMs, 2)} |`);
 console.log(`| total blocking time | ${fmt(ours.audit.tbtMs, 0)} ms | ${fmt(minimal.audit.tbtMs, 0)} ms | ${minimal.audit.tbtMs > 0 ? fmt(ours.audit.tbtMs / minimal.audit.tbtMs, 2) : '–'} |`);
+for (const [i, app] of [ours, minimal].entries()) {
+  console.log(`${i === 0 ? '\n' : ''}raw Lighthouse audits, ${app.name} (performance, first contentful paint, total blocking time): ${app.audit.runs.map((run) => `${fmt(run.performance, 2)} / ${fmt(run.fcpMs, 0)} ms / ${fmt(run.tbtMs, 0)} ms`).join('; ')}`);
+}
 if (ours.audit.failedA11y.length > 0) console.log(`\naccessibility audits not passed on "/assessment": ${ours.audit.failedA11y.join(', ')}`);
 console.log(`\nThe test, ${TEST_RUNS} scripted runs of all 30 answers, taps pooled, CPU throttled ${THROTTLE}×\n`);
 console.log('| measure | Tovrelin |');
