@@ -194,7 +194,7 @@ for (let i = 0; i < LOADS; i++) {
 const LIGHTHOUSE_RUNS = 3;
 const auditRuns = APPS.map(() => []);
 for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-  for (const [a, app] of APPS.entries()) auditRuns[a].push(await lighthouse(`${app.url}${app.path}`, executablePath));
+  for (const [index, app] of APPS.entries()) auditRuns[index].push(await lighthouse(`${app.url}${app.path}`, executablePath));
 }
 const audits = auditRuns.map((runs) => ({
   performance: median(runs.map((run) => run.performance)),

@@ -1,6 +1,8 @@
 import { router, useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
+import { whenIdle } from './idle';
+
 /** The longest the rewrite waits for an idle moment after start. */
 const IDLE_TIMEOUT_MS = 1000;
 
@@ -14,15 +16,11 @@ const IDLE_TIMEOUT_MS = 1000;
  */
 export function useWholeFirstHistoryEntry(): void {
   const navigation = useNavigationContainerRef();
-  useEffect(() => {
-    const rewrite = () => {
-      if (navigation.isReady()) router.setParams({});
-    };
-    if (window.requestIdleCallback) {
-      const handle = window.requestIdleCallback(rewrite, { timeout: IDLE_TIMEOUT_MS });
-      return () => window.cancelIdleCallback(handle);
-    }
-    const handle = window.setTimeout(rewrite, 50);
-    return () => window.clearTimeout(handle);
-  }, [navigation]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        if (navigation.isReady()) router.setParams({});
+      }, IDLE_TIMEOUT_MS),
+    [navigation],
+  );
 }

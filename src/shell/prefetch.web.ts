@@ -2,6 +2,8 @@ import { articleTable } from '@/articles/articleTable';
 import { artTables } from '@/ui/art/artTables';
 import type { LazyTable } from '@/ui/lazyTable';
 
+import { whenIdle } from './idle';
+
 // Once the first screen has settled, the browser fetches, one at a time in
 // idle moments, the code of the routes a user most likely opens next (the
 // results at the end of the test, the four tabs) and the tables other screens
@@ -58,24 +60,21 @@ const SETTLE_MS = 3000;
 /** Starts the idle fetching; the returned function stops what has not begun. */
 export function prefetchWhenIdle(): () => void {
   let stopped = false;
-  let idleHandle: number | undefined;
+  let cancelIdle = () => {};
   const queue = [...routeFetches(), ...LATER_TABLES.map((table) => () => table.load())];
   const next = () => {
     const fetch = queue.shift();
     if (stopped || !fetch) return;
-    fetch().then(whenIdle, whenIdle);
+    fetch().then(nextWhenIdle, nextWhenIdle);
   };
-  const whenIdle = () => {
+  const nextWhenIdle = () => {
     if (stopped) return;
-    idleHandle = window.requestIdleCallback ? window.requestIdleCallback(next, { timeout: 2000 }) : window.setTimeout(next, 50);
+    cancelIdle = whenIdle(next, 2000);
   };
-  const start = window.setTimeout(whenIdle, SETTLE_MS);
+  const start = window.setTimeout(nextWhenIdle, SETTLE_MS);
   return () => {
     stopped = true;
     window.clearTimeout(start);
-    if (idleHandle !== undefined) {
-      if (window.cancelIdleCallback) window.cancelIdleCallback(idleHandle);
-      else window.clearTimeout(idleHandle);
-    }
+    cancelIdle();
   };
 }
