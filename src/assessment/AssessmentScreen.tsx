@@ -2,7 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BannerQuestionId, QuestionId, QuestionOption } from '@/content/assessmentTypes';
+import type { QuestionId, QuestionOption } from '@/content/assessmentTypes';
 import { localizeQuestions } from '@/content/localize';
 import { isBannerQuestion, isMultiAnswerQuestion, isPictureQuestion, questionBank } from '@/content/questionBank';
 import { translations } from '@/content/translations';
@@ -88,12 +88,21 @@ function useArtWarmup(isPainted: boolean): void {
   }, [isPainted, timers]);
 }
 
-function Banner({ questionId, text, width }: { questionId: BannerQuestionId; text: string; width: number }) {
+/**
+ * The question's text, over its wide picture on a banner question. The text
+ * keeps its element from one question to the next, banner or not.
+ */
+function QuestionHeading({ questionId, text, width }: { questionId: QuestionId; text: string; width: number }) {
+  const isBanner = isBannerQuestion(questionId);
   return (
-    <View style={styles.banner}>
-      <View aria-hidden>{width > 0 ? <ArtView art={bannerPictures[questionId]} width={width} height={180} /> : null}</View>
-      <View style={styles.bannerVeil}>
-        <Text style={[styles.bannerText, balancedLines]} accessibilityRole="header">
+    <View style={isBanner ? styles.banner : null}>
+      {isBanner ? (
+        <View aria-hidden>
+          {width > 0 ? <ArtView art={bannerPictures[questionId]} width={width} height={180} /> : null}
+        </View>
+      ) : null}
+      <View style={isBanner ? styles.bannerVeil : null}>
+        <Text style={[isBanner ? styles.bannerText : styles.questionText, balancedLines]} accessibilityRole="header">
           {keepLastWordsTogether(text)}
         </Text>
       </View>
@@ -265,18 +274,13 @@ export function AssessmentScreen() {
             contentContainerStyle={styles.scrollContent}
             onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width - spacing.lg * 2)}
           >
-            {isBannerQuestion(question.id) ? (
-              <Banner questionId={question.id} text={question.text} width={areaWidth} />
-            ) : (
-              <Text style={[styles.questionText, balancedLines]} accessibilityRole="header">
-                {keepLastWordsTogether(question.text)}
-              </Text>
-            )}
+            <QuestionHeading questionId={question.id} text={question.text} width={areaWidth} />
             {question.id === 8 ? <Text style={styles.hint}>{HAIR_HINT}</Text> : null}
 
             <QuestionOptions
               question={question}
               layout={layout}
+              areaWidth={areaWidth}
               isMultiAnswer={isMulti}
               isSelected={isSelected}
               onPick={handleOptionSelect}

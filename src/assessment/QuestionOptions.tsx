@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Question, QuestionOption } from '@/content/assessmentTypes';
@@ -13,31 +12,32 @@ import type { OptionLayout } from './optionLayout';
 export interface QuestionOptionsProps {
   question: Question;
   layout: OptionLayout;
+  /** The width of the area the answers are laid out in. */
+  areaWidth: number;
   isMultiAnswer: boolean;
   isSelected: (option: QuestionOption) => boolean;
   onPick: (option: QuestionOption) => void;
 }
 
-// The pictures draw through `ArtView`, so when the next question's answers
-// take over the cards, each picture only changes its source.
+// The pictures draw through `ArtView`, and every card keeps its place and its
+// parts from one question to the next, whatever the layout: an answer changes
+// the cards' texts, styles and picture sources instead of building them anew.
 
-function Picture({ option }: { option: QuestionOption }) {
-  const art = option.image ? optionPictures[option.image] : undefined;
-  if (!art) return null;
-  return (
-    <View style={styles.rowPicture} aria-hidden>
-      <ArtView art={art} width={100} height={100} />
-    </View>
-  );
-}
+/** The width of a picture grid's card, in percent of the answer area. */
+const GRID_CARD_PERCENT = 45;
+/** A card's border, on each side. */
+const CARD_BORDER = 1.5;
 
-/** A picture as wide as its card. */
-function CardPicture({ option }: { option: QuestionOption }) {
-  const [width, setWidth] = useState(0);
+/** An answer's picture: beside its label in a row, across the top of a grid card. */
+function OptionPicture({ option, layout, areaWidth }: { option: QuestionOption; layout: OptionLayout; areaWidth: number }) {
+  if (layout !== 'picture-rows' && layout !== 'picture-grid') return null;
   const art = option.image ? optionPictures[option.image] : undefined;
+  const isRow = layout === 'picture-rows';
+  // A grid card's picture is as wide as the card inside its border.
+  const width = isRow ? 100 : Math.ceil((areaWidth * GRID_CARD_PERCENT) / 100 - CARD_BORDER * 2);
   return (
-    <View style={styles.cardPicture} aria-hidden onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {art && width > 0 ? <ArtView art={art} width={width} height={120} /> : null}
+    <View style={isRow ? styles.rowPicture : styles.cardPicture} aria-hidden>
+      {art && width > 0 ? <ArtView art={art} width={width} height={isRow ? 100 : 120} /> : null}
     </View>
   );
 }
@@ -47,7 +47,7 @@ function CardPicture({ option }: { option: QuestionOption }) {
  * that says whether it is ticked; on the others each is a button that answers
  * at once.
  */
-export function QuestionOptions({ question, layout, isMultiAnswer, isSelected, onPick }: QuestionOptionsProps) {
+export function QuestionOptions({ question, layout, areaWidth, isMultiAnswer, isSelected, onPick }: QuestionOptionsProps) {
   const isGrid = layout === 'picture-grid' || layout === 'label-grid';
   const regular = question.options.filter((option) => option.id !== NONE_OPTION_ID);
   const none = question.options.find((option) => option.id === NONE_OPTION_ID);
@@ -60,10 +60,9 @@ export function QuestionOptions({ question, layout, isMultiAnswer, isSelected, o
           const selected = isMultiAnswer && isSelected(option);
           return (
             <Tappable
-              // Keyed by place, not by option: the next question's answers
-              // take over the cards already drawn, so an answer changes their
-              // texts and pictures instead of building every card anew.
-              key={`${layout}-${index}`}
+              // Keyed by place, not by option or layout: the next question's
+              // answers take over the cards already drawn.
+              key={index}
               testID={`option-${option.id}`}
               accessibilityRole={isMultiAnswer ? 'checkbox' : 'button'}
               accessibilityLabel={option.text}
@@ -79,8 +78,7 @@ export function QuestionOptions({ question, layout, isMultiAnswer, isSelected, o
                 pressed && styles.pressed,
               ]}
             >
-              {layout === 'picture-rows' ? <Picture option={option} /> : null}
-              {layout === 'picture-grid' ? <CardPicture option={option} /> : null}
+              <OptionPicture option={option} layout={layout} areaWidth={areaWidth} />
               <Text
                 style={[
                   styles.label,
@@ -119,13 +117,13 @@ const styles = StyleSheet.create({
   option: {
     backgroundColor: colors.option,
     borderColor: colors.optionBorder,
-    borderWidth: 1.5,
+    borderWidth: CARD_BORDER,
     borderRadius: radii.lg,
     overflow: 'hidden',
   },
   pictureRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm, gap: spacing.md },
   labelRow: { paddingVertical: spacing.lg, paddingHorizontal: spacing.lg, minHeight: 56, justifyContent: 'center' },
-  pictureCard: { width: '45%', paddingBottom: spacing.md },
+  pictureCard: { width: `${GRID_CARD_PERCENT}%`, paddingBottom: spacing.md },
   labelCell: {
     width: '48%',
     minHeight: 64,
@@ -137,7 +135,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.selection, borderColor: colors.selection },
   pressed: { opacity: 0.88 },
   rowPicture: { width: 100, height: 100, borderRadius: radii.md, overflow: 'hidden' },
-  cardPicture: { width: '100%', height: 120, backgroundColor: colors.assessmentBackground },
+  cardPicture: { width: '100%', height: 120, overflow: 'hidden', backgroundColor: colors.assessmentBackground },
   label: { ...type.label, color: colors.textOnDark, fontWeight: weights.medium },
   labelSelected: { color: colors.textOnSelection, fontWeight: weights.semibold },
   labelBeside: { flex: 1, paddingRight: spacing.sm },
