@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 
 import type { QuestionId } from '@/content/assessmentTypes';
 import { isMultiAnswerQuestion, questionBank } from '@/content/questionBank';
+import { optionPictures } from '@/ui/art/registry';
 import { SETTLE_MS } from '@/ui/shownScope';
 
 import { appState, renderApp } from '../../test/renderApp';
@@ -248,6 +249,25 @@ describe('the test screen', () => {
     closeDialog();
     answerRange(1, number - 1);
     expect(screen.getByTestId('progress-label')).toHaveTextContent(label);
+  });
+
+  it("makes the next two questions' pictures ready as each question is shown, not the whole test's at once", async () => {
+    const prepared = (ids: readonly string[]) => ids.filter((id) => prepare.mock.calls.some(([art]) => art === id));
+    const prepare = jest.fn<void, [string]>();
+    const spies = (['2a', '3c', '4a', '5h', '6a'] as const).map((id) =>
+      jest.spyOn(optionPictures[id], 'prepare').mockImplementation(() => prepare(id)),
+    );
+    await openTest();
+    advance(1000);
+    expect(prepared(['2a', '3c', '4a'])).toEqual(['2a', '3c']);
+    closeDialog();
+    answer(1, 0);
+    advance(1000);
+    expect(prepared(['4a', '5h', '6a'])).toEqual(['4a']);
+    answerRange(2, 4);
+    advance(1000);
+    expect(prepared(['5h', '6a'])).toEqual(['5h', '6a']);
+    spies.forEach((spy) => spy.mockRestore());
   });
 
   it('leaves no timer running once the test screen is gone', async () => {

@@ -68,24 +68,27 @@ function useAfterFirstFrame(): boolean {
 }
 
 /**
- * Once the first question is painted, makes the test's pictures ready one a
- * frame, in the order the test shows them and question 1's first: in the
- * browser that fetches their files and decodes them, on phones it parses
- * them. No answering tap waits on either.
+ * Once the first question is painted, and again whenever another question is
+ * shown, makes the pictures of the next `WARMUP_AHEAD` questions ready, one a
+ * frame, in the order the test shows them: in the browser that fetches their
+ * files and decodes them, on phones it parses them. Each picture takes a
+ * phone several milliseconds, so they are made ready a question or two ahead,
+ * not all at the start, when the first answers would queue behind them. No
+ * answering tap waits on either: a question takes no tap in its first 300 ms.
  */
-const FROM_THE_START = -1;
+const WARMUP_AHEAD = 2;
 
-function useArtWarmup(isPainted: boolean): void {
+function useArtWarmup(isPainted: boolean, index: number): void {
   const timers = useScreenTimers();
   useEffect(() => {
     if (!isPainted) return undefined;
-    const queue = picturesAfter(questionBank, FROM_THE_START);
+    const queue = picturesAfter(questionBank, index, WARMUP_AHEAD);
     let handle = timers.after(FRAME_MS, function prepareNext() {
       queue.shift()?.prepare();
       if (queue.length > 0) handle = timers.after(FRAME_MS, prepareNext);
     });
     return () => timers.clear(handle);
-  }, [isPainted, timers]);
+  }, [isPainted, index, timers]);
 }
 
 /**
@@ -230,7 +233,7 @@ export function AssessmentScreen() {
   const isSelected = useCallback((option: QuestionOption) => isOptionSelected(state, option), [state]);
   const layout = optionLayout(question, isPictureQuestion(question.id));
   const isDecorated = useAfterFirstFrame();
-  useArtWarmup(isDecorated);
+  useArtWarmup(isDecorated, state.index);
 
   const isNextDisabled = state.selection.length === 0;
 

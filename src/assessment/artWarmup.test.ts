@@ -16,6 +16,18 @@ describe('picturesAfter', () => {
     ]);
   });
 
+  it('stops after the questions asked for', () => {
+    const byId = (id: number) => questionBank.find((q) => q.id === id)!;
+    const fixture: Question[] = [byId(1), byId(2), byId(7), byId(3)];
+    expect(picturesAfter(fixture, 0, 2)).toEqual([
+      optionPictures['2a'],
+      optionPictures['2b'],
+      optionPictures['2c'],
+      bannerPictures[7],
+    ]);
+    expect(picturesAfter(fixture, 2, 2)).toEqual([optionPictures['3a'], optionPictures['3b'], optionPictures['3c']]);
+  });
+
   it('leaves out the pictures of the question on screen and of those before it', () => {
     const later = picturesAfter(questionBank, 0);
     expect(later).not.toContain(optionPictures['1a']);

@@ -55,7 +55,12 @@ export function svgArt<T>(table: LazyTable<T>, key: SourceKey<T>, name: string):
     return <ArtView art={Art} {...props} />;
   }
   Art.displayName = `Art(${name})`;
+  // Decoded once: preparing a picture again costs nothing. A table that
+  // failed to load is tried again by the next call.
+  let isPrepared = false;
   Art.prepare = () => {
+    if (isPrepared) return;
+    isPrepared = true;
     table.load().then(
       (loaded) => {
         if (typeof Image === 'undefined') return;
@@ -64,7 +69,9 @@ export function svgArt<T>(table: LazyTable<T>, key: SourceKey<T>, name: string):
         decoded.add(image);
         image.decode().catch(() => undefined);
       },
-      () => undefined,
+      () => {
+        isPrepared = false;
+      },
     );
   };
   drawings.add(Art, table, address);
