@@ -75,6 +75,32 @@ describe('the Prakriti test in the browser', () => {
     }
     await close();
   });
+
+  it('starts the next question at its top after the answers were scrolled', async () => {
+    // On a small phone question 4's answers already run below the fold.
+    const { page, errors, close } = await openPage(harness, {
+      viewport: { width: 320, height: 568 },
+      storage: { userLanguage: 'english' },
+    });
+    await page.goto(harness.baseUrl + '/assessment');
+    await page.getByTestId('language-continue').click();
+    await answerUpTo(page, 1, 3);
+    // The answers' scrolling area, which stays from question to question.
+    const scroller = await page.getByTestId('option-4a').evaluateHandle((card) => {
+      let node = card.parentElement;
+      while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+      return node;
+    });
+    const scrollTop = () => scroller.evaluate((node) => node.scrollTop);
+    assert.equal(await scrollTop(), 0);
+    await page.getByTestId('option-4c').scrollIntoViewIfNeeded();
+    assert.ok((await scrollTop()) > 0);
+    await page.getByTestId('option-4c').click();
+    await page.getByTestId('option-5a').waitFor();
+    assert.equal(await scrollTop(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });
 
 describe('the test screen as drawn', () => {

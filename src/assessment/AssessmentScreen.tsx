@@ -169,6 +169,10 @@ export function AssessmentScreen() {
   const isFinishing = useRef(false);
   const [areaWidth, setAreaWidth] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
+  // How far the answers are scrolled. Scrolling back to the top costs the
+  // browser a style pass in the middle of the tap, so it is only done when the
+  // user has scrolled.
+  const scrolledBy = useRef(0);
 
   // Back from the results, question 30 can be answered again.
   useFocusEffect(
@@ -186,7 +190,10 @@ export function AssessmentScreen() {
     stateRef.current = next;
     setState(next);
     // A new question starts at its top; ticking an answer keeps the place.
-    if (isNewQuestion) scrollRef.current?.scrollTo({ y: 0, animated: false });
+    if (isNewQuestion && scrolledBy.current > 0) {
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+      scrolledBy.current = 0;
+    }
   }, []);
 
   const handleAnswer = useCallback(
@@ -273,6 +280,10 @@ export function AssessmentScreen() {
         <ShownScope shownKey={question.id}>
           <ScrollView
             ref={scrollRef}
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              scrolledBy.current = event.nativeEvent.contentOffset.y;
+            }}
             style={styles.scroll}
             contentContainerStyle={styles.scrollContent}
             onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width - spacing.lg * 2)}
