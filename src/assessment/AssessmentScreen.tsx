@@ -11,7 +11,6 @@ import { useDosha } from '@/shell/stores/DoshaProvider';
 import type { LanguageCode } from '@/shell/types';
 import { ArtView, bannerPictures, testArtwork } from '@/ui/art/registry';
 import { Button } from '@/ui/Button';
-import { prepareGlyphs } from '@/ui/Glyph';
 import { IconButton } from '@/ui/IconButton';
 import { LanguageButton, LanguageDialog, useLanguageDialog } from '@/ui/LanguageDialog';
 import { ScreenShownScope, ShownScope } from '@/ui/shownScope';
@@ -70,10 +69,9 @@ function useAfterFirstFrame(): boolean {
 
 /**
  * Once the first question is painted, and again whenever another question is
- * shown, makes the glyphs and the pictures of the next `WARMUP_AHEAD`
- * questions ready, one a frame, in the order the test shows them: in the
- * browser that fetches their files and decodes them, on phones it parses
- * them. Each picture takes a
+ * shown, makes the pictures of the next `WARMUP_AHEAD` questions ready, one a
+ * frame, in the order the test shows them: in the browser that fetches their
+ * files and decodes them, on phones it parses them. Each picture takes a
  * phone several milliseconds, so they are made ready a question or two ahead,
  * not all at the start, when the first answers would queue behind them. No
  * answering tap waits on either: a question takes no tap in its first 300 ms.
@@ -84,11 +82,9 @@ function useArtWarmup(isPainted: boolean, index: number): void {
   const timers = useScreenTimers();
   useEffect(() => {
     if (!isPainted) return undefined;
-    // The glyphs first: the back control, from question 2 on, is the test's
-    // first glyph. Both are made ready only once, however often they are asked.
-    const queue = [prepareGlyphs, ...picturesAfter(questionBank, index, WARMUP_AHEAD).map((art) => art.prepare)];
+    const queue = picturesAfter(questionBank, index, WARMUP_AHEAD);
     let handle = timers.after(FRAME_MS, function prepareNext() {
-      queue.shift()?.();
+      queue.shift()?.prepare();
       if (queue.length > 0) handle = timers.after(FRAME_MS, prepareNext);
     });
     return () => timers.clear(handle);

@@ -10,9 +10,6 @@ export interface GlyphProps {
   color: ColorValue;
 }
 
-/** On phones the glyphs are in the app already: nothing to fetch ahead. */
-export function prepareGlyphs(): void {}
-
 /**
  * A named vector glyph. Decorative: the control around it carries the label,
  * so the glyph is hidden from screen readers (`aria-hidden` works in the

@@ -10,18 +10,6 @@ export type { GlyphName, GlyphProps } from './Glyph';
 // any icon font does before it has loaded.
 const glyphSet = lazyTable(() => import('@expo/vector-icons/Ionicons'));
 
-/**
- * Fetches the glyph set and its font ahead of the first glyph, in a quiet
- * moment: a control that appears after a tap (the test's back control) then
- * draws its glyph in the same frame, with no fetch in the middle of the tap.
- */
-export function prepareGlyphs(): void {
-  glyphSet
-    .load()
-    .then((loaded) => loaded.default.loadFont())
-    .catch(() => undefined);
-}
-
 export function Glyph({ name, size = 24, color }: GlyphProps) {
   const loaded = useTable(glyphSet);
   const Ionicons = loaded?.default;
