@@ -252,8 +252,8 @@ describe('the test screen', () => {
   });
 
   it("makes the next two questions' pictures ready as each question is shown, not the whole test's at once", async () => {
-    const prepared = (ids: readonly string[]) => ids.filter((id) => prepare.mock.calls.some(([art]) => art === id));
     const prepare = jest.fn<void, [string]>();
+    const prepared = (ids: readonly string[]) => ids.filter((id) => prepare.mock.calls.some(([art]) => art === id));
     const spies = (['2a', '3c', '4a', '5h', '6a'] as const).map((id) =>
       jest.spyOn(optionPictures[id], 'prepare').mockImplementation(() => prepare(id)),
     );

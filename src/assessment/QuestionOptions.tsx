@@ -28,8 +28,14 @@ const GRID_CARD_PERCENT = 45;
 /** A card's border, on each side. */
 const CARD_BORDER = 1.5;
 
+interface OptionPictureProps {
+  option: QuestionOption;
+  layout: OptionLayout;
+  areaWidth: number;
+}
+
 /** An answer's picture: beside its label in a row, across the top of a grid card. */
-function OptionPicture({ option, layout, areaWidth }: { option: QuestionOption; layout: OptionLayout; areaWidth: number }) {
+function OptionPicture({ option, layout, areaWidth }: OptionPictureProps) {
   if (layout !== 'picture-rows' && layout !== 'picture-grid') return null;
   const art = option.image ? optionPictures[option.image] : undefined;
   const isRow = layout === 'picture-rows';
