@@ -110,6 +110,9 @@ describe('the browser history', () => {
       await takeTest(page);
       const card = page.getByText('Your Prakriti Type', { exact: true });
       await card.waitFor();
+      // The test stays alive under the results, out of sight and out of reach.
+      assert.equal(await page.getByTestId('option-30a').count(), 1);
+      assert.equal(await page.getByTestId('option-30a').isVisible(), false);
 
       await page.goBack();
       await page.getByTestId('option-30a').waitFor();

@@ -1,10 +1,9 @@
-import { Stack } from 'expo-router';
-
 import { StatusBarArea } from '@/platform/StatusBar';
 import { SystemAlertHost } from '@/platform/SystemAlertHost';
 import { shownScreenLayout } from '@/ui/shownScope';
 
 import { AppFrame } from './AppFrame';
+import { AppStack } from './layouts/AppStack';
 import { AlertProvider } from './stores/AlertProvider';
 import { AuthProvider } from './stores/AuthProvider';
 import { DoshaProvider } from './stores/DoshaProvider';
@@ -28,17 +27,17 @@ export function AndroidLayout() {
             <UserProvider>
               <DoshaProvider>
                 <AlertProvider>
-                  <Stack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
-                    <Stack.Screen name="index" />
-                    <Stack.Screen name="(tabs)" />
-                    <Stack.Screen name="onboarding" />
-                    <Stack.Screen name="assessment" />
-                    <Stack.Screen name="articles" />
-                    <Stack.Screen name="company" />
-                    <Stack.Screen name="doctors" />
-                    <Stack.Screen name="appointments" />
-                    <Stack.Screen name="communication" />
-                  </Stack>
+                  <AppStack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
+                    <AppStack.Screen name="index" />
+                    <AppStack.Screen name="(tabs)" />
+                    <AppStack.Screen name="onboarding" />
+                    <AppStack.Screen name="assessment" />
+                    <AppStack.Screen name="articles" />
+                    <AppStack.Screen name="company" />
+                    <AppStack.Screen name="doctors" />
+                    <AppStack.Screen name="appointments" />
+                    <AppStack.Screen name="communication" />
+                  </AppStack>
                 </AlertProvider>
               </DoshaProvider>
             </UserProvider>

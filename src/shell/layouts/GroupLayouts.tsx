@@ -1,10 +1,9 @@
-import { Stack } from 'expo-router';
-
 import { AppStatusBar } from '@/platform/StatusBar';
 import { shownScreenLayout } from '@/ui/shownScope';
 import { colors, palette } from '@/ui/tokens';
 
 import { useGroupColors } from '../useGroupColors';
+import { AppStack } from './AppStack';
 
 // One layout per screen group. Each stack hides its header: every screen
 // draws its own top bar and back control.
@@ -28,10 +27,10 @@ export function AssessmentLayout() {
   return (
     <>
       <GroupStatusBar />
-      <Stack screenLayout={shownScreenLayout} screenOptions={background(colors.assessmentBackground)}>
-        <Stack.Screen name="index" />
-        <Stack.Screen name="results" />
-      </Stack>
+      <AppStack screenLayout={shownScreenLayout} screenOptions={background(colors.assessmentBackground)}>
+        <AppStack.Screen name="index" />
+        <AppStack.Screen name="results" />
+      </AppStack>
     </>
   );
 }
@@ -40,58 +39,58 @@ export function AppointmentsLayout() {
   return (
     <>
       <GroupStatusBar />
-      <Stack screenLayout={shownScreenLayout} screenOptions={background(colors.appointmentsBackground)}>
-        <Stack.Screen name="index" />
-        <Stack.Screen name="booking" />
-        <Stack.Screen name="payment" />
-        <Stack.Screen name="confirmation" />
-        <Stack.Screen name="my-appointments" />
-      </Stack>
+      <AppStack screenLayout={shownScreenLayout} screenOptions={background(colors.appointmentsBackground)}>
+        <AppStack.Screen name="index" />
+        <AppStack.Screen name="booking" />
+        <AppStack.Screen name="payment" />
+        <AppStack.Screen name="confirmation" />
+        <AppStack.Screen name="my-appointments" />
+      </AppStack>
     </>
   );
 }
 
 export function ArticlesLayout() {
   useGroupColors(colors.brandDark, palette.white);
-  return <Stack screenLayout={shownScreenLayout} screenOptions={NO_HEADER} />;
+  return <AppStack screenLayout={shownScreenLayout} screenOptions={NO_HEADER} />;
 }
 
 export function AuthLayout() {
   useGroupColors(colors.brandDark, colors.brandDark);
   return (
-    <Stack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
-      <Stack.Screen name="phone" />
-      <Stack.Screen name="otp" />
-    </Stack>
+    <AppStack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
+      <AppStack.Screen name="phone" />
+      <AppStack.Screen name="otp" />
+    </AppStack>
   );
 }
 
 export function CommunicationLayout() {
   return (
-    <Stack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
-      <Stack.Screen name="index" options={{ title: 'Communication' }} />
-      <Stack.Screen name="chat" options={{ title: 'Chat with Dr. Velora' }} />
-      <Stack.Screen name="voice" options={{ title: 'Voice Call' }} />
-      <Stack.Screen name="video" options={{ title: 'Video Call' }} />
-    </Stack>
+    <AppStack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
+      <AppStack.Screen name="index" options={{ title: 'Communication' }} />
+      <AppStack.Screen name="chat" options={{ title: 'Chat with Dr. Velora' }} />
+      <AppStack.Screen name="voice" options={{ title: 'Voice Call' }} />
+      <AppStack.Screen name="video" options={{ title: 'Video Call' }} />
+    </AppStack>
   );
 }
 
 export function CompanyLayout() {
   useGroupColors(colors.brandDark, colors.companyBackground);
-  return <Stack screenLayout={shownScreenLayout} screenOptions={background(colors.companyBackground)} />;
+  return <AppStack screenLayout={shownScreenLayout} screenOptions={background(colors.companyBackground)} />;
 }
 
 export function DoctorsLayout() {
   return (
-    <Stack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
-      <Stack.Screen name="index" options={{ title: 'Doctors' }} />
-      <Stack.Screen name="[id]" options={{ title: 'Doctor Details' }} />
-    </Stack>
+    <AppStack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
+      <AppStack.Screen name="index" options={{ title: 'Doctors' }} />
+      <AppStack.Screen name="[id]" options={{ title: 'Doctor Details' }} />
+    </AppStack>
   );
 }
 
 export function OnboardingLayout() {
   useGroupColors(colors.brandDark, colors.brandDark);
-  return <Stack screenLayout={shownScreenLayout} screenOptions={NO_HEADER} />;
+  return <AppStack screenLayout={shownScreenLayout} screenOptions={NO_HEADER} />;
 }
