@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Navigator } from 'expo-router';
 import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
@@ -66,9 +66,7 @@ function AppStackNavigator({ screenOptions, screenLayout, children }: AppStackPr
   );
 }
 
-export const AppStack = Object.assign(AppStackNavigator, {
-  Screen: Navigator.Screen as (props: ComponentProps<typeof Navigator.Screen>) => ReactElement | null,
-});
+export const AppStack = Object.assign(AppStackNavigator, { Screen: Navigator.Screen });
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
