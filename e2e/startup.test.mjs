@@ -43,6 +43,31 @@ describe('a cold start', () => {
     await harness?.stop();
   });
 
+  it("shows the app's name on its colour until the first screen replaces it", async () => {
+    // With the scripts held back, what shows is the page's own splash.
+    const held = await openPage(harness);
+    try {
+      await held.page.route('**/_expo/static/js/**', (route) => route.abort());
+      await held.page.goto(harness.baseUrl + '/assessment');
+      const splash = held.page.getByTestId('page-splash');
+      assert.equal(await splash.innerText(), 'Tovrelin');
+      assert.equal(await splash.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(0, 41, 32)');
+      const box = await splash.boundingBox();
+      assert.deepEqual([box?.width, box?.height], [390, 844]);
+    } finally {
+      await held.close();
+    }
+    const session = await openPage(harness);
+    try {
+      await session.page.goto(harness.baseUrl + '/assessment');
+      await session.page.getByTestId('language-continue').waitFor();
+      assert.equal(await session.page.getByTestId('page-splash').count(), 0);
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   /** The address's scripts in the order the page added them, up to the entry. */
   async function scriptsBeforeEntry(address) {
     const session = await openPage(harness);

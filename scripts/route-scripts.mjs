@@ -10,6 +10,7 @@
 // Every other route still loads when first visited. An address that a cold
 // start always sends on to another ("/" to the test) is changed to that one
 // first, so the router starts there instead of drawing a screen to leave it.
+// Until the first screen draws, the page shows the app's name on its colour.
 //
 //   node scripts/route-scripts.mjs [dir]    # dir defaults to dist/web
 //
@@ -98,6 +99,37 @@ list.forEach(function(src){var t=document.createElement('script');t.src=src;t.as
 })(${JSON.stringify(data).replace(/</g, '\\u003c')});</script>`;
 }
 
+const APP_CONFIG = fileURLToPath(new URL('../app.json', import.meta.url));
+
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]);
+
+/**
+ * What the page shows while its scripts load: the app's name on the app's
+ * colour, as the phones' splash screen shows, instead of a blank page. It
+ * sits inside the root element, which React empties when it first draws, so
+ * the first screen replaces it in one step.
+ */
+export function splashMarkup({ name, backgroundColor }) {
+  const style = [
+    // Fixed over the whole window: the body's margin is only reset by the app.
+    'position:fixed',
+    'inset:0',
+    'display:flex',
+    'align-items:center',
+    'justify-content:center',
+    `background-color:${backgroundColor}`,
+    'color:#ffffff',
+    'font:600 28px/1.2 -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif',
+  ].join(';');
+  return `<div id="root"><div data-testid="page-splash" style="${escapeHtml(style)}">${escapeHtml(name)}</div></div>`;
+}
+
+function splashOfApp() {
+  const { expo } = JSON.parse(readFileSync(APP_CONFIG, 'utf8'));
+  return splashMarkup({ name: expo.web?.name ?? expo.name, backgroundColor: expo.web?.backgroundColor ?? '#ffffff' });
+}
+
 /** Writes the scripts at `paths` as one file, named by its content; returns its path. */
 function writeSharedStart(dist, paths) {
   const code = paths.map((path) => readFileSync(join(dist, path), 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '')).join('\n');
@@ -141,7 +173,7 @@ export function writeRouteScripts(dist) {
 
   let rewritten = page;
   for (const [tag] of tags) rewritten = rewritten.replace(tag, '');
-  rewritten = rewritten.replace('</body>', `${loader}\n</body>`);
+  rewritten = rewritten.replace('</body>', `${loader}\n</body>`).replace('<div id="root"></div>', splashOfApp());
   writeFileSync(pagePath, rewritten);
   return true;
 }
