@@ -110,7 +110,7 @@ const escapeHtml = (text) =>
  * sits inside the root element, which React empties when it first draws, so
  * the first screen replaces it in one step.
  */
-export function splashMarkup({ name, backgroundColor }) {
+function splashMarkup({ name, backgroundColor }) {
   const style = [
     // Fixed over the whole window: the body's margin is only reset by the app.
     'position:fixed',
@@ -127,7 +127,7 @@ export function splashMarkup({ name, backgroundColor }) {
 
 function splashOfApp() {
   const { expo } = JSON.parse(readFileSync(APP_CONFIG, 'utf8'));
-  return splashMarkup({ name: expo.web?.name ?? expo.name, backgroundColor: expo.web?.backgroundColor ?? '#ffffff' });
+  return splashMarkup({ name: expo.web?.name ?? expo.name, backgroundColor: expo.web?.backgroundColor ?? expo.backgroundColor ?? '#000000' });
 }
 
 /** Writes the scripts at `paths` as one file, named by its content; returns its path. */
