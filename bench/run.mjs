@@ -230,11 +230,14 @@ async function scriptedRun(url) {
   await page.addInitScript(() => {
     document.addEventListener('pointerdown', () => (window.__down = performance.now()), true);
     // Resolves with the time from the last pointer-down to the first paint
-    // that shows an element with the test id, or the text.
+    // that shows an element with the test id, or the text. The next question
+    // may be drawn ahead out of sight: it counts once it is visible.
     window.__paintedAfterTap = (testId, text) =>
       new Promise((resolve) => {
         const found = () =>
-          testId ? document.querySelector(`[data-testid="${testId}"]`) : document.body.innerText.includes(text);
+          testId
+            ? document.querySelector(`[data-testid="${testId}"]`)?.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+            : document.body.innerText.includes(text);
         const check = () => {
           if (!found()) return false;
           observer.disconnect();
@@ -242,8 +245,9 @@ async function scriptedRun(url) {
           return true;
         };
         const observer = new MutationObserver(check);
-        // The answer cards are kept from question to question: the next
-        // question may only change their attributes and texts.
+        // The answer cards are kept from question to question, and the next
+        // question may already be drawn: showing it may only change
+        // attributes and texts.
         if (!check()) observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
       });
   });

@@ -187,6 +187,23 @@ describe('the test screen as drawn', () => {
     await close();
   });
 
+  it('leaves no focus on a clicked card, and keeps the keyboard on the answers from one question to the next', async () => {
+    const { page, close } = await openTest();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await page.getByTestId('option-1a').waitFor();
+    await page.waitForTimeout(READ);
+    await page.getByTestId('option-1c').click();
+    await page.getByTestId('option-2a').waitFor();
+    assert.doesNotMatch((await focused()) ?? '', /^option-/);
+    await page.waitForTimeout(READ);
+    for (let presses = 0; presses < 10 && (await focused()) !== 'option-2b'; presses++) await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'option-2b');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('option-3a').waitFor();
+    assert.equal(await focused(), 'option-3b');
+    await close();
+  });
+
   it('gives every control a 44 × 44 target', async () => {
     const { page, close } = await openTest();
     await answerUpTo(page, 1, 4);

@@ -1,8 +1,8 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { QuestionId, QuestionOption } from '@/content/assessmentTypes';
+import type { Question, QuestionId, QuestionOption } from '@/content/assessmentTypes';
 import { localizeQuestions } from '@/content/localize';
 import { isBannerQuestion, isMultiAnswerQuestion, isPictureQuestion, questionBank } from '@/content/questionBank';
 import { translations } from '@/content/translations';
@@ -32,6 +32,8 @@ import { balancedLines } from './balancedText';
 import { DoshaAvatar } from './DoshaAvatar';
 import { optionLayout } from './optionLayout';
 import { QuestionOptions } from './QuestionOptions';
+import { carryFocus } from './answerFocus';
+import { drawAhead, FIRST_PAGES, pageOf, showQuestion, type QuestionPages } from './questionPages';
 import { keepLastWordsTogether, progressLabel } from './questionText';
 import { calculateDoshaProfile } from './scoring';
 import { TurningRing } from './TurningRing';
@@ -113,6 +115,92 @@ function QuestionHeading({ questionId, text, width }: { questionId: QuestionId; 
   );
 }
 
+const NO_SELECTION: readonly QuestionOption[] = [];
+
+interface QuestionPageProps {
+  question: Question;
+  isShown: boolean;
+  areaWidth: number;
+  /** The ticked answers of a multi-answer question on show. */
+  selection: readonly QuestionOption[];
+  nextLabel: string;
+  onPick: (option: QuestionOption) => void;
+  onNext: () => void;
+}
+
+/**
+ * Whether a page can keep what it has drawn: nothing it shows has changed.
+ * A hidden page keeps the ticks it last showed (the next question drawn there
+ * clears them), so the answer that hides a multi-answer question does not
+ * draw it again.
+ */
+function isPageUnchanged(before: QuestionPageProps, after: QuestionPageProps): boolean {
+  return (Object.keys(after) as (keyof QuestionPageProps)[]).every(
+    (key) => key === 'isShown' || (key === 'selection' && !after.isShown) || before[key] === after[key],
+  );
+}
+
+/**
+ * One question: its text, its answers and, on a multi-answer question, Next.
+ * Showing or hiding its page does not draw it again.
+ */
+const QuestionPage = memo(function QuestionPage({
+  question,
+  areaWidth,
+  selection,
+  nextLabel,
+  onPick,
+  onNext,
+}: QuestionPageProps) {
+  const isMulti = isMultiAnswerQuestion(question.id);
+  const isSelected = useCallback((option: QuestionOption) => isOptionSelected(selection, option), [selection]);
+  return (
+    <>
+      <QuestionHeading questionId={question.id} text={question.text} width={areaWidth} />
+      {question.id === 8 ? <Text style={styles.hint}>{HAIR_HINT}</Text> : null}
+
+      <QuestionOptions
+        question={question}
+        layout={optionLayout(question, isPictureQuestion(question.id))}
+        areaWidth={areaWidth}
+        isMultiAnswer={isMulti}
+        isSelected={isSelected}
+        onPick={onPick}
+      />
+
+      {isMulti ? (
+        <Button
+          testID="next-button"
+          label={nextLabel}
+          tone="accent"
+          disabled={selection.length === 0}
+          onPress={onNext}
+          style={styles.next}
+        />
+      ) : null}
+    </>
+  );
+}, isPageUnchanged);
+
+/**
+ * Which question each of the two pages draws. Once a question is painted the
+ * question after it is drawn on the other page, as an update that gives way
+ * to any tap, so the answer that brings it up only swaps the pages.
+ */
+function useQuestionPages(index: number, isPainted: boolean): QuestionPages {
+  const timers = useScreenTimers();
+  const [stored, setStored] = useState<QuestionPages>(FIRST_PAGES);
+  useEffect(() => {
+    if (!isPainted) return undefined;
+    const handle = timers.after(FRAME_MS, () =>
+      startTransition(() => setStored((pages) => drawAhead(pages, index, TOTAL_QUESTIONS))),
+    );
+    return () => timers.clear(handle);
+  }, [isPainted, index, timers]);
+  // The question on show is on its page whether or not it was drawn ahead.
+  return showQuestion(stored, index);
+}
+
 /**
  * The top bar: back to the previous question, the title and the language
  * button. It draws again only when one of them changes, not on every answer.
@@ -132,9 +220,10 @@ const TestHeader = memo(function TestHeader({
 }) {
   return (
     <View style={styles.header}>
-      {/* The back control's place is kept on question 1 too, so the header never changes height. */}
+      {/* The back control's place is kept on question 1 too, so the header never changes height;
+          there it is hidden, and the first answer only shows it. */}
       <View style={styles.headerSide}>
-        {hasBack ? (
+        <View style={hasBack ? null : styles.hidden}>
           <IconButton
             testID="back-button"
             glyph="chevron-back"
@@ -143,7 +232,7 @@ const TestHeader = memo(function TestHeader({
             color={colors.textOnDark}
             onPress={onBack}
           />
-        ) : null}
+        </View>
       </View>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
@@ -183,7 +272,6 @@ export function AssessmentScreen() {
 
   const questions = useMemo(() => localizeQuestions(language), [language]);
   const question = questions[state.index] ?? questions[0]!;
-  const isMulti = isMultiAnswerQuestion(question.id);
 
   const update = useCallback((next: AssessmentState) => {
     const isNewQuestion = next.index !== stateRef.current.index;
@@ -237,12 +325,25 @@ export function AssessmentScreen() {
     update(goBack(stateRef.current, questions));
   }, [questions, update]);
 
-  const isSelected = useCallback((option: QuestionOption) => isOptionSelected(state, option), [state]);
-  const layout = optionLayout(question, isPictureQuestion(question.id));
   const isDecorated = useAfterFirstFrame();
   useArtWarmup(isDecorated, state.index);
+  const pages = useQuestionPages(state.index, isDecorated);
+  const shownPage = pageOf(state.index);
+  // Each page's view, for the focus; the callbacks stay the same on every draw.
+  const [pageViews] = useState(() => {
+    const views: (View | null)[] = [null, null];
+    return { views, refs: [0, 1].map((page) => (view: View | null) => void (views[page] = view)) };
+  });
 
-  const isNextDisabled = state.selection.length === 0;
+  // The answer tapped hides its page; a keyboard's focus moves on with it.
+  const lastShownPage = useRef(shownPage);
+  useEffect(() => {
+    if (lastShownPage.current === shownPage) return;
+    carryFocus(pageViews.views[lastShownPage.current] ?? null, pageViews.views[shownPage] ?? null);
+    lastShownPage.current = shownPage;
+  }, [shownPage, pageViews]);
+
+  const selection = state.selection.length > 0 ? state.selection : NO_SELECTION;
 
   return (
     <ScreenShownScope>
@@ -288,28 +389,23 @@ export function AssessmentScreen() {
             contentContainerStyle={styles.scrollContent}
             onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width - spacing.lg * 2)}
           >
-            <QuestionHeading questionId={question.id} text={question.text} width={areaWidth} />
-            {question.id === 8 ? <Text style={styles.hint}>{HAIR_HINT}</Text> : null}
-
-            <QuestionOptions
-              question={question}
-              layout={layout}
-              areaWidth={areaWidth}
-              isMultiAnswer={isMulti}
-              isSelected={isSelected}
-              onPick={handleOptionSelect}
-            />
-
-            {isMulti ? (
-              <Button
-                testID="next-button"
-                label={texts.nextButton}
-                tone="accent"
-                disabled={isNextDisabled}
-                onPress={handleNext}
-                style={styles.next}
-              />
-            ) : null}
+            {pages.map((index, page) => {
+              const shown = index === null ? undefined : questions[index];
+              return shown ? (
+                // The hidden page is not drawn on screen and takes no taps.
+                <View key={page} ref={pageViews.refs[page]} style={page === shownPage ? null : styles.hidden}>
+                  <QuestionPage
+                    question={shown}
+                    isShown={page === shownPage}
+                    areaWidth={areaWidth}
+                    selection={page === shownPage ? selection : NO_SELECTION}
+                    nextLabel={texts.nextButton}
+                    onPick={handleOptionSelect}
+                    onNext={handleNext}
+                  />
+                </View>
+              ) : null;
+            })}
           </ScrollView>
         </ShownScope>
 
@@ -390,4 +486,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   next: { marginTop: spacing.xl },
+  hidden: { display: 'none' },
 });

@@ -8,6 +8,7 @@ import { colors, radii, spacing, type, weights } from '@/ui/tokens';
 
 import { NONE_OPTION_ID } from './assessmentFlow';
 import type { OptionLayout } from './optionLayout';
+import { noFocusOnPress } from './answerFocus';
 
 export interface QuestionOptionsProps {
   question: Question;
@@ -20,8 +21,9 @@ export interface QuestionOptionsProps {
 }
 
 // The pictures draw through `ArtView`, and every card keeps its place and its
-// parts from one question to the next, whatever the layout: an answer changes
-// the cards' texts, styles and picture sources instead of building them anew.
+// parts from one question to the next drawn on its page, whatever the layout:
+// a new question changes the cards' texts, styles and picture sources instead
+// of building them anew.
 
 /** The width of a picture grid's card, in percent of the answer area. */
 const GRID_CARD_PERCENT = 45;
@@ -66,9 +68,10 @@ export function QuestionOptions({ question, layout, areaWidth, isMultiAnswer, is
           const selected = isMultiAnswer && isSelected(option);
           return (
             <Tappable
-              // Keyed by place, not by option or layout: the next question's
-              // answers take over the cards already drawn.
+              // Keyed by place, not by option or layout: the next question
+              // drawn here takes over the cards already drawn.
               key={index}
+              {...noFocusOnPress}
               testID={`option-${option.id}`}
               accessibilityRole={isMultiAnswer ? 'checkbox' : 'button'}
               accessibilityLabel={option.text}
@@ -102,6 +105,7 @@ export function QuestionOptions({ question, layout, areaWidth, isMultiAnswer, is
       </View>
       {none ? (
         <Tappable
+          {...noFocusOnPress}
           testID={`option-${none.id}`}
           accessibilityRole="checkbox"
           accessibilityLabel={none.text}

@@ -76,6 +76,6 @@ export function goBack(state: AssessmentState, bank: readonly Question[]): Asses
   return { ...state, index, selection };
 }
 
-export function isOptionSelected(state: AssessmentState, option: QuestionOption): boolean {
-  return isSelected(state.selection, option);
+export function isOptionSelected(selection: readonly QuestionOption[], option: QuestionOption): boolean {
+  return isSelected(selection, option);
 }
