@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Question, QuestionId, QuestionOption } from '@/content/assessmentTypes';
 import { localizeQuestions } from '@/content/localize';
@@ -201,6 +201,49 @@ function useQuestionPages(index: number, isPainted: boolean): QuestionPages {
   return showQuestion(stored, index);
 }
 
+interface TestPagesState {
+  questions: readonly Question[];
+  pages: QuestionPages;
+  shownPage: 0 | 1;
+  areaWidth: number;
+  selection: readonly QuestionOption[];
+  nextLabel: string;
+  onPick: (option: QuestionOption) => void;
+  onNext: () => void;
+  pageRefs: readonly ((view: View | null) => void)[];
+}
+
+// The pages take what they draw from here, so an answer draws the two pages'
+// frames again, not the scrolling area around them.
+const TestPagesContext = createContext<TestPagesState | null>(null);
+
+/** The two pages: the question on show, and the next one drawn out of sight. */
+function TestPages() {
+  const state = useContext(TestPagesContext);
+  if (!state) return null;
+  const { questions, pages, shownPage, selection } = state;
+  return pages.map((index, page) => {
+    const question = index === null ? undefined : questions[index];
+    return question ? (
+      // The hidden page is not drawn on screen and takes no taps.
+      <View key={page} ref={state.pageRefs[page]} style={page === shownPage ? null : styles.hidden}>
+        <QuestionPage
+          question={question}
+          isShown={page === shownPage}
+          areaWidth={state.areaWidth}
+          selection={page === shownPage ? selection : NO_SELECTION}
+          nextLabel={state.nextLabel}
+          onPick={state.onPick}
+          onNext={state.onNext}
+        />
+      </View>
+    ) : null;
+  });
+}
+
+/** The status bar's icons, light on the test's deep green, the same element on every draw. */
+const STATUS_BAR = <AppStatusBar iconStyle="light" />;
+
 /**
  * The top bar: back to the previous question, the title and the language
  * button. It draws again only when one of them changes, not on every answer.
@@ -344,11 +387,45 @@ export function AssessmentScreen() {
   }, [shownPage, pageViews]);
 
   const selection = state.selection.length > 0 ? state.selection : NO_SELECTION;
+  const pagesState: TestPagesState = {
+    questions,
+    pages,
+    shownPage,
+    areaWidth,
+    selection,
+    nextLabel: texts.nextButton,
+    onPick: handleOptionSelect,
+    onNext: handleNext,
+    pageRefs: pageViews.refs,
+  };
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledBy.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const handleAreaLayout = useCallback((event: LayoutChangeEvent) => {
+    setAreaWidth(event.nativeEvent.layout.width - spacing.lg * 2);
+  }, []);
+  // The same element on every draw: an answer leaves the scrolling area be.
+  const scrollArea = useMemo(
+    () => (
+      <ScrollView
+        ref={scrollRef}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        onLayout={handleAreaLayout}
+      >
+        <TestPages />
+      </ScrollView>
+    ),
+    [handleScroll, handleAreaLayout],
+  );
 
   return (
     <ScreenShownScope>
       <View style={styles.page}>
-        <AppStatusBar iconStyle="light" />
+        {STATUS_BAR}
         {isDecorated ? <MandalaBackground /> : null}
 
         <TestHeader
@@ -379,34 +456,7 @@ export function AssessmentScreen() {
         </View>
 
         <ShownScope shownKey={question.id}>
-          <ScrollView
-            ref={scrollRef}
-            scrollEventThrottle={16}
-            onScroll={(event) => {
-              scrolledBy.current = event.nativeEvent.contentOffset.y;
-            }}
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width - spacing.lg * 2)}
-          >
-            {pages.map((index, page) => {
-              const shown = index === null ? undefined : questions[index];
-              return shown ? (
-                // The hidden page is not drawn on screen and takes no taps.
-                <View key={page} ref={pageViews.refs[page]} style={page === shownPage ? null : styles.hidden}>
-                  <QuestionPage
-                    question={shown}
-                    isShown={page === shownPage}
-                    areaWidth={areaWidth}
-                    selection={page === shownPage ? selection : NO_SELECTION}
-                    nextLabel={texts.nextButton}
-                    onPick={handleOptionSelect}
-                    onNext={handleNext}
-                  />
-                </View>
-              ) : null;
-            })}
-          </ScrollView>
+          <TestPagesContext.Provider value={pagesState}>{scrollArea}</TestPagesContext.Provider>
         </ShownScope>
 
         <LanguageDialog
