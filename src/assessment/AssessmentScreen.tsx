@@ -251,31 +251,36 @@ const STATUS_BAR = <AppStatusBar iconStyle="light" />;
 const TestHeader = memo(function TestHeader({
   title,
   hasBack,
+  isBackDrawn,
   languageLabel,
   onBack,
   onLanguage,
 }: {
   title: string;
   hasBack: boolean;
+  isBackDrawn: boolean;
   languageLabel: string;
   onBack: () => void;
   onLanguage: () => void;
 }) {
   return (
     <View style={styles.header}>
-      {/* The back control's place is kept on question 1 too, so the header never changes height;
-          there it is hidden, and the first answer only shows it. */}
+      {/* The back control's place is kept on question 1 too, so the header never changes height.
+          It joins the decorations a frame after the first question, hidden there, so the first
+          answer only shows it. */}
       <View style={styles.headerSide}>
-        <View style={hasBack ? null : styles.hidden}>
-          <IconButton
-            testID="back-button"
-            glyph="chevron-back"
-            size={26}
-            label="Previous question"
-            color={colors.textOnDark}
-            onPress={onBack}
-          />
-        </View>
+        {isBackDrawn ? (
+          <View style={hasBack ? null : styles.hidden}>
+            <IconButton
+              testID="back-button"
+              glyph="chevron-back"
+              size={26}
+              label="Previous question"
+              color={colors.textOnDark}
+              onPress={onBack}
+            />
+          </View>
+        ) : null}
       </View>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
@@ -431,6 +436,7 @@ export function AssessmentScreen() {
         <TestHeader
           title={texts.prakritiTest || 'Prakriti Test'}
           hasBack={state.index > 0}
+          isBackDrawn={isDecorated || state.index > 0}
           languageLabel={OTHER_LANGUAGE_LABEL[language]}
           onBack={handleBackQuestion}
           onLanguage={dialog.open}
