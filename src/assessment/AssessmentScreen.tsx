@@ -202,6 +202,8 @@ function useQuestionPages(index: number, isPainted: boolean): QuestionPages {
 }
 
 interface TestPagesState {
+  /** False for the first frame under the language dialog: the dialog is what the user reads and acts on first. */
+  isDrawn: boolean;
   questions: readonly Question[];
   pages: QuestionPages;
   shownPage: 0 | 1;
@@ -220,7 +222,7 @@ const TestPagesContext = createContext<TestPagesState | null>(null);
 /** The two pages: the question on show, and the next one drawn out of sight. */
 function TestPages() {
   const state = useContext(TestPagesContext);
-  if (!state) return null;
+  if (!state?.isDrawn) return null;
   const { questions, pages, shownPage, selection } = state;
   return pages.map((index, page) => {
     const question = index === null ? undefined : questions[index];
@@ -393,6 +395,7 @@ export function AssessmentScreen() {
 
   const selection = state.selection.length > 0 ? state.selection : NO_SELECTION;
   const pagesState: TestPagesState = {
+    isDrawn: isDecorated || !dialog.isShown,
     questions,
     pages,
     shownPage,
