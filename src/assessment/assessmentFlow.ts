@@ -26,7 +26,8 @@ export function progressPercent(index: number): number {
   return ((index + 1) / TOTAL_QUESTIONS) * 100;
 }
 
-function isSelected(selection: readonly QuestionOption[], option: QuestionOption) {
+/** Whether `option` is among the ticked answers. */
+export function isOptionSelected(selection: readonly QuestionOption[], option: QuestionOption): boolean {
   return selection.some((picked) => picked.id === option.id);
 }
 
@@ -37,7 +38,7 @@ export function toggleSelection(
   option: QuestionOption,
 ): readonly QuestionOption[] {
   const without = selection.filter((picked) => picked.id !== option.id);
-  if (isSelected(selection, option)) return without;
+  if (isOptionSelected(selection, option)) return without;
   if (questionId === 8) {
     if (option.id === NONE_OPTION_ID) return [option];
     return [...without.filter((picked) => picked.id !== NONE_OPTION_ID), option];
@@ -74,8 +75,4 @@ export function goBack(state: AssessmentState, bank: readonly Question[]): Asses
       ? (recorded as readonly QuestionOption[])
       : [];
   return { ...state, index, selection };
-}
-
-export function isOptionSelected(selection: readonly QuestionOption[], option: QuestionOption): boolean {
-  return isSelected(selection, option);
 }
