@@ -93,7 +93,12 @@ async function coldLoad(browser, url, text, ready) {
   await page.addInitScript(
     ([wanted, readyText, readyTestId]) => {
       const check = () => {
-        const shown = document.body?.innerText ?? '';
+        // `innerText` lays the page out to leave hidden text aside: it is read
+        // only once the text is in the document at all, so that the check
+        // does not add a layout to every change of the page while it loads.
+        const inDocument = document.body?.textContent ?? '';
+        if (!inDocument.includes(wanted) && !inDocument.includes(readyText)) return;
+        const shown = document.body.innerText;
         if (window.__firstText === undefined && !window.__firstTextSeen && shown.includes(wanted)) {
           window.__firstTextSeen = true;
           requestAnimationFrame(() => {
@@ -108,8 +113,10 @@ async function coldLoad(browser, url, text, ready) {
             window.__ready ??= performance.now();
           });
         }
+        if (window.__firstTextSeen && window.__readySeen) observer.disconnect();
       };
-      new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
     },
     [text, ready.text, ready.testId ?? null],
   );
