@@ -68,8 +68,8 @@ describe('a cold start', () => {
     }
   });
 
-  /** The address's scripts in the order the page added them, up to the entry. */
-  async function scriptsBeforeEntry(address) {
+  /** The address's own scripts in the order the page added them, and where the entry is among them. */
+  async function pageScripts(address) {
     const session = await openPage(harness);
     try {
       await session.page.goto(harness.baseUrl + address);
@@ -81,10 +81,16 @@ describe('a cold start', () => {
       assert.deepEqual(session.errors, [], `page errors on ${address}`);
       const entryAt = sources.findIndex((src) => /\/entry-[0-9a-f]+\.js$/.test(src));
       assert.ok(entryAt > 0, `no entry script on ${address}`);
-      return sources.slice(0, entryAt);
+      return { sources, entryAt };
     } finally {
       await session.close();
     }
+  }
+
+  /** The address's scripts in the order the page added them, up to the entry. */
+  async function scriptsBeforeEntry(address) {
+    const { sources, entryAt } = await pageScripts(address);
+    return sources.slice(0, entryAt);
   }
 
   const cases = [
@@ -129,5 +135,14 @@ describe('a cold start', () => {
       const layout = readFileSync(join(DIST, chunk), 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
       assert.ok(shared.includes(layout), `${key} is not in the shared start file`);
     }
+  });
+
+  it('starts the app from a file of its own after the entry, not from the entry', async () => {
+    const { sources, entryAt } = await pageScripts('/assessment');
+    const [run, ...later] = sources.slice(entryAt + 1);
+    assert.match(run ?? '', /\/run-[0-9a-f]+\.js$/);
+    assert.deepEqual(later, []);
+    assert.match(readFileSync(join(DIST, run), 'utf8'), /^(__r\(\d+\);\n)+$/);
+    assert.doesNotMatch(readFileSync(join(DIST, sources[entryAt]), 'utf8'), /^__r\(/m);
   });
 });

@@ -5,8 +5,10 @@
 // after `expo export`, this rewrites the app page: a small inline script
 // looks at the address being opened and adds, in order, the runtime, the
 // common chunk, every layout (the router loads them all at start), the
-// chunks of the route at that address, and the entry. When the entry runs,
-// the route's code is already there and the first screen draws in one go.
+// chunks of the route at that address, the entry, and the entry's last lines,
+// which start the app, as a file of their own (see `splitEntryRun`). When the
+// app starts, the route's code is already there and the first screen draws
+// in one go.
 // Every other route still loads when first visited. An address that a cold
 // start always sends on to another ("/" to the test) is changed to that one
 // first, so the router starts there instead of drawing a screen to leave it.
@@ -76,7 +78,14 @@ export function routePattern(key) {
   return `/${segments.join('/')}`;
 }
 
-/** The page's start-up script: picks the chunks of the address being opened. */
+/**
+ * The page's start-up script: picks the chunks of the address being opened.
+ * Then, while they download, it compares two strings once: the router sorts
+ * its routes with `localeCompare` as it starts, and the browser builds its
+ * string collator on the first such call, which takes tens of milliseconds
+ * on a slow phone. Built here, in time the page would spend waiting, it is
+ * ready when the router needs it.
+ */
 export function loaderScript({ first, routes, entry, opensAs, files }) {
   const data = JSON.stringify({ first, routes, entry, opensAs, files });
   return `<script ${MARK}>(function(s){
@@ -94,8 +103,9 @@ if(Object.prototype.hasOwnProperty.call(d.opensAs,path)){path=d.opensAs[path];hi
 path='/'+clean(path).join('/');
 var list=d.first.slice();
 var r=match(path);if(r)list=list.concat(d.routes[r]);
-list.push(d.entry);
+list=list.concat(d.entry);
 list.forEach(function(src){var t=document.createElement('script');t.src=src;t.async=false;document.body.appendChild(t);});
+setTimeout(function(){'a'.localeCompare('b');},0);
 })(${JSON.stringify(data).replace(/</g, '\\u003c')});</script>`;
 }
 
@@ -138,6 +148,31 @@ function writeSharedStart(dist, paths) {
   return `/${JS_DIR.split(sep).join('/')}/${name}`;
 }
 
+/**
+ * Takes the calls that start the app (`__r(…)`) off the end of the entry and
+ * writes them as a file of their own, named by its content; returns its path.
+ *
+ * The entry is the largest script. When something reads an error's stack
+ * while the app starts (libraries do), the browser works out the line of
+ * every frame, and for the frame of a script's top level it parses that
+ * whole script once more: over 200 ms at a slow phone's speed for the entry.
+ * Started from a script of three lines, the app's first frame is in that
+ * tiny script instead. The entry keeps its name: an export always cuts it the
+ * same way, so the name still stands for one content.
+ */
+function splitEntryRun(dist, entry) {
+  const entryPath = join(dist, decodeURIComponent(entry));
+  const code = readFileSync(entryPath, 'utf8');
+  const calls = /(?:\n__r\(\d+\);)+\s*(?:\n\/\/# (?:sourceMappingURL|debugId)=.*\s*)*$/.exec(code);
+  if (!calls) return null;
+  const run = calls[0].split('\n').filter((line) => /^__r\(\d+\);$/.test(line)).join('\n') + '\n';
+  const maps = calls[0].split('\n').filter((line) => line.startsWith('//# '));
+  writeFileSync(entryPath, [code.slice(0, calls.index), ...maps].join('\n') + '\n');
+  const name = `run-${createHash('sha256').update(entry + run).digest('hex').slice(0, 32)}.js`;
+  writeFileSync(join(dist, JS_DIR, name), run);
+  return `/${JS_DIR.split(sep).join('/')}/${name}`;
+}
+
 /** Rewrites the app page of the export in `dist`; true when it did. */
 export function writeRouteScripts(dist) {
   const pagePath = join(dist, 'index.html');
@@ -169,7 +204,8 @@ export function writeRouteScripts(dist) {
   // The app fetches a few likely next routes in idle moments (see the
   // shell's prefetching): it finds their files here.
   const files = Object.fromEntries(Object.entries(chunks).filter(([key]) => !key.endsWith('/_layout.tsx')));
-  const loader = loaderScript({ first: [shared], routes, entry, opensAs: OPENS_AS, files });
+  const run = splitEntryRun(dist, entry);
+  const loader = loaderScript({ first: [shared], routes, entry: run ? [entry, run] : [entry], opensAs: OPENS_AS, files });
 
   let rewritten = page;
   for (const [tag] of tags) rewritten = rewritten.replace(tag, '');
