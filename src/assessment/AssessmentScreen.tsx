@@ -57,13 +57,14 @@ const FRAME_MS = 16;
 /**
  * False for the first frame: the decorations join a frame after the question
  * and the language dialog, so the first thing painted is what the user reads
- * and acts on.
+ * and acts on. They are drawn as an update that gives way to any tap, in
+ * short slices, so a tap on the dialog never waits for them.
  */
 function useAfterFirstFrame(): boolean {
   const timers = useScreenTimers();
   const [isReady, setIsReady] = useState(false);
   useEffect(() => {
-    const handle = timers.after(FRAME_MS, () => setIsReady(true));
+    const handle = timers.after(FRAME_MS, () => startTransition(() => setIsReady(true)));
     return () => timers.clear(handle);
   }, [timers]);
   return isReady;
