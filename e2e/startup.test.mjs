@@ -1,5 +1,5 @@
 // A cold start in the browser: the app page adds the code of the address
-// being opened before the entry, so the first screen draws without waiting
+// being opened before the app starts, so the first screen draws without waiting
 // on a chain of route files. Every other route loads when first visited.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -68,7 +68,7 @@ describe('a cold start', () => {
     }
   });
 
-  /** The address's own scripts in the order the page added them, and where the entry is among them. */
+  /** The address's own scripts in the order the page added them, and where the one that starts the app is. */
   async function pageScripts(address) {
     const session = await openPage(harness);
     try {
@@ -79,18 +79,18 @@ describe('a cold start', () => {
         [...document.scripts].map((script) => script.getAttribute('src')).filter((src) => src?.startsWith('/')),
       );
       assert.deepEqual(session.errors, [], `page errors on ${address}`);
-      const entryAt = sources.findIndex((src) => /\/entry-[0-9a-f]+\.js$/.test(src));
-      assert.ok(entryAt > 0, `no entry script on ${address}`);
-      return { sources, entryAt };
+      const runAt = sources.findIndex((src) => /\/run-[0-9a-f]+\.js$/.test(src));
+      assert.ok(runAt > 0, `no script starts the app on ${address}`);
+      return { sources, runAt };
     } finally {
       await session.close();
     }
   }
 
-  /** The address's scripts in the order the page added them, up to the entry. */
-  async function scriptsBeforeEntry(address) {
-    const { sources, entryAt } = await pageScripts(address);
-    return sources.slice(0, entryAt);
+  /** The address's scripts in the order the page added them, up to the one that starts the app. */
+  async function scriptsBeforeStart(address) {
+    const { sources, runAt } = await pageScripts(address);
+    return sources.slice(0, runAt);
   }
 
   const cases = [
@@ -109,8 +109,8 @@ describe('a cold start', () => {
   ];
 
   for (const [address, routeFiles] of cases) {
-    it(`${address} brings its own route's code, and no other route's, before the entry`, async () => {
-      const before = await scriptsBeforeEntry(address);
+    it(`${address} brings its own route's code, and no other route's, before the app starts`, async () => {
+      const before = await scriptsBeforeStart(address);
       const routeCode = new Set(
         Object.entries(chunks)
           .filter(([key]) => !key.endsWith('_layout.tsx'))
@@ -125,24 +125,29 @@ describe('a cold start', () => {
     });
   }
 
-  it('one shared file with the runtime, the common chunk and every layout comes first, so nothing waits to discover them', async () => {
-    const before = await scriptsBeforeEntry('/assessment');
-    assert.equal(before.length, 2, before.join(" "));
+  it('one shared file with the runtime, the common chunk and every layout comes first, then the entry and the route', async () => {
+    const before = await scriptsBeforeStart('/assessment');
+    assert.equal(before.length, 3, before.join(' '));
     assert.match(before[0], /\/start-[0-9a-f]+\.js$/);
-    assert.equal(before[1], chunks['./assessment/index.tsx']);
+    assert.match(before[1], /\/entry-[0-9a-f]+\.js$/);
+    assert.equal(before[2], chunks['./assessment/index.tsx']);
     const shared = readFileSync(join(DIST, before[0]), 'utf8');
     for (const [key, chunk] of Object.entries(chunks).filter(([name]) => name.endsWith('_layout.tsx'))) {
       const layout = readFileSync(join(DIST, chunk), 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
       assert.ok(shared.includes(layout), `${key} is not in the shared start file`);
     }
+    // The two files every address needs are named in the page's head, so
+    // the browser fetches them as the page arrives.
+    const page = readFileSync(join(DIST, 'index.html'), 'utf8');
+    const head = page.slice(0, page.indexOf('</head>'));
+    for (const src of before.slice(0, 2)) assert.ok(head.includes(`<link rel="preload" href="${src}" as="script" />`), src);
   });
 
-  it('starts the app from a file of its own after the entry, not from the entry', async () => {
-    const { sources, entryAt } = await pageScripts('/assessment');
-    const [run, ...later] = sources.slice(entryAt + 1);
-    assert.match(run ?? '', /\/run-[0-9a-f]+\.js$/);
-    assert.deepEqual(later, []);
-    assert.match(readFileSync(join(DIST, run), 'utf8'), /^(__r\(\d+\);\n)+$/);
-    assert.doesNotMatch(readFileSync(join(DIST, sources[entryAt]), 'utf8'), /^__r\(/m);
+  it('starts the app from a file of its own, last, and not from the entry', async () => {
+    const { sources, runAt } = await pageScripts('/assessment');
+    assert.equal(runAt, sources.length - 1);
+    assert.match(readFileSync(join(DIST, sources[runAt]), 'utf8'), /^\(function\(\)\{function start\(\)\{(__r\(\d+\);)+\}/);
+    const entry = sources.find((src) => /\/entry-[0-9a-f]+\.js$/.test(src));
+    assert.doesNotMatch(readFileSync(join(DIST, entry), 'utf8'), /^__r\(/m);
   });
 });

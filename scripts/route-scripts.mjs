@@ -79,15 +79,16 @@ export function routePattern(key) {
 }
 
 /**
- * The page's start-up script: picks the chunks of the address being opened.
- * Then, while they download, it compares two strings once: the router sorts
- * its routes with `localeCompare` as it starts, and the browser builds its
- * string collator on the first such call, which takes tens of milliseconds
- * on a slow phone. Built here, in time the page would spend waiting, it is
- * ready when the router needs it.
+ * The page's start-up script, in its head: adds `first`, the chunks of the
+ * address being opened, then `last`. Then, when the page is next idle (while
+ * the scripts download), it compares two strings once: the router sorts its
+ * routes with `localeCompare` as it starts, and the browser builds its string
+ * collator on the first such call, which takes tens of milliseconds on a slow
+ * phone. Built in a moment the page would spend waiting, it is ready when the
+ * router needs it.
  */
-export function loaderScript({ first, routes, entry, opensAs, files }) {
-  const data = JSON.stringify({ first, routes, entry, opensAs, files });
+export function loaderScript({ first, routes, last, opensAs, files }) {
+  const data = JSON.stringify({ first, routes, last, opensAs, files });
   return `<script ${MARK}>(function(s){
 var d=JSON.parse(s);
 window.__routeFiles=d.files;
@@ -103,9 +104,9 @@ if(Object.prototype.hasOwnProperty.call(d.opensAs,path)){path=d.opensAs[path];hi
 path='/'+clean(path).join('/');
 var list=d.first.slice();
 var r=match(path);if(r)list=list.concat(d.routes[r]);
-list=list.concat(d.entry);
-list.forEach(function(src){var t=document.createElement('script');t.src=src;t.async=false;document.body.appendChild(t);});
-setTimeout(function(){'a'.localeCompare('b');},0);
+list=list.concat(d.last);
+list.forEach(function(src){var t=document.createElement('script');t.src=src;t.async=false;document.head.appendChild(t);});
+(window.requestIdleCallback||setTimeout)(function(){'a'.localeCompare('b');});
 })(${JSON.stringify(data).replace(/</g, '\\u003c')});</script>`;
 }
 
@@ -156,18 +157,24 @@ function writeSharedStart(dist, paths) {
  * while the app starts (libraries do), the browser works out the line of
  * every frame, and for the frame of a script's top level it parses that
  * whole script once more: over 200 ms at a slow phone's speed for the entry.
- * Started from a script of three lines, the app's first frame is in that
- * tiny script instead. The entry keeps its name: an export always cuts it the
- * same way, so the name still stands for one content.
+ * Started from a file of one line, the app's first frame is in that tiny
+ * file instead. The page adds its scripts from its head, so they may run
+ * before the body is parsed: the app starts once the root element is there.
+ * The entry keeps its name: an export always cuts it the same way, so the
+ * name still stands for one content.
  */
 function splitEntryRun(dist, entry) {
   const entryPath = join(dist, decodeURIComponent(entry));
   const code = readFileSync(entryPath, 'utf8');
   const calls = /(?:\n__r\(\d+\);)+\s*(?:\n\/\/# (?:sourceMappingURL|debugId)=.*\s*)*$/.exec(code);
   if (!calls) return null;
-  const run = calls[0].split('\n').filter((line) => /^__r\(\d+\);$/.test(line)).join('\n') + '\n';
-  const maps = calls[0].split('\n').filter((line) => line.startsWith('//# '));
+  const lines = calls[0].split('\n');
+  const starts = lines.filter((line) => /^__r\(\d+\);$/.test(line)).join('');
+  const maps = lines.filter((line) => line.startsWith('//# '));
   writeFileSync(entryPath, [code.slice(0, calls.index), ...maps].join('\n') + '\n');
+  const run =
+    `(function(){function start(){${starts}}` +
+    `if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',start);else start();})();\n`;
   const name = `run-${createHash('sha256').update(entry + run).digest('hex').slice(0, 32)}.js`;
   writeFileSync(join(dist, JS_DIR, name), run);
   return `/${JS_DIR.split(sep).join('/')}/${name}`;
@@ -204,12 +211,21 @@ export function writeRouteScripts(dist) {
   // The app fetches a few likely next routes in idle moments (see the
   // shell's prefetching): it finds their files here.
   const files = Object.fromEntries(Object.entries(chunks).filter(([key]) => !key.endsWith('/_layout.tsx')));
+  // With the app's start cut off, the entry only defines modules and can go
+  // out with the shared file, before the route's chunks, which depend on the
+  // address. Both are the same for every address, so the page names them in
+  // its head and the browser fetches them as soon as the page arrives.
   const run = splitEntryRun(dist, entry);
-  const loader = loaderScript({ first: [shared], routes, entry: run ? [entry, run] : [entry], opensAs: OPENS_AS, files });
+  const first = run ? [shared, entry] : [shared];
+  const loader = loaderScript({ first, routes, last: run ? [run] : [entry], opensAs: OPENS_AS, files });
+  const preloads = first.map((src) => `<link rel="preload" href="${escapeHtml(src)}" as="script" />`).join('\n    ');
 
   let rewritten = page;
   for (const [tag] of tags) rewritten = rewritten.replace(tag, '');
-  rewritten = rewritten.replace('</body>', `${loader}\n</body>`).replace('<div id="root"></div>', splashOfApp());
+  rewritten = rewritten
+    .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${preloads}`)
+    .replace('</head>', `${loader}\n</head>`)
+    .replace('<div id="root"></div>', splashOfApp());
   writeFileSync(pagePath, rewritten);
   return true;
 }
