@@ -136,11 +136,6 @@ describe('a cold start', () => {
       const layout = readFileSync(join(DIST, chunk), 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
       assert.ok(shared.includes(layout), `${key} is not in the shared start file`);
     }
-    // The two files every address needs are named in the page's head, so
-    // the browser fetches them as the page arrives.
-    const page = readFileSync(join(DIST, 'index.html'), 'utf8');
-    const head = page.slice(0, page.indexOf('</head>'));
-    for (const src of before.slice(0, 2)) assert.ok(head.includes(`<link rel="preload" href="${src}" as="script" />`), src);
   });
 
   it('starts the app from a file of its own, last, and not from the entry', async () => {

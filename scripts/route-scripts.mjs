@@ -211,21 +211,16 @@ export function writeRouteScripts(dist) {
   // The app fetches a few likely next routes in idle moments (see the
   // shell's prefetching): it finds their files here.
   const files = Object.fromEntries(Object.entries(chunks).filter(([key]) => !key.endsWith('/_layout.tsx')));
-  // With the app's start cut off, the entry only defines modules and can go
-  // out with the shared file, before the route's chunks, which depend on the
-  // address. Both are the same for every address, so the page names them in
-  // its head and the browser fetches them as soon as the page arrives.
+  // With the app's start cut off, the entry only defines modules and goes
+  // out with the shared file, ahead of the route's chunks. The loader sits in
+  // the page's head, so the requests leave before the body is parsed.
   const run = splitEntryRun(dist, entry);
   const first = run ? [shared, entry] : [shared];
   const loader = loaderScript({ first, routes, last: run ? [run] : [entry], opensAs: OPENS_AS, files });
-  const preloads = first.map((src) => `<link rel="preload" href="${escapeHtml(src)}" as="script" />`).join('\n    ');
 
   let rewritten = page;
   for (const [tag] of tags) rewritten = rewritten.replace(tag, '');
-  rewritten = rewritten
-    .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${preloads}`)
-    .replace('</head>', `${loader}\n</head>`)
-    .replace('<div id="root"></div>', splashOfApp());
+  rewritten = rewritten.replace('</head>', `${loader}\n</head>`).replace('<div id="root"></div>', splashOfApp());
   writeFileSync(pagePath, rewritten);
   return true;
 }
