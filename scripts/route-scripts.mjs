@@ -4,11 +4,11 @@
 // the screen, and React reveals suspended content at most every 300 ms. So
 // after `expo export`, this rewrites the app page: a small inline script
 // looks at the address being opened and adds, in order, the runtime, the
-// common chunk, every layout (the router loads them all at start), the
-// chunks of the route at that address, the entry, and the entry's last lines,
-// which start the app, as a file of their own (see `splitEntryRun`). When the
-// app starts, the route's code is already there and the first screen draws
-// in one go.
+// common chunk and every layout (the router loads them all at start), the
+// entry, the chunks of the route at that address, and the entry's last
+// lines, which start the app, as a file of their own (see `splitEntryRun`).
+// When the app starts, the route's code is already there and the first
+// screen draws in one go.
 // Every other route still loads when first visited. An address that a cold
 // start always sends on to another ("/" to the test) is changed to that one
 // first, so the router starts there instead of drawing a screen to leave it.
