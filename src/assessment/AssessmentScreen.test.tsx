@@ -133,6 +133,17 @@ describe('double taps', () => {
     expect(questionHeading(shown as QuestionId)).toBeOnTheScreen();
   });
 
+  it.each([
+    [60, 1],
+    [400, 2],
+  ])('a tap %i ms after Continue on the language dialog leaves the test on question %i', async (gap, shown) => {
+    await openTest();
+    closeDialog();
+    advance(gap);
+    fireEvent.press(screen.getByTestId('option-1a'));
+    expect(questionHeading(shown as QuestionId)).toBeOnTheScreen();
+  });
+
   it('two taps at once on an answer move on by one question only', async () => {
     await openTest();
     closeDialog();

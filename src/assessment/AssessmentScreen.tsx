@@ -51,6 +51,9 @@ const MandalaBackground = memo(function MandalaBackground() {
   );
 });
 
+/** The question's tap scope while the language dialog covers it. */
+const UNDER_DIALOG = 'under the language dialog';
+
 /** About one frame. */
 const FRAME_MS = 16;
 
@@ -465,7 +468,10 @@ export function AssessmentScreen() {
           ) : null}
         </View>
 
-        <ShownScope shownKey={question.id}>
+        {/* Question 1 lies under the language dialog: it counts as shown when
+            the dialog closes, so the second half of a double tap on Continue
+            does not answer it. */}
+        <ShownScope shownKey={dialog.isShown ? UNDER_DIALOG : question.id}>
           <TestPagesContext.Provider value={pagesState}>{scrollArea}</TestPagesContext.Provider>
         </ShownScope>
 
