@@ -117,31 +117,47 @@ describe('the Prakriti test', () => {
 
 describe('double taps', () => {
   // The second tap of a double tap lands on what the first one brought up:
-  // the next question's option in the same place.
-  it.each([
-    [60, 4],
-    [120, 4],
-    [400, 5],
-  ])('a second tap %i ms after an answer leaves the test on question %i', async (gap, shown) => {
-    await openTest();
-    closeDialog();
-    answerRange(1, 2);
-    advance(SETTLE_MS);
-    fireEvent.press(screen.getByTestId('option-3a'));
-    advance(gap);
-    fireEvent.press(screen.getByTestId('option-4a'));
-    expect(questionHeading(shown as QuestionId)).toBeOnTheScreen();
-  });
+  // the next question's option in the same place, or question 1 from under
+  // the language dialog. Each first tap is made after the test is open and
+  // its dialog closed; the second tap is found where the first one left it.
+  const FIRST_TAPS = {
+    'an answer': {
+      tap: () => {
+        answerRange(1, 2);
+        advance(SETTLE_MS);
+        fireEvent.press(screen.getByTestId('option-3a'));
+      },
+      second: () => screen.getByTestId('option-4a'),
+    },
+    'Continue on the language dialog': {
+      tap: () => {},
+      second: () => screen.getByTestId('option-1a'),
+    },
+    'the results\u2019 back control': {
+      tap: () => {
+        answerRange(1, 30);
+        tapButton('Go back');
+        expect(questionHeading(30)).toBeOnTheScreen();
+      },
+      second: () => screen.getByRole('button', { name: 'Previous question' }),
+    },
+  } as const;
 
   it.each([
-    [60, 1],
-    [400, 2],
-  ])('a tap %i ms after Continue on the language dialog leaves the test on question %i', async (gap, shown) => {
+    [60, 'an answer', 4],
+    [120, 'an answer', 4],
+    [400, 'an answer', 5],
+    [60, 'Continue on the language dialog', 1],
+    [400, 'Continue on the language dialog', 2],
+    [60, 'the results\u2019 back control', 30],
+    [400, 'the results\u2019 back control', 29],
+  ] as const)('a second tap %i ms after %s leaves the test on question %i', async (gap, first, shown) => {
     await openTest();
     closeDialog();
+    FIRST_TAPS[first].tap();
     advance(gap);
-    fireEvent.press(screen.getByTestId('option-1a'));
-    expect(questionHeading(shown as QuestionId)).toBeOnTheScreen();
+    fireEvent.press(FIRST_TAPS[first].second());
+    expect(questionHeading(shown)).toBeOnTheScreen();
   });
 
   it('two taps at once on an answer move on by one question only', async () => {
@@ -168,20 +184,6 @@ describe('double taps', () => {
       fireEvent.press(last);
     });
     expect(appState().dosha.assessmentHistory).toHaveLength(1);
-  });
-
-  it.each([
-    [60, 30],
-    [400, 29],
-  ])('a tap %i ms after the results\u2019 back control shows question %i', async (gap, shown) => {
-    await openTest();
-    closeDialog();
-    answerRange(1, 30);
-    tapButton('Go back');
-    expect(questionHeading(30)).toBeOnTheScreen();
-    advance(gap);
-    fireEvent.press(screen.getByRole('button', { name: 'Previous question' }));
-    expect(questionHeading(shown as QuestionId)).toBeOnTheScreen();
   });
 });
 
