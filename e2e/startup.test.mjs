@@ -2,11 +2,12 @@
 // being opened before the app starts, so the first screen draws without waiting
 // on a chain of route files. Every other route loads when first visited.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { routeChunks, routePattern } from '../scripts/route-scripts.mjs';
+import { markCalledOnLoad, routeChunks, routePattern } from '../scripts/route-scripts.mjs';
 
 import { openPage, startHarness } from './harness.mjs';
 
@@ -29,6 +30,41 @@ describe('route file to address', () => {
       cases.map(([key]) => [key, routePattern(key)]),
       cases,
     );
+  });
+});
+
+describe('scripts compiled as they download', () => {
+  const HINT = '//# allFunctionsCalledOnLoad';
+
+  it('marks the files of modules on their first line and moves their source maps down a line', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'called-on-load-'));
+    try {
+      const dir = join(dist, '_expo', 'static', 'js', 'web');
+      mkdirSync(dir, { recursive: true });
+      const modules = '__d(function(g,r){r(1)},0,[1]);\n__d(function(){},1,[]);\n';
+      writeFileSync(join(dir, 'entry-1.js'), modules);
+      writeFileSync(join(dir, 'entry-1.js.map'), JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }));
+      writeFileSync(join(dir, 'run-1.js'), '__r(0);\n');
+      markCalledOnLoad(dist);
+      markCalledOnLoad(dist);
+      assert.equal(readFileSync(join(dir, 'entry-1.js'), 'utf8'), `${HINT}\n${modules}`);
+      assert.equal(JSON.parse(readFileSync(join(dir, 'entry-1.js.map'), 'utf8')).mappings, ';AAAA;AACA');
+      // A file without modules is left alone.
+      assert.equal(readFileSync(join(dir, 'run-1.js'), 'utf8'), '__r(0);\n');
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  it('marks every script of modules in the export', () => {
+    const dir = join(DIST, '_expo', 'static', 'js', 'web');
+    const unmarked = readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) => {
+        const code = readFileSync(join(dir, file), 'utf8');
+        return code.includes('__d(') && !code.startsWith(`${HINT}\n`);
+      });
+    assert.deepEqual(unmarked, []);
   });
 });
 
@@ -133,7 +169,9 @@ describe('a cold start', () => {
     assert.equal(before[2], chunks['./assessment/index.tsx']);
     const shared = readFileSync(join(DIST, before[0]), 'utf8');
     for (const [key, chunk] of Object.entries(chunks).filter(([name]) => name.endsWith('_layout.tsx'))) {
-      const layout = readFileSync(join(DIST, chunk), 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
+      const layout = readFileSync(join(DIST, chunk), 'utf8')
+        .replace(/^\/\/# allFunctionsCalledOnLoad\n/, '')
+        .replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
       assert.ok(shared.includes(layout), `${key} is not in the shared start file`);
     }
   });

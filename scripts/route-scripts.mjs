@@ -13,12 +13,14 @@
 // start always sends on to another ("/" to the test) is changed to that one
 // first, so the router starts there instead of drawing a screen to leave it.
 // Until the first screen draws, the page shows the app's name on its colour.
+// Last, each script of modules is marked to be compiled as it downloads
+// (see `markCalledOnLoad`).
 //
 //   node scripts/route-scripts.mjs [dir]    # dir defaults to dist/web
 //
 // An export without split routes (a development export) is left as it is.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -180,6 +182,36 @@ function splitEntryRun(dist, entry) {
   return `/${JS_DIR.split(sep).join('/')}/${name}`;
 }
 
+/** The comment that asks the browser to compile a whole script while it downloads. */
+const CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks every script of modules in the export with `CALLED_ON_LOAD`.
+ *
+ * A browser compiles only a script's outer level as the script downloads,
+ * on a thread of its own, and each function the first time it is called, on
+ * the page's thread. A module's code is one function that runs when the
+ * module is first required, so at start-up the page's thread compiled the
+ * code of hundreds of modules between the app's steps: over a second of a
+ * slow phone's time, and what made the long tasks of the app's start. With
+ * the comment (Chromium's compile hints), the functions of the file are
+ * compiled as it downloads. Other browsers read it as a comment.
+ * The comment is the file's first line: a source map that comes with a file
+ * is moved down a line with it.
+ */
+export function markCalledOnLoad(dist) {
+  const dir = join(dist, JS_DIR);
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    if (code.startsWith(CALLED_ON_LOAD) || !code.includes('__d(')) continue;
+    writeFileSync(join(dir, file), `${CALLED_ON_LOAD}\n${code}`);
+    const mapPath = join(dir, `${file}.map`);
+    if (!existsSync(mapPath)) continue;
+    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+    writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
+}
+
 /** Rewrites the app page of the export in `dist`; true when it did. */
 export function writeRouteScripts(dist) {
   const pagePath = join(dist, 'index.html');
@@ -222,6 +254,7 @@ export function writeRouteScripts(dist) {
   for (const [tag] of tags) rewritten = rewritten.replace(tag, '');
   rewritten = rewritten.replace('</head>', `${loader}\n</head>`).replace('<div id="root"></div>', splashOfApp());
   writeFileSync(pagePath, rewritten);
+  markCalledOnLoad(dist);
   return true;
 }
 
