@@ -127,6 +127,32 @@ describe('the test screen as drawn', () => {
     }
   });
 
+  it('draws the next question out of sight: not painted, taking no taps and no room', async () => {
+    const { page, errors, close } = await openTest('english');
+    await answerUpTo(page, 1, 3);
+    // Question 5, drawn ahead while question 4 is read, is twice as tall as the
+    // answers' area; question 4 fits in it.
+    const ahead = page.getByTestId('option-5a');
+    await ahead.waitFor({ state: 'attached' });
+    const seen = await ahead.evaluate((card) => {
+      let area = card.parentElement;
+      while (area && !/auto|scroll/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+      const box = card.getBoundingClientRect();
+      const under = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        visible: card.checkVisibility({ visibilityProperty: true }),
+        tappedInstead: under?.closest('[data-testid^="option-"]')?.getAttribute('data-testid'),
+        scrolls: area.scrollHeight > area.clientHeight,
+      };
+    });
+    assert.deepEqual(seen, { visible: false, tappedInstead: 'option-4a', scrolls: false });
+    await page.getByTestId('option-4a').click();
+    await ahead.waitFor();
+    assert.equal(await ahead.evaluate((card) => card.checkVisibility({ visibilityProperty: true })), true);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   it('names the language dialog by its title', async () => {
     const { page, close } = await openPage(harness);
     await page.goto(harness.baseUrl + '/');

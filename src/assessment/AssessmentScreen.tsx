@@ -33,6 +33,7 @@ import { DoshaAvatar } from './DoshaAvatar';
 import { optionLayout } from './optionLayout';
 import { QuestionOptions } from './QuestionOptions';
 import { carryFocus } from './answerFocus';
+import { HIDDEN_PAGE } from './hiddenPage';
 import { drawAhead, FIRST_PAGES, pageOf, showQuestion, type QuestionPages } from './questionPages';
 import { keepLastWordsTogether, progressLabel } from './questionText';
 import { calculateDoshaProfile } from './scoring';
@@ -552,5 +553,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   next: { marginTop: spacing.xl },
-  hidden: { display: 'none' },
+  hidden: HIDDEN_PAGE,
 });
