@@ -76,12 +76,16 @@ function useAfterFirstFrame(): boolean {
 
 /**
  * Once the first question is painted, and again whenever another question is
- * shown, makes the pictures of the next `WARMUP_AHEAD` questions ready, one a
- * frame, in the order the test shows them: in the browser that fetches their
- * files and decodes them, on phones it parses them. Each picture takes a
- * phone several milliseconds, so they are made ready a question or two ahead,
- * not all at the start, when the first answers would queue behind them. No
- * answering tap waits on either: a question takes no tap in its first 300 ms.
+ * shown, makes the pictures of the next `WARMUP_AHEAD` questions ready, in the
+ * order the test shows them: in the browser that fetches their files and
+ * decodes them, on phones it parses them. Each picture takes a phone several
+ * milliseconds (in the browser each is a small document of its own), so they
+ * are made ready a question or two ahead, not all at the start, when the
+ * first answers would queue behind them. One picture is one task, and the
+ * next follows at once, so the frames go on between them and the batch is
+ * over within the 300 ms in which a question just shown takes no tap: no
+ * answering tap waits on it. Paced a frame apart, the batch of a picture
+ * question ran past those 300 ms on a slow phone.
  */
 const WARMUP_AHEAD = 2;
 
@@ -92,7 +96,7 @@ function useArtWarmup(isPainted: boolean, index: number): void {
     const queue = picturesAfter(questionBank, index, WARMUP_AHEAD);
     let handle = timers.after(FRAME_MS, function prepareNext() {
       queue.shift()?.prepare();
-      if (queue.length > 0) handle = timers.after(FRAME_MS, prepareNext);
+      if (queue.length > 0) handle = timers.after(0, prepareNext);
     });
     return () => timers.clear(handle);
   }, [isPainted, index, timers]);
