@@ -1,8 +1,8 @@
 // What `react-native` is in the web build: react-native-web's exports, each
 // module evaluated the first time something reads it. react-native-web's own
-// index evaluates all of them at once, although the first screen uses only a
-// few: the lists, the text input, the picker and the rest waited on nothing.
-// metro.config.js points `react-native` here for the web only.
+// index evaluates all sixty-odd at once, and the app's start waited on the
+// lists, the text input, the picker and others that the first screen never
+// draws. metro.config.js points `react-native` here for the web only.
 //
 // The names are react-native-web's, one for one (a test compares them).
 'use strict';
