@@ -33,7 +33,7 @@ import { DoshaAvatar } from './DoshaAvatar';
 import { optionLayout } from './optionLayout';
 import { QuestionOptions } from './QuestionOptions';
 import { carryFocus } from './answerFocus';
-import { HIDDEN_PAGE } from './hiddenPage';
+import { hiddenPageStyle } from './hiddenPage';
 import { drawAhead, FIRST_PAGES, pageOf, showQuestion, type QuestionPages } from './questionPages';
 import { keepLastWordsTogether, progressLabel } from './questionText';
 import { calculateDoshaProfile } from './scoring';
@@ -237,7 +237,7 @@ function TestPages() {
     const question = index === null ? undefined : questions[index];
     return question ? (
       // The hidden page is not drawn on screen and takes no taps.
-      <View key={page} ref={state.pageRefs[page]} style={page === shownPage ? null : styles.hidden}>
+      <View key={page} ref={state.pageRefs[page]} style={page === shownPage ? null : styles.hiddenPage}>
         <QuestionPage
           question={question}
           isShown={page === shownPage}
@@ -491,6 +491,9 @@ export function AssessmentScreen() {
   );
 }
 
+/** Where the question pages stand in the answers' scrolling area. */
+const ANSWERS_INSET = { top: spacing.md, side: spacing.lg };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.assessmentBackground, overflow: 'hidden' },
   mandala: {
@@ -526,7 +529,7 @@ const styles = StyleSheet.create({
   progressFill: { height: '100%', borderRadius: radii.pill, backgroundColor: colors.progressFill },
   avatarArea: { height: 220, alignItems: 'center', justifyContent: 'center', marginTop: spacing.xs },
   scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.xxl },
+  scrollContent: { paddingHorizontal: ANSWERS_INSET.side, paddingTop: ANSWERS_INSET.top, paddingBottom: spacing.xxl },
   questionText: {
     ...type.heading,
     fontWeight: weights.bold,
@@ -557,5 +560,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   next: { marginTop: spacing.xl },
-  hidden: HIDDEN_PAGE,
+  hidden: { display: 'none' },
+  hiddenPage: hiddenPageStyle(ANSWERS_INSET),
 });
