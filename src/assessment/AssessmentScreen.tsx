@@ -83,9 +83,9 @@ function useAfterFirstFrame(): boolean {
  * are made ready a question or two ahead, not all at the start, when the
  * first answers would queue behind them. One picture is one task, and the
  * next follows at once, so the frames go on between them and the batch is
- * over within the 300 ms in which a question just shown takes no tap: no
- * answering tap waits on it. Paced a frame apart, the batch of a picture
- * question ran past those 300 ms on a slow phone.
+ * over by about the end of the 300 ms in which a question just shown takes
+ * no tap. Paced a frame apart, the batch of a picture question ran on well
+ * past those 300 ms on a slow phone, into the next answering tap.
  */
 const WARMUP_AHEAD = 2;
 
