@@ -243,6 +243,48 @@ describe('the test screen as drawn', () => {
     await close();
   });
 
+  it('shows a held press on a card, and answers nothing when the pointer leaves it before the release', async () => {
+    const { page, close } = await openTest();
+    const card = page.getByTestId('option-1b');
+    await card.waitFor();
+    await page.waitForTimeout(READ);
+    const opacity = () => card.evaluate((element) => getComputedStyle(element).opacity);
+    const box = await boxOf(card);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    assert.equal(await opacity(), '0.88');
+    await page.mouse.move(box.x + box.width / 2, box.y - 40);
+    await page.mouse.up();
+    assert.equal(await opacity(), '1');
+    await page.waitForTimeout(READ);
+    assert.equal(await page.getByTestId('progress-label').textContent(), 'Question 1 of 30');
+    await close();
+  });
+
+  it('answers with Space as with Enter, and ticks and unticks a checkbox with it', async () => {
+    const { page, close } = await openTest();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    const tabTo = async (testId) => {
+      for (let presses = 0; presses < 12 && (await focused()) !== testId; presses++) await page.keyboard.press('Tab');
+      assert.equal(await focused(), testId);
+    };
+    await page.getByTestId('option-1a').waitFor();
+    await page.waitForTimeout(READ);
+    await tabTo('option-1b');
+    await page.keyboard.press('Space');
+    await page.getByTestId('option-2a').waitFor();
+    await answerUpTo(page, 2, 4);
+    await tabTo('option-5a');
+    const ticked = () => page.getByTestId('option-5a').getAttribute('aria-checked');
+    await page.keyboard.press('Space');
+    assert.equal(await ticked(), 'true');
+    await page.keyboard.press('Space');
+    assert.equal(await ticked(), 'false');
+    assert.equal(await page.getByTestId('progress-label').textContent(), 'Question 5 of 30');
+    await close();
+  });
+
   it('does not select an option\u2019s text on a double click', async () => {
     const { page, close } = await openTest();
     await answerUpTo(page, 1, 4);
