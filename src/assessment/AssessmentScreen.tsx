@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Question, QuestionId, QuestionOption } from '@/content/assessmentTypes';
@@ -255,53 +255,116 @@ function TestPages() {
 /** The status bar's icons, light on the test's deep green, the same element on every draw. */
 const STATUS_BAR = <AppStatusBar iconStyle="light" />;
 
+interface OnShow {
+  /** The question on show, from 0. */
+  index: number;
+  language: LanguageCode;
+  /** What a tap's scope counts as shown: the question, or the language dialog over question 1. */
+  shownKey: string | number;
+}
+
+// What the parts that follow the question read; the frame around them stays.
+const OnShowContext = createContext<OnShow>({ index: 0, language: 'english', shownKey: UNDER_DIALOG });
+/** Whether there is a question to go back to: it changes between questions 1 and 2 only. */
+const HasBackContext = createContext(false);
+
 /**
- * The top bar: back to the previous question, the title and the language
- * button. It draws again only when one of them changes, not on every answer.
+ * The back control's place, kept on question 1 too, so the header never
+ * changes height. The control joins the decorations a frame after the first
+ * question, hidden there, so the first answer only shows it, and draws nothing
+ * else of the header again.
  */
-const TestHeader = memo(function TestHeader({
+const BackSlot = memo(function BackSlot({ isDecorated, onBack }: { isDecorated: boolean; onBack: () => void }) {
+  const hasBack = useContext(HasBackContext);
+  const button = useMemo(
+    () => (
+      <IconButton
+        testID="back-button"
+        glyph="chevron-back"
+        size={26}
+        label="Previous question"
+        color={colors.textOnDark}
+        onPress={onBack}
+      />
+    ),
+    [onBack],
+  );
+  return (
+    <View style={styles.headerSide}>
+      {isDecorated || hasBack ? <View style={hasBack ? null : styles.hidden}>{button}</View> : null}
+    </View>
+  );
+});
+
+/** The title and the language button: they change only with the language. */
+const HeaderMiddleAndRight = memo(function HeaderMiddleAndRight({
   title,
-  hasBack,
-  isBackDrawn,
   languageLabel,
-  onBack,
   onLanguage,
 }: {
   title: string;
-  hasBack: boolean;
-  isBackDrawn: boolean;
   languageLabel: string;
-  onBack: () => void;
   onLanguage: () => void;
 }) {
   return (
-    <View style={styles.header}>
-      {/* The back control's place is kept on question 1 too, so the header never changes height.
-          It joins the decorations a frame after the first question, hidden there, so the first
-          answer only shows it. */}
-      <View style={styles.headerSide}>
-        {isBackDrawn ? (
-          <View style={hasBack ? null : styles.hidden}>
-            <IconButton
-              testID="back-button"
-              glyph="chevron-back"
-              size={26}
-              label="Previous question"
-              color={colors.textOnDark}
-              onPress={onBack}
-            />
-          </View>
-        ) : null}
-      </View>
+    <>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
       <View style={[styles.headerSide, styles.headerSideRight]}>
         <LanguageButton label={languageLabel} tone="dark" onPress={onLanguage} />
       </View>
+    </>
+  );
+});
+
+/**
+ * The top bar: back to the previous question, the title and the language
+ * button. It draws again only when one of them changes, not on every answer.
+ */
+const TestHeader = memo(function TestHeader(props: {
+  title: string;
+  isDecorated: boolean;
+  languageLabel: string;
+  onBack: () => void;
+  onLanguage: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <BackSlot isDecorated={props.isDecorated} onBack={props.onBack} />
+      <HeaderMiddleAndRight title={props.title} languageLabel={props.languageLabel} onLanguage={props.onLanguage} />
     </View>
   );
 });
+
+function ProgressLabel() {
+  const { index, language } = useContext(OnShowContext);
+  return (
+    <Text testID="progress-label" style={styles.progressLabel}>
+      {progressLabel(language, index + 1, TOTAL_QUESTIONS)}
+    </Text>
+  );
+}
+
+function ProgressFill() {
+  const { index } = useContext(OnShowContext);
+  return <View testID="progress-fill" style={[styles.progressFill, { width: `${progressPercent(index)}%` }]} />;
+}
+
+function TestAvatar() {
+  const { index } = useContext(OnShowContext);
+  return <DoshaAvatar currentQuestion={index + 1} totalQuestions={TOTAL_QUESTIONS} size={200} />;
+}
+
+/**
+ * The question on show as a tap scope. Question 1 lies under the language
+ * dialog: it counts as shown when the dialog closes, so the second half of a
+ * double tap on Continue does not answer it.
+ */
+function QuestionScope({ children }: { children: ReactNode }) {
+  const { shownKey } = useContext(OnShowContext);
+  return <ShownScope shownKey={shownKey}>{children}</ShownScope>;
+}
 
 export function AssessmentScreen() {
   const router = useRouter();
@@ -439,55 +502,71 @@ export function AssessmentScreen() {
     [handleScroll, handleAreaLayout],
   );
 
-  return (
-    <ScreenShownScope>
-      <View style={styles.page}>
-        {STATUS_BAR}
-        {isDecorated ? <MandalaBackground /> : null}
+  const shownKey = dialog.isShown ? UNDER_DIALOG : question.id;
+  const onShow = useMemo(() => ({ index: state.index, language, shownKey }), [state.index, language, shownKey]);
+  const hasBack = state.index > 0;
+  const title = texts.prakritiTest || 'Prakriti Test';
 
-        <TestHeader
-          title={texts.prakritiTest || 'Prakriti Test'}
-          hasBack={state.index > 0}
-          isBackDrawn={isDecorated || state.index > 0}
-          languageLabel={OTHER_LANGUAGE_LABEL[language]}
-          onBack={handleBackQuestion}
-          onLanguage={dialog.open}
-        />
+  // The screen's frame is the same element from one answer to the next: an
+  // answer draws again only what reads the question on show (the progress,
+  // the avatar, the pages), not the views around them.
+  const frame = useMemo(
+    () => (
+      <ScreenShownScope>
+        <View style={styles.page}>
+          {STATUS_BAR}
+          {isDecorated ? <MandalaBackground /> : null}
 
-        <View style={styles.progress}>
-          <Text testID="progress-label" style={styles.progressLabel}>
-            {progressLabel(language, state.index + 1, TOTAL_QUESTIONS)}
-          </Text>
-          <View style={styles.progressTrack}>
-            <View
-              testID="progress-fill"
-              style={[styles.progressFill, { width: `${progressPercent(state.index)}%` }]}
-            />
+          <TestHeader
+            title={title}
+            isDecorated={isDecorated}
+            languageLabel={OTHER_LANGUAGE_LABEL[language]}
+            onBack={handleBackQuestion}
+            onLanguage={dialog.open}
+          />
+
+          <View style={styles.progress}>
+            <ProgressLabel />
+            <View style={styles.progressTrack}>
+              <ProgressFill />
+            </View>
           </View>
+
+          <View style={styles.avatarArea}>
+            {isDecorated ? <TurningRing /> : null}
+            {isDecorated ? <TestAvatar /> : null}
+          </View>
+
+          <QuestionScope>{scrollArea}</QuestionScope>
+
+          <LanguageDialog
+            visible={dialog.isShown}
+            language={language}
+            onChoose={dialog.choose}
+            onContinue={dialog.close}
+          />
         </View>
+      </ScreenShownScope>
+    ),
+    [
+      isDecorated,
+      title,
+      language,
+      handleBackQuestion,
+      dialog.open,
+      dialog.isShown,
+      dialog.choose,
+      dialog.close,
+      scrollArea,
+    ],
+  );
 
-        <View style={styles.avatarArea}>
-          {isDecorated ? <TurningRing /> : null}
-          {isDecorated ? (
-            <DoshaAvatar currentQuestion={state.index + 1} totalQuestions={TOTAL_QUESTIONS} size={200} />
-          ) : null}
-        </View>
-
-        {/* Question 1 lies under the language dialog: it counts as shown when
-            the dialog closes, so the second half of a double tap on Continue
-            does not answer it. */}
-        <ShownScope shownKey={dialog.isShown ? UNDER_DIALOG : question.id}>
-          <TestPagesContext.Provider value={pagesState}>{scrollArea}</TestPagesContext.Provider>
-        </ShownScope>
-
-        <LanguageDialog
-          visible={dialog.isShown}
-          language={language}
-          onChoose={dialog.choose}
-          onContinue={dialog.close}
-        />
-      </View>
-    </ScreenShownScope>
+  return (
+    <OnShowContext.Provider value={onShow}>
+      <HasBackContext.Provider value={hasBack}>
+        <TestPagesContext.Provider value={pagesState}>{frame}</TestPagesContext.Provider>
+      </HasBackContext.Provider>
+    </OnShowContext.Provider>
   );
 }
 

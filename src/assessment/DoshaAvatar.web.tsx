@@ -33,6 +33,28 @@ const Glow = memo(function Glow({ glowId }: { glowId: string }) {
   );
 });
 
+/** The three dosha colours, bottom to top: the same on every answer of the test. */
+const Gradient = memo(function Gradient({
+  gradientId,
+  vataEnd,
+  pittaEnd,
+}: {
+  gradientId: string;
+  vataEnd: string;
+  pittaEnd: string;
+}) {
+  return (
+    <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stopColor={doshaColors.vata} />
+      <stop offset={vataEnd} stopColor={doshaColors.vata} />
+      <stop offset={vataEnd} stopColor={doshaColors.pitta} />
+      <stop offset={pittaEnd} stopColor={doshaColors.pitta} />
+      <stop offset={pittaEnd} stopColor={doshaColors.kapha} />
+      <stop offset="1" stopColor={doshaColors.kapha} />
+    </linearGradient>
+  );
+});
+
 /** A seated figure that fills with the three dosha colours from the bottom up. */
 export function DoshaAvatar(props: DoshaAvatarProps) {
   const {
@@ -48,14 +70,7 @@ export function DoshaAvatar(props: DoshaAvatarProps) {
     <View aria-hidden style={{ width: side, height: side }}>
       <svg width={side} height={side} viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`} data-testid="dosha-avatar">
         <defs>
-          <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <stop offset="0" stopColor={doshaColors.vata} />
-            <stop offset={vataEnd} stopColor={doshaColors.vata} />
-            <stop offset={vataEnd} stopColor={doshaColors.pitta} />
-            <stop offset={pittaEnd} stopColor={doshaColors.pitta} />
-            <stop offset={pittaEnd} stopColor={doshaColors.kapha} />
-            <stop offset="1" stopColor={doshaColors.kapha} />
-          </linearGradient>
+          <Gradient gradientId={gradientId} vataEnd={vataEnd} pittaEnd={pittaEnd} />
           <Glow glowId={glowId} />
           <clipPath id={clipId}>
             <rect x={0} y={level} width={VIEW_BOX} height={VIEW_BOX - level} />
