@@ -16,9 +16,9 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 
-import { colors, doshaColors, palette } from '@/ui/tokens';
+import { colors, palette } from '@/ui/tokens';
 
-import { useAvatarDrawing, VIEW_BOX, type DoshaAvatarProps } from './avatarGeometry';
+import { gradientStops, useAvatarDrawing, VIEW_BOX, type DoshaAvatarProps } from './avatarGeometry';
 import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
 
 // The parts that stay the same from question to question are drawn by memoised
@@ -38,12 +38,9 @@ const StaticDefs = memo(function StaticDefs({
   return (
     <>
       <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-        <Stop offset="0" stopColor={doshaColors.vata} />
-        <Stop offset={vataEnd} stopColor={doshaColors.vata} />
-        <Stop offset={vataEnd} stopColor={doshaColors.pitta} />
-        <Stop offset={pittaEnd} stopColor={doshaColors.pitta} />
-        <Stop offset={pittaEnd} stopColor={doshaColors.kapha} />
-        <Stop offset="1" stopColor={doshaColors.kapha} />
+        {gradientStops([vataEnd, pittaEnd]).map((stop, place) => (
+          <Stop key={place} offset={stop.offset} stopColor={stop.color} />
+        ))}
       </LinearGradient>
       {/* The glow region is in the figure's own frame (see figurePath). */}
       <Filter id={glowId} x={0} y={0} width={330} height={388} filterUnits="userSpaceOnUse">

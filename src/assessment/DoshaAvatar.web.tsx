@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { colors, doshaColors, palette } from '@/ui/tokens';
+import { colors, palette } from '@/ui/tokens';
 
-import { useAvatarDrawing, VIEW_BOX, type DoshaAvatarProps } from './avatarGeometry';
+import { gradientStops, useAvatarDrawing, VIEW_BOX, type DoshaAvatarProps } from './avatarGeometry';
 import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
 
 // In the browser the avatar is drawn with the page's own SVG elements: the
@@ -45,12 +45,9 @@ const Gradient = memo(function Gradient({
 }) {
   return (
     <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stopColor={doshaColors.vata} />
-      <stop offset={vataEnd} stopColor={doshaColors.vata} />
-      <stop offset={vataEnd} stopColor={doshaColors.pitta} />
-      <stop offset={pittaEnd} stopColor={doshaColors.pitta} />
-      <stop offset={pittaEnd} stopColor={doshaColors.kapha} />
-      <stop offset="1" stopColor={doshaColors.kapha} />
+      {gradientStops([vataEnd, pittaEnd]).map((stop, place) => (
+        <stop key={place} offset={stop.offset} stopColor={stop.color} />
+      ))}
     </linearGradient>
   );
 });

@@ -1,5 +1,7 @@
 import { useId } from 'react';
 
+import { doshaColors } from '@/ui/tokens';
+
 export interface AvatarInputs {
   vataPercentage: number;
   pittaPercentage: number;
@@ -61,4 +63,19 @@ export function useAvatarDrawing({
     glowId: `avatar-glow-${uid}`,
     side: size + 30,
   };
+}
+
+/**
+ * The fill's gradient stops, bottom colour last: each dosha's colour holds
+ * over its share, with a hard edge where the next begins.
+ */
+export function gradientStops([vataEnd, pittaEnd]: [string, string]): { offset: string; color: string }[] {
+  return [
+    { offset: '0', color: doshaColors.vata },
+    { offset: vataEnd, color: doshaColors.vata },
+    { offset: vataEnd, color: doshaColors.pitta },
+    { offset: pittaEnd, color: doshaColors.pitta },
+    { offset: pittaEnd, color: doshaColors.kapha },
+    { offset: '1', color: doshaColors.kapha },
+  ];
 }
