@@ -24,13 +24,13 @@ export type { TappableProps } from './Tappable';
 // from the browser, so it presses nothing.
 
 /** How long a press is held before the control shows it. */
-export const PRESSED_LOOK_MS = 50;
+const PRESSED_LOOK_MS = 50;
 
 const IDLE: PressableStateCallbackType = { pressed: false, hovered: false, focused: false } as PressableStateCallbackType;
 const PRESSED: PressableStateCallbackType = { pressed: true, hovered: false, focused: false } as PressableStateCallbackType;
 
 /** Keys that press a control: Enter presses any, Space any but a link (as the browser's own controls do). */
-export function pressKeyOf(key: string, role: string | undefined): 'down' | 'up' | null {
+function pressKeyOf(key: string, role: string | undefined): 'down' | 'up' | null {
   if (key === 'Enter') return 'down';
   if ((key === ' ' || key === 'Spacebar') && role !== 'link') return 'up';
   return null;
