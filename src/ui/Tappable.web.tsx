@@ -15,8 +15,9 @@ export type { TappableProps } from './Tappable';
 
 // In the browser a control is an element that answers the browser's own click.
 // React Native Web's Pressable runs its responder and hover machinery on every
-// pointer event and draws itself again on hover; inside a tap that cost about
-// as much as the answer it carried. Here a control draws itself again only
+// pointer event and draws itself again on hover, and in a tap on a slow phone
+// that came to a good part of the time from the press to the next question
+// shown. Here a control draws itself again only
 // when its look follows the press, and only for a press held past
 // `PRESSED_LOOK_MS` (Pressable's own delay): a quick tap shows its answer, not
 // a flash of the pressed look, and draws nothing more. The release is drawn
