@@ -297,7 +297,7 @@ const BackSlot = memo(function BackSlot({ isDecorated, onBack }: { isDecorated: 
 });
 
 /** The title and the language button: they change only with the language. */
-const HeaderMiddleAndRight = memo(function HeaderMiddleAndRight({
+const HeaderTitleAndLanguage = memo(function HeaderTitleAndLanguage({
   title,
   languageLabel,
   onLanguage,
@@ -322,7 +322,13 @@ const HeaderMiddleAndRight = memo(function HeaderMiddleAndRight({
  * The top bar: back to the previous question, the title and the language
  * button. It draws again only when one of them changes, not on every answer.
  */
-const TestHeader = memo(function TestHeader(props: {
+const TestHeader = memo(function TestHeader({
+  title,
+  isDecorated,
+  languageLabel,
+  onBack,
+  onLanguage,
+}: {
   title: string;
   isDecorated: boolean;
   languageLabel: string;
@@ -331,8 +337,8 @@ const TestHeader = memo(function TestHeader(props: {
 }) {
   return (
     <View style={styles.header}>
-      <BackSlot isDecorated={props.isDecorated} onBack={props.onBack} />
-      <HeaderMiddleAndRight title={props.title} languageLabel={props.languageLabel} onLanguage={props.onLanguage} />
+      <BackSlot isDecorated={isDecorated} onBack={onBack} />
+      <HeaderTitleAndLanguage title={title} languageLabel={languageLabel} onLanguage={onLanguage} />
     </View>
   );
 });

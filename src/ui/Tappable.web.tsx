@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isTooSoon, noteTap, nowMs, useCountedControl, useShownTime } from './shownScope';
+import { letPressThrough, nowMs, useCountedControl, useShownTime } from './shownScope';
 import type { TappableProps } from './Tappable';
 
 export type { TappableProps } from './Tappable';
@@ -17,12 +17,12 @@ export type { TappableProps } from './Tappable';
 // React Native Web's Pressable runs its responder and hover machinery on every
 // pointer event and draws itself again on hover, and in a tap on a slow phone
 // that came to a good part of the time from the press to the next question
-// shown. Here a control draws itself again only
-// when its look follows the press, and only for a press held past
-// `PRESSED_LOOK_MS` (Pressable's own delay): a quick tap shows its answer, not
-// a flash of the pressed look, and draws nothing more. The release is drawn
-// with the click's own update. A touch that turns into a scroll gets no click
-// from the browser, so it presses nothing.
+// shown. Here a control draws itself again only when its look follows the
+// press, and only for a press held past `PRESSED_LOOK_MS` (Pressable's own
+// delay): a quick tap shows its answer, not a flash of the pressed look, and
+// draws nothing more. The release is drawn with the click's own update. A touch
+// that turns into a scroll gets no click from the browser, so it presses
+// nothing.
 
 /** How long a press is held before the control shows it. */
 const PRESSED_LOOK_MS = 50;
@@ -65,33 +65,36 @@ export function Tappable({ onPress, onPressIn, style, children, disabled, ...res
   const role = rest.accessibilityRole ?? (rest as { role?: string }).role;
   const isDisabled = disabled === true;
 
-  const showPressed = (isShown: boolean, afterMs: number | null = null) => {
+  // Only a look that follows the press is drawn again, and only when it changes.
+  const cancelPressedLook = () => {
     clearTimeout(pressedLook.current ?? undefined);
     pressedLook.current = null;
-    if (!followsPress || (afterMs === null && isShown === isPressedShown.current)) return;
-    if (afterMs === null) {
-      isPressedShown.current = isShown;
-      setPressed(isShown);
-    } else pressedLook.current = setTimeout(() => showPressed(isShown), afterMs);
+  };
+  const showPressed = (isShown: boolean) => {
+    cancelPressedLook();
+    if (!followsPress || isShown === isPressedShown.current) return;
+    isPressedShown.current = isShown;
+    setPressed(isShown);
+  };
+  const showPressedAfter = (isShown: boolean, ms: number) => {
+    cancelPressedLook();
+    if (followsPress) pressedLook.current = setTimeout(() => showPressed(isShown), ms);
   };
   const release = () => showPressed(false);
 
   const press = (event: unknown, began: number | null) => {
-    if (isDisabled || !onPress) return;
-    if (isTooSoon(shown, nowMs(), began)) return;
-    noteTap();
-    onPress(event as GestureResponderEvent);
+    if (!isDisabled && onPress && letPressThrough(shown, began)) onPress(event as GestureResponderEvent);
   };
 
   const handlers: WebHandlers = {
     onPointerDown: (event) => {
       if (isDisabled || (event.pointerType === 'mouse' && event.button !== 0)) return;
       pressedInAt.current = nowMs();
-      showPressed(true, PRESSED_LOOK_MS);
+      showPressedAfter(true, PRESSED_LOOK_MS);
       onPressIn?.(event as unknown as GestureResponderEvent);
     },
     // The click follows in the same task and releases the look with its update.
-    onPointerUp: () => showPressed(false, 0),
+    onPointerUp: () => showPressedAfter(false, 0),
     onPointerCancel: release,
     onPointerLeave: release,
     onClick: (event) => {

@@ -54,6 +54,16 @@ export function isTooSoon(shown: ShownTime | null, now: number, pressedInAt: num
   return afterTap && now - at < SETTLE_MS;
 }
 
+/**
+ * Whether a press lands: not too soon by `isTooSoon`. A press that lands is
+ * recorded as a tap, so what it brings up ignores the rest of a double tap.
+ */
+export function letPressThrough(shown: ShownTime | null, pressedInAt: number | null): boolean {
+  if (isTooSoon(shown, nowMs(), pressedInAt)) return false;
+  noteTap();
+  return true;
+}
+
 /** Counts a mounted control, so the tap history ends with the app. */
 export function useCountedControl(): void {
   useEffect(() => {
