@@ -116,6 +116,14 @@ describe('the results screen as drawn', () => {
     assert.equal(phoneProps, 0);
     await close();
   });
+
+  it('selects none of the chart\u2019s labels on a double click', async () => {
+    const { page, close } = await resultsOf(() => 'K');
+    const chart = page.getByRole('img', { name: 'Dosha balance chart of Vata, Pitta and Kapha' });
+    await chart.getByText('Kapha', { exact: true }).dblclick();
+    assert.equal(await page.evaluate(() => window.getSelection().toString()), '');
+    await close();
+  });
 });
 
 describe('the report in the browser', () => {

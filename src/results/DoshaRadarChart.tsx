@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Polygon, Text as SvgText } from 'react-native-svg';
 
 import type { DoshaScores } from '@/shell/types';
@@ -13,7 +13,7 @@ export function DoshaRadarChart({ scores, size = 200 }: { scores: DoshaScores; s
   const { centre, corners, circleRadii, points, labels } = radarGeometry(scores, size);
   return (
     <View
-      style={{ alignSelf: 'center', width: size, height: size }}
+      style={[styles.chart, { width: size, height: size }]}
       accessibilityRole="image"
       accessibilityLabel="Dosha balance chart of Vata, Pitta and Kapha"
     >
@@ -55,3 +55,9 @@ export function DoshaRadarChart({ scores, size = 200 }: { scores: DoshaScores; s
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The labels are part of the picture: a double click on them, as on the
+  // last answer that opens the results, selects no text.
+  chart: { alignSelf: 'center', userSelect: 'none' } as ViewStyle,
+});
