@@ -98,6 +98,14 @@ describe('the Prakriti test in the browser', () => {
     await page.getByTestId('option-4c').click();
     await page.getByTestId('option-5a').waitFor();
     assert.equal(await scrollTop(), 0);
+    // And after Next, far down a multi-answer question.
+    await page.waitForTimeout(READ);
+    await page.getByTestId('option-5a').click();
+    await page.getByTestId('next-button').scrollIntoViewIfNeeded();
+    assert.ok((await scrollTop()) > 0);
+    await page.getByTestId('next-button').click();
+    await page.getByTestId('option-6a').waitFor();
+    assert.equal(await scrollTop(), 0);
     assert.deepEqual(errors, []);
     await close();
   });
@@ -227,6 +235,16 @@ describe('the test screen as drawn', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('option-3a').waitFor();
     assert.equal(await focused(), 'option-3b');
+    // Nor does a press on Next, which hides its page as an answer does.
+    await answerUpTo(page, 3, 4);
+    await page.getByTestId('option-5a').click();
+    await page.getByTestId('next-button').scrollIntoViewIfNeeded();
+    const next = await boxOf(page.getByTestId('next-button'));
+    await page.mouse.move(next.x + next.width / 2, next.y + next.height / 2);
+    await page.mouse.down();
+    assert.notEqual(await focused(), 'next-button');
+    await page.mouse.up();
+    await page.getByTestId('option-6a').waitFor();
     await close();
   });
 

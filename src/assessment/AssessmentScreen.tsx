@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Question, QuestionId, QuestionOption } from '@/content/assessmentTypes';
@@ -32,7 +32,7 @@ import { balancedLines } from './balancedText';
 import { DoshaAvatar } from './DoshaAvatar';
 import { optionLayout } from './optionLayout';
 import { QuestionOptions } from './QuestionOptions';
-import { carryFocus } from './answerFocus';
+import { carryFocus, noFocusOnPress } from './answerFocus';
 import { hiddenPageStyle } from './hiddenPage';
 import { drawAhead, FIRST_PAGES, pageOf, showQuestion, type QuestionPages } from './questionPages';
 import { keepLastWordsTogether, progressLabel } from './questionText';
@@ -178,14 +178,16 @@ const QuestionPage = memo(function QuestionPage({
       />
 
       {isMulti ? (
-        <Button
-          testID="next-button"
-          label={nextLabel}
-          tone="accent"
-          disabled={selection.length === 0}
-          onPress={onNext}
-          style={styles.next}
-        />
+        // Like the answers, Next takes no focus from a click: the press hides its page.
+        <View {...noFocusOnPress} style={styles.next}>
+          <Button
+            testID="next-button"
+            label={nextLabel}
+            tone="accent"
+            disabled={selection.length === 0}
+            onPress={onNext}
+          />
+        </View>
       ) : null}
     </>
   );
@@ -402,15 +404,19 @@ export function AssessmentScreen() {
   const question = questions[state.index] ?? questions[0]!;
 
   const update = useCallback((next: AssessmentState) => {
-    const isNewQuestion = next.index !== stateRef.current.index;
     stateRef.current = next;
     setState(next);
-    // A new question starts at its top; ticking an answer keeps the place.
-    if (isNewQuestion && scrolledBy.current > 0) {
-      scrollRef.current?.scrollTo({ y: 0, animated: false });
-      scrolledBy.current = 0;
-    }
   }, []);
+
+  // A new question starts at its top; ticking an answer keeps the place. The
+  // answers scroll back once the new question is in place, so the browser
+  // lays the page out once for both, not once before the answer and again
+  // after it.
+  useLayoutEffect(() => {
+    if (scrolledBy.current === 0) return;
+    scrolledBy.current = 0;
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [state.index]);
 
   const handleAnswer = useCallback(
     (questionId: QuestionId, answer: QuestionOption | readonly QuestionOption[]) => {
