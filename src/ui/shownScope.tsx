@@ -37,16 +37,11 @@ const ShownContext = createContext<ShownTime | null>(null);
 let tapCount = 0;
 let mountedControls = 0;
 
-/** Records a tap that was let through. */
-export function noteTap(): void {
-  tapCount += 1;
-}
-
 /**
  * Whether a press now should be ignored: its scope was shown after a tap and
  * less than `SETTLE_MS` ago, or the touch began before the scope was shown.
  */
-export function isTooSoon(shown: ShownTime | null, now: number, pressedInAt: number | null): boolean {
+function isTooSoon(shown: ShownTime | null, now: number, pressedInAt: number | null): boolean {
   if (!shown) return false;
   const { at, afterTap, left } = shown.latest();
   if (left) return true;
@@ -60,7 +55,7 @@ export function isTooSoon(shown: ShownTime | null, now: number, pressedInAt: num
  */
 export function letPressThrough(shown: ShownTime | null, pressedInAt: number | null): boolean {
   if (isTooSoon(shown, nowMs(), pressedInAt)) return false;
-  noteTap();
+  tapCount += 1;
   return true;
 }
 
