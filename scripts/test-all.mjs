@@ -11,7 +11,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
-import { ensureChromium, ensureDependencies, readJson } from './tools.mjs';
+import { ensureChromium, ensureDependencies, findFirefox, readJson } from './tools.mjs';
 
 const started = Date.now();
 const results = [];
@@ -64,6 +64,11 @@ try {
   env.CHROMIUM_PATH = chromium;
 } catch (error) {
   console.error(`\n${error.message}\nThe printed-report tests and the browser tests cannot run.`);
+}
+try {
+  env.FIREFOX_PATH = findFirefox();
+} catch (error) {
+  console.error(`\n${error.message}\nThe Firefox tests cannot run.`);
 }
 
 const exportWeb = (async () => {

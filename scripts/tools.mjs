@@ -30,7 +30,8 @@ function which(name) {
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser'];
 // Test machines need a face for Devanagari; phones and desktops bring their own.
-const DEBIAN_PACKAGES = ['chromium', 'fonts-noto-core', 'poppler-utils'];
+// Firefox ESR is the second engine the browser tests run in.
+const DEBIAN_PACKAGES = ['chromium', 'fonts-noto-core', 'poppler-utils', 'firefox-esr'];
 
 function hasDebianPackage(name) {
   try {
@@ -76,6 +77,15 @@ export function ensureChromium() {
     throw new Error(
       'Chromium was not found. Install it (Debian: "apt-get install chromium") or set CHROMIUM_PATH.',
     );
+  }
+  return browser;
+}
+
+/** Firefox ESR for the browser tests: FIREFOX_PATH, or on PATH (`ensureChromium` installs it). */
+export function findFirefox() {
+  const browser = process.env.FIREFOX_PATH ?? which('firefox-esr');
+  if (!browser || !existsSync(browser)) {
+    throw new Error('Firefox ESR was not found. Install it (Debian: "apt-get install firefox-esr") or set FIREFOX_PATH.');
   }
   return browser;
 }

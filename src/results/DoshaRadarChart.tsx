@@ -46,7 +46,7 @@ export function DoshaRadarChart({ scores, size = 200 }: { scores: DoshaScores; s
             fontWeight={weights.bold}
             fill={colors.textPrimary}
             textAnchor="middle"
-            alignmentBaseline="central"
+            {...CENTRED_ON_POINT}
           >
             {text}
           </SvgText>
@@ -55,6 +55,11 @@ export function DoshaRadarChart({ scores, size = 200 }: { scores: DoshaScores; s
     </View>
   );
 }
+
+// Phones centre a label on its point by alignment-baseline. Firefox honours
+// only dominant-baseline on SVG text; the browser renderer hands that prop to
+// the element as it is, and phones ignore it.
+const CENTRED_ON_POINT = { alignmentBaseline: 'central', dominantBaseline: 'central' } as const;
 
 const styles = StyleSheet.create({
   // The labels are part of the picture: a double click on them, as on the

@@ -20,7 +20,9 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     maxWidth: PHONE_COLUMN_WIDTH,
-    overflow: 'hidden',
+    // Clipped, not hidden: a hidden box can still be scrolled by script (a
+    // wide background picture would shift the whole column sideways).
+    overflow: 'clip' as 'hidden',
     backgroundColor: colors.surface,
     // A quiet edge where the column meets the backdrop on wide screens.
     boxShadow: '0 0 32px rgba(0, 0, 0, 0.35)',
