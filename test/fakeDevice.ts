@@ -24,6 +24,8 @@ export function createFakeDevice() {
   const randomValues: number[] = [];
   const failures = { read: false, write: false, print: false, share: false };
   let time = Date.parse('2026-03-05T10:00:00.000Z');
+  let reducedMotion = false;
+  const motionListeners = new Set<() => void>();
 
   const device: Device = {
     storage: {
@@ -69,6 +71,13 @@ export function createFakeDevice() {
     },
     clock: { now: () => time },
     random: { next: () => randomValues.shift() ?? 0 },
+    motion: {
+      isReduced: () => reducedMotion,
+      subscribe(listener) {
+        motionListeners.add(listener);
+        return () => motionListeners.delete(listener);
+      },
+    },
   };
 
   return {
@@ -84,6 +93,11 @@ export function createFakeDevice() {
     failures,
     setTime(ms: number) {
       time = ms;
+    },
+    /** Turns the device's "reduce motion" setting on or off. */
+    setReducedMotion(reduced: boolean) {
+      reducedMotion = reduced;
+      for (const listener of motionListeners) listener();
     },
     /** Presses a button of the newest system alert by its label. */
     pressAlertButton(text: string) {

@@ -3,14 +3,20 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { testArtwork } from '@/ui/art/registry';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 import { RING_TURN_MS } from './ringTurn';
 
-/** The chakra ring, one clockwise turn every ten seconds for as long as the screen is open. */
+/**
+ * The chakra ring, one clockwise turn every ten seconds for as long as the
+ * screen is open. It rests where it is when the device asks for less motion.
+ */
 export const TurningRing = memo(function TurningRing() {
   const [angle] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() => angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
+  const isStill = useReducedMotion();
   useEffect(() => {
+    if (isStill) return;
     const loop = Animated.loop(
       Animated.timing(angle, {
         toValue: 1,
@@ -21,7 +27,7 @@ export const TurningRing = memo(function TurningRing() {
     );
     loop.start();
     return () => loop.stop();
-  }, [angle]);
+  }, [angle, isStill]);
   const Ring = testArtwork.chakraRing;
   return (
     <Animated.View testID="chakra-ring" aria-hidden style={[styles.ring, { transform: [{ rotate }] }]}>

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { colors, spacing } from '@/ui/tokens';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 /** Each dot brightens over this long, one after the other: 450 ms a cycle. */
 export const DOT_STEP_MS = 150;
@@ -10,12 +11,18 @@ const DIM = 0.4;
 
 /**
  * The three dots of the typing indicator. The loop runs while the indicator is
- * shown and stops when it goes (and with the screen).
+ * shown and stops when it goes (and with the screen). When the device asks for
+ * less motion the dots stand still, lit from bright to dim.
  */
 export function TypingDots() {
   const [dots] = useState(() => [new Animated.Value(DIM), new Animated.Value(DIM), new Animated.Value(DIM)]);
+  const isStill = useReducedMotion();
 
   useEffect(() => {
+    if (isStill) {
+      dots.forEach((dot, index) => dot.setValue(1 - ((1 - DIM) * index) / (dots.length - 1)));
+      return;
+    }
     const set = (value: Animated.Value, toValue: number, duration: number) =>
       Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
     // Each cycle drops every dot back to dim at once, then brightens them in turn.
@@ -27,7 +34,7 @@ export function TypingDots() {
     );
     loop.start();
     return () => loop.stop();
-  }, [dots]);
+  }, [dots, isStill]);
 
   return (
     <View style={styles.row} testID="typing-indicator" accessibilityLabel="The assistant is typing">

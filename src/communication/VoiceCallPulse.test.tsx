@@ -59,6 +59,15 @@ describe('the voice call pulse', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
+  it('stays at 1 while connecting when the device asks for less motion', async () => {
+    fakeDevice().setReducedMotion(true);
+    const at = await openVoice();
+    for (const time of [500, 1000, 1500, 2500]) {
+      at(time);
+      expect([time, avatarScale()]).toEqual([time, 1]);
+    }
+  });
+
   it('"End Call" while connecting, mid-pulse, goes back and leaves no timer or frame pending', async () => {
     const at = await openVoice();
     at(1500);

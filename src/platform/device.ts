@@ -32,6 +32,9 @@ export const device: Device = {
   get random() {
     return current.random;
   },
+  get motion() {
+    return current.motion;
+  },
 };
 
 /** Swaps some services for others (tests, previews); the rest stay real. */

@@ -72,6 +72,13 @@ export interface RandomSource {
   next(): number;
 }
 
+/** Whether the person has asked the device for less motion; it can change while the app runs. */
+export interface MotionPreference {
+  isReduced(): boolean;
+  /** Calls `listener` on every change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
 export interface Device {
   storage: KeyValueStore;
   log: DeveloperLog;
@@ -81,4 +88,5 @@ export interface Device {
   links: LinkService;
   clock: Clock;
   random: RandomSource;
+  motion: MotionPreference;
 }

@@ -1,0 +1,87 @@
+// Less motion: when the browser asks for it, the endless loops rest and what
+// they show stays in place; without it they run.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { READING_TIME } from './flows.mjs';
+import { openPage, screenshot, startHarness } from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.stop();
+});
+
+async function open(path, reducedMotion) {
+  const session = await openPage(harness, { storage: { userLanguage: 'english' } });
+  await session.page.emulateMedia({ reducedMotion });
+  await session.page.goto(harness.baseUrl + path);
+  return session;
+}
+
+/** What `read` returns for the shown element with this test id, on each frame over `ms`. */
+function sampleFrames(page, testId, read, ms = 1200) {
+  return page.evaluate(
+    ([id, source, duration]) =>
+      new Promise((resolve) => {
+        const readOne = new Function('el', `return (${source})(el)`);
+        const samples = [];
+        const start = performance.now();
+        const frame = () => {
+          const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
+          if (el) samples.push(readOne(el));
+          if (performance.now() - start < duration) requestAnimationFrame(frame);
+          else resolve(samples);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [testId, read.toString(), ms],
+  );
+}
+
+const transformOf = (el) => getComputedStyle(el).transform;
+const dotOpacities = (el) => [...el.children].map((dot) => getComputedStyle(dot).opacity).join(' ');
+
+const distinct = (samples) => new Set(samples).size;
+
+describe('less motion', () => {
+  for (const reducedMotion of ['reduce', 'no-preference']) {
+    const still = reducedMotion === 'reduce';
+
+    it(`the chakra ring ${still ? 'rests' : 'turns'} (${reducedMotion})`, async () => {
+      const { page, errors, close } = await open('/assessment', reducedMotion);
+      await page.getByTestId('language-continue').click();
+      await page.getByTestId('option-1a').waitFor();
+      const turns = await sampleFrames(page, 'chakra-ring', transformOf, 600);
+      assert.equal(distinct(turns) === 1, still, `ring transforms: ${[...new Set(turns)].slice(0, 3)}`);
+      if (still) await screenshot(page, 'motion/ring-still');
+      assert.deepEqual(errors, []);
+      await close();
+    });
+
+    it(`the voice call's avatar ${still ? 'rests' : 'pulses'} while connecting (${reducedMotion})`, async () => {
+      const { page, errors, close } = await open('/communication/voice', reducedMotion);
+      await page.getByTestId('voice-avatar').waitFor();
+      const scales = await sampleFrames(page, 'voice-avatar', transformOf);
+      assert.equal(distinct(scales) === 1, still, `avatar transforms: ${[...new Set(scales)].slice(0, 3)}`);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+
+    it(`the typing dots ${still ? 'stand still' : 'run'} (${reducedMotion})`, async () => {
+      const { page, errors, close } = await open('/bot', reducedMotion);
+      await page.getByRole('heading', { name: 'AI Health Assistant', exact: true }).waitFor();
+      await page.waitForTimeout(READING_TIME);
+      const typing = page.getByTestId('typing-indicator').waitFor();
+      await page.getByRole('button', { name: 'Tips for better sleep and insomnia' }).click();
+      await typing;
+      const dots = await sampleFrames(page, 'typing-indicator', dotOpacities, 500);
+      assert.equal(distinct(dots) === 1, still, `dots: ${[...new Set(dots)].slice(0, 3)}`);
+      if (still) assert.notEqual(dots[0], '0 0 0', 'the dots stay on show');
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+});
