@@ -91,16 +91,16 @@ export const aboutTeam: readonly TeamMember[] = [
   {
     name: 'Aarav Menon',
     role: 'Product Lead & Co-Founder',
-    bio: 'Aarav shapes the app, from the Prakriti test to the daily plans. He spent ten years building health apps before starting Tovrelin.',
+    bio: 'Aarav shapes the app, from the test to the plans. He built health apps for ten years.',
   },
   {
     name: 'Nandini Raghavan',
     role: 'Legal Head & Co-Founder',
-    bio: 'Nandini looks after privacy, consent and the terms of every consultation. She practised health and technology law for eight years.',
+    bio: 'Nandini looks after privacy and our terms. She practised health law for eight years.',
   },
   {
     name: 'Kabir Sethi',
     role: 'Ayurveda Content Lead',
-    bio: 'Kabir writes and checks the plans, herbs and articles with our doctors. He trained in Ayurveda and in public health.',
+    bio: 'Kabir writes and checks our plans and articles. He trained in Ayurveda and public health.',
   },
 ];
