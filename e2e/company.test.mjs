@@ -96,16 +96,16 @@ describe('the Contact page', () => {
     await page.getByRole('button', { name: /^Call Us/ }).click();
     await page.getByRole('button', { name: /^Email Us/ }).click();
     await page.waitForTimeout(300);
-    assert.deepEqual(opened, ['tel:+918047192260', 'mailto:support@tovrelin.com']);
+    assert.deepEqual(opened, ['tel:+910000000000', 'mailto:support@example.com']);
     assert.equal(await page.evaluate(() => window.tovrelinMark), 'still here');
     assert.match(page.url(), /\/company\/contact$/);
 
     // The social pages open in a new tab; the test run has no network, so answer for them.
-    await page.context().route('https://www.instagram.com/**', (route) => route.fulfill({ body: 'Instagram' }));
+    await page.context().route('https://instagram.example.com/**', (route) => route.fulfill({ body: 'Instagram' }));
     const popup = page.waitForEvent('popup');
     await page.getByRole('link', { name: 'Instagram' }).click();
     const social = await popup;
-    await social.waitForURL('https://www.instagram.com/tovrelin');
+    await social.waitForURL('https://instagram.example.com/tovrelin');
     await social.close();
 
     await page.waitForTimeout(READ);

@@ -28,7 +28,7 @@ describe('the doctor directory', () => {
     await page.goto(harness.baseUrl + '/doctors');
     await heading(page, 'Our Doctors');
     await shot(page, '01-directory');
-    for (const text of ['Panchakarma', 'Online', 'Jaipur', 'National Institute of Ayurveda, Jaipur']) {
+    for (const text of ['Panchakarma', 'Online', 'Jaipur', 'Kestrivan College of Ayurveda, Jaipur']) {
       const ratio = await contrastOf(page.getByText(text, { exact: true }).first());
       assert.ok(ratio >= 4.5, `"${text}" has a contrast of ${ratio.toFixed(2)}`);
     }

@@ -48,6 +48,10 @@ async function resultsOf(plan) {
   return session;
 }
 
+/** The tab bar's Explore entry. */
+const exploreTab = (page) =>
+  page.getByRole('tab', { name: 'Explore' }).or(page.getByRole('button', { name: 'Explore', exact: true })).first();
+
 const TABS = ['Overview', 'Lifestyle', 'Diet', 'Herbs', 'Daily Routine', 'Ritucharya'];
 
 /** Whether the tab lies wholly inside the visible part of its strip. */
@@ -57,10 +61,11 @@ async function isWhollyShown(page, name) {
   return tab.x >= strip.x - 0.5 && tab.x + tab.width <= strip.x + strip.width + 0.5;
 }
 
-for (const [type, plan, lifestyleHeading] of [
-  ['Vata', () => 'V', 'Vata Prakriti Lifestyle Plan'],
+for (const [type, plan, lifestyleHeading, productList] of [
+  ['Vata', () => 'V', 'Vata Prakriti Lifestyle Plan', 'Vata'],
   // Pitta on the first sixteen questions (sweet counts for both), Vata on the rest.
-  ['Pitta-Vata', (q) => (q === 10 ? 'VP' : q <= 16 ? 'P' : 'V'), null],
+  // Explore has no Pitta-Vata list: it shows the one of the same two doshas.
+  ['Pitta-Vata', (q) => (q === 10 ? 'VP' : q <= 16 ? 'P' : 'V'), null, 'Vata-Pitta'],
 ]) {
   describe(`the results of a ${type} test`, () => {
     it('show the type, each of the six tabs wholly in view when open, and go home for good', async () => {
@@ -90,11 +95,50 @@ for (const [type, plan, lifestyleHeading] of [
       await page.getByRole('button', { name: 'Go to Home' }).click();
       await page.waitForURL((url) => new URL(url).pathname === '/');
       await page.getByRole('button', { name: 'Go to Home' }).waitFor({ state: 'detached' });
+      await page.waitForTimeout(READ);
+      await exploreTab(page).click();
+      await page.getByRole('heading', { name: `Recommended for ${productList} Types` }).waitFor();
       assert.deepEqual(errors, []);
       await close();
     });
   });
 }
+
+describe('the herbs of a plan', () => {
+  it('show each caution under the benefits it goes with, and Explore prices in rupees', async () => {
+    const { page, errors, close } = await resultsOf(() => 'K');
+    await page.getByRole('heading', { name: 'Kapha', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Herbs' }).click();
+    await page.getByRole('heading', { name: 'Supportive Herbs for Kapha Balance' }).waitFor();
+    const shown = page.getByText(/^Caution: /).filter({ visible: true });
+    for (const caution of [
+      /ulcers or acid reflux and in pregnancy/,
+      /kidney disease or take diuretics or blood-pressure medicines/,
+      /pregnant or on blood thinners, and stop it two weeks before surgery/,
+    ]) {
+      await page.getByText(caution).filter({ visible: true }).first().waitFor();
+    }
+    assert.ok((await shown.count()) >= 3, 'fewer than three herbs show a caution');
+    await screenshot(page, 'results/kapha-herbs-1');
+    await page.getByText(/^Caution:.*surgery/).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'results/kapha-herbs-2');
+
+    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await page.getByRole('button', { name: 'Go to Home' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(READ);
+    await exploreTab(page).click();
+    const title = page.getByRole('heading', { name: 'Recommended for Kapha Types' });
+    await title.waitFor();
+    await title.scrollIntoViewIfNeeded();
+    const prices = await page.getByRole('button', { name: /^(Energising Body Scrub|Ginger & Turmeric Tea|Detox Herbal Blend), / }).allInnerTexts();
+    assert.equal(prices.length, 3);
+    for (const card of prices) assert.match(card, /₹\d+/);
+    assert.doesNotMatch(await page.locator('body').innerText(), /\$\s?\d/);
+    await screenshot(page, 'tabs/explore-kapha-rupees');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
 
 describe('the results screen as drawn', () => {
   it('gives its tabs readable text and every control a 44 × 44 target', async () => {

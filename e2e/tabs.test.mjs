@@ -99,7 +99,7 @@ describe('the tabs with a result', () => {
     await openTab(page, 'Explore', 'Explore');
     await page.getByRole('button', { name: 'Consult an Ayurvedic Doctor' }).scrollIntoViewIfNeeded();
     await shot(page, 'result-explore-doctor');
-    await page.getByRole('button', { name: /^Warming Massage Oil|^Cooling Aloe Gel|^Energizing Body Scrub|^Balancing Body Oil|^Clarifying Face Mask|^Herbal Steam Blend|^Universal Balancing Oil/ }).first().click();
+    await page.getByRole('button', { name: /^Warming Massage Oil|^Cooling Aloe Gel|^Energising Body Scrub|^Balancing Body Oil|^Clarifying Face Mask|^Herbal Steam Blend|^Universal Balancing Oil/ }).first().click();
     await page.getByText('This product is not sold in the app.', { exact: false }).waitFor();
     await page.waitForTimeout(READING_TIME);
     await shot(page, 'result-explore-product-sheet');

@@ -16,15 +16,17 @@ function opt(id: string): QuestionOption {
 const ids = (selection: readonly QuestionOption[]) => selection.map((o) => o.id).join(' ');
 
 describe('progress bar', () => {
-  it.each([
-    [1, 100 / 30],
-    [10, 100 / 3],
-    [11, 50],
-    [20, 50],
-    [21, 90],
-    [30, 90],
-  ])('question %i fills %f %%', (question, percent) => {
-    expect(progressPercent(question - 1)).toBeCloseTo(percent, 10);
+  // Every question's share, so no stretch of the test stands still or jumps.
+  it.each(Array.from({ length: 30 }, (_, i) => [i + 1, ((i + 1) / 30) * 100]))(
+    'question %i fills %f %%',
+    (question, percent) => {
+      expect(progressPercent(question - 1)).toBeCloseTo(percent, 10);
+    },
+  );
+
+  it('fills the whole track on the last question and never runs past it', () => {
+    expect(progressPercent(29)).toBe(100);
+    expect(progressPercent(30)).toBe(100);
   });
 });
 

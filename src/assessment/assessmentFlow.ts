@@ -19,11 +19,12 @@ export interface AssessmentState {
 
 export const INITIAL_STATE: AssessmentState = { index: 0, answers: {}, selection: [] };
 
-/** Width of the filled part of the progress bar, in percent of the track. */
+/**
+ * Width of the filled part of the progress bar, in percent of the track:
+ * question N of 30 fills N/30, so the last question fills it.
+ */
 export function progressPercent(index: number): number {
-  if (index >= 20) return 90;
-  if (index >= 10) return 50;
-  return ((index + 1) / TOTAL_QUESTIONS) * 100;
+  return (Math.min(Math.max(index + 1, 0), TOTAL_QUESTIONS) / TOTAL_QUESTIONS) * 100;
 }
 
 /** Whether `option` is among the ticked answers. */

@@ -11,7 +11,6 @@ import {
   aboutValues,
   aboutValuesIntro,
   aboutVision,
-  teamBio,
 } from '@/content/about';
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
 import { brandArtwork } from '@/ui/art/registry';
@@ -80,7 +79,7 @@ export function AboutScreen() {
           <View key={member.name} style={styles.teamCard}>
             <Text style={styles.cardTitle}>{member.name}</Text>
             <Text style={styles.role}>{member.role}</Text>
-            <Paragraph>{teamBio(member)}</Paragraph>
+            <Paragraph>{member.bio}</Paragraph>
           </View>
         ))}
       </Section>

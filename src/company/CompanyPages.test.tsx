@@ -101,11 +101,11 @@ describe('the Contact page', () => {
 
   it('"Call Us" shows the grouped number and dials it without spaces; "Email Us" writes to support', async () => {
     await renderApp({ initialUrl: '/company/contact' });
-    expect(screen.getByText('+91 80 4719 2260')).toBeOnTheScreen();
+    expect(screen.getByText('+91 00000 00000')).toBeOnTheScreen();
     tap('button', /^Call Us/);
     tap('button', /^Email Us/);
     await flushPromises();
-    expect(fakeDevice().openedLinks).toEqual(['tel:+918047192260', 'mailto:support@tovrelin.com']);
+    expect(fakeDevice().openedLinks).toEqual(['tel:+910000000000', 'mailto:support@example.com']);
   });
 
   it('the location opens a maps search for the whole address', async () => {
@@ -129,14 +129,14 @@ describe('the Contact page', () => {
 
 describe('the legal pages', () => {
   it.each([
-    ['/company/privacy', 'Privacy Policy', 'privacy@tovrelin.com'],
-    ['/company/terms', 'Terms & Conditions', 'legal@tovrelin.com'],
+    ['/company/privacy', 'Privacy Policy', 'privacy@example.com'],
+    ['/company/terms', 'Terms & Conditions', 'legal@example.com'],
   ])('%s shows the date line, its own address and the one telephone number, and goes back to Profile', async (path, title, email) => {
     const app = await renderApp({ initialUrl: '/(tabs)/profile' });
     open(path);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getByText('Last Updated: June 1, 2023')).toBeOnTheScreen();
-    expect(screen.getByTestId('legal-contact')).toHaveTextContent(`Tovrelin Email: ${email} Phone: +91 80 4719 2260`);
+    expect(screen.getByTestId('legal-contact')).toHaveTextContent(`Tovrelin Email: ${email} Phone: +91 00000 00000`);
     tap('button', 'Go back');
     expect(app.getPathname()).toBe('/profile');
   });

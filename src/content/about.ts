@@ -11,9 +11,12 @@ export interface DoshaCardText {
   text: string;
 }
 
+/** One of the company's people; the names are made up, and so is the company. */
 export interface TeamMember {
   name: string;
   role: string;
+  /** Two short sentences, about two lines on a phone. */
+  bio: string;
 }
 
 export const aboutTovrelin: readonly string[] = [
@@ -40,7 +43,7 @@ export const aboutValues: readonly AboutValue[] = [
     text: 'We look at body, mind and daily habits together, because Ayurveda cares for the whole person rather than a single symptom.',
   },
   {
-    title: 'Personalized Care',
+    title: 'Personalised Care',
     text: 'Every recommendation starts from your own constitution, because no two people find their balance in the same way.',
   },
   {
@@ -85,12 +88,19 @@ export const aboutDoshaCards: readonly DoshaCardText[] = [
 export const aboutTeamIntro = 'Tovrelin is built by a small team that brings together Ayurveda, technology and law.';
 
 export const aboutTeam: readonly TeamMember[] = [
-  { name: 'Aarav Menon', role: 'Role' },
-  { name: 'Nandini Raghavan', role: 'Legal Head & Co-Founder' },
-  { name: 'Kabir Sethi', role: 'Role' },
+  {
+    name: 'Aarav Menon',
+    role: 'Product Lead & Co-Founder',
+    bio: 'Aarav shapes the app, from the test to the plans. He built health apps for ten years.',
+  },
+  {
+    name: 'Nandini Raghavan',
+    role: 'Legal Head & Co-Founder',
+    bio: 'Nandini looks after privacy and our terms. She practised health law for eight years.',
+  },
+  {
+    name: 'Kabir Sethi',
+    role: 'Ayurveda Content Lead',
+    bio: 'Kabir writes and checks our plans and articles. He trained in Ayurveda and public health.',
+  },
 ];
-
-/** The one-line bio under a team member's name. */
-export function teamBio(member: TeamMember): string {
-  return `A short bio about ${member.name}`;
-}

@@ -23,17 +23,20 @@ export interface ContactSettings {
   socialPages: Record<SocialService, string>;
 }
 
+// Sample values that reach nobody real: a made-up street, a number that no
+// Indian line can have (no subscriber number starts with 0), and the
+// example.com domains kept for documentation.
 export const contactSettings: ContactSettings = {
-  address: 'Tovrelin Wellness Pvt. Ltd., 3rd Floor, 21 Cunningham Road, Vasanth Nagar, Bengaluru, Karnataka 560052, India',
-  supportEmail: 'support@tovrelin.com',
-  privacyEmail: 'privacy@tovrelin.com',
-  legalEmail: 'legal@tovrelin.com',
-  phone: { display: '+91 80 4719 2260', dial: '+918047192260' },
+  address: 'Tovrelin Wellness, 2nd Floor, 12 Kestrivan Lane, Bengaluru, Karnataka 560000, India',
+  supportEmail: 'support@example.com',
+  privacyEmail: 'privacy@example.com',
+  legalEmail: 'legal@example.com',
+  phone: { display: '+91 00000 00000', dial: '+910000000000' },
   socialPages: {
-    instagram: 'https://www.instagram.com/tovrelin',
-    linkedin: 'https://www.linkedin.com/company/tovrelin',
-    youtube: 'https://www.youtube.com/@tovrelin',
-    facebook: 'https://www.facebook.com/tovrelin',
+    instagram: 'https://instagram.example.com/tovrelin',
+    linkedin: 'https://linkedin.example.com/company/tovrelin',
+    youtube: 'https://youtube.example.com/@tovrelin',
+    facebook: 'https://facebook.example.com/tovrelin',
   },
 };
 

@@ -43,11 +43,14 @@ export interface DoctorProfile {
   availableDays: readonly string[];
   availableTimeSlots: readonly string[];
   offerText: string;
+  /** The pill beside the town: what the profile is, and nothing it cannot back. */
+  badge: string;
 }
 
 const NAME = 'Dr. Velora Minth';
 const QUALIFICATION = 'MD (Ayu.)';
-const INSTITUTE = 'National Institute of Ayurveda, Jaipur';
+// A fictional college: the doctor is a sample, so no real institution is named.
+const INSTITUTE = 'Kestrivan College of Ayurveda, Jaipur';
 const RATING = 4.9;
 const REVIEWS = 120;
 const EXPERIENCE = '8+ years';
@@ -84,30 +87,31 @@ export const doctorProfile: DoctorProfile = {
   location: LOCATION,
   consultationFee: FEE,
   researchExperience: [
-    'Pioneering Research: Conducted clinical research on the Ayurvedic management of hypertension at the National Institute of Pharmaceutical Education and Research, and has published research papers on Ayurveda in peer-reviewed journals.',
-    'Central Council for Research in Ayurvedic Sciences (CCRAS) – Contributed to Ayurvedic research projects under the Ministry of AYUSH, Government of India.',
+    'Clinical Research: Took part in studies of diet and daily routine for people with high blood pressure at the Kestrivan Institute of Herbal Sciences, and has written on Ayurveda for practitioners’ journals.',
+    'Kestrivan Ayurveda Research Circle – Contributes to a practitioners’ group that reviews traditional remedies against current evidence.',
   ],
   expertise: [
-    'Specialized in Lifestyle Disorders: Long-term care for diabetes, heart health, hypertension, and liver and kidney conditions through diet, herbs and daily routine.',
-    'Authentic Panchakarma: Personalised detox and rejuvenation therapies planned around each patient’s constitution and season.',
-    'Precise Diagnosis: Traditional pulse diagnosis (Nadi Pariksha) to build a customised treatment plan for every patient.',
+    'Specialised in Lifestyle Disorders: Diet, herb and daily-routine support for diabetes, heart health and high blood pressure, alongside the care of your own doctor; for liver or kidney disease, herbs only after you consult the doctor treating you.',
+    'Authentic Panchakarma: Personalised cleansing and rejuvenation therapies planned around your constitution and the season, after a check of your health.',
+    'Pulse Assessment: Traditional pulse reading (Nadi Pariksha) as one part of a consultation, with your history and any tests your doctor has done, to shape a plan for you.',
   ],
   innovativeTherapies: [
-    'Marma Stimulation: Gentle pressure on the vital marma points to relieve chronic pain, stiffness and stress.',
-    'Agni Karma: Controlled therapeutic heat for lasting relief from joint pain, heel pain and sciatica.',
-    'Jalouka Therapy (Leech Therapy): Medicinal leech therapy for skin conditions, varicose veins and non-healing wounds.',
+    'Marma Stimulation: Gentle pressure on the marma points that may help ease chronic pain, stiffness and stress.',
+    'Agni Karma: Controlled therapeutic heat that may ease joint pain, heel pain and sciatica, as one part of your care.',
+    'Jalouka Therapy (Leech Therapy): Medicinal leech therapy for some skin conditions and varicose veins, given only under medical supervision; a wound that does not heal needs a doctor’s care first.',
   ],
   womensHealth: [
-    'Menstrual health: Natural care for irregular, painful or heavy periods and PCOS, with herbs, diet and yoga.',
-    'Hormonal Balance: Support through thyroid concerns, fertility planning and menopause with personalised Ayurvedic care.',
-    'Skin & Hair Wellness: Treatment of acne, pigmentation and hair fall from the root cause, inside and out.',
+    'Menstrual health: Support for irregular, painful or heavy periods and PCOS with herbs, diet and yoga, alongside your gynaecologist.',
+    'Hormonal Balance: Support through thyroid concerns, fertility planning and menopause, alongside the care of your own doctor.',
+    'Skin & Hair Wellness: Care for acne, pigmentation and hair fall through diet, routine and gentle remedies, inside and out.',
   ],
   additionalServices: [
-    'Addiction Removal: Compassionate Ayurvedic support to overcome tobacco, alcohol and other dependencies.',
-    'Personalized Wellness Plans: Plans tailored to your Prakriti and to Ritucharya, the rhythm of the seasons.',
+    'Quitting Support: Ayurvedic support for people cutting down on tobacco or alcohol, alongside a doctor or a de-addiction service.',
+    'Personalised Wellness Plans: Plans tailored to your Prakriti and to Ritucharya, the rhythm of the seasons.',
     'Trusted Guidance: Clear advice on diet, Dinacharya and preventive health for the whole family.',
   ],
   availableDays: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'],
   availableTimeSlots: ['9:00 AM - 1:00 PM', '5:00 PM - 8:00 PM'],
   offerText: '2nd Consultation FREE',
+  badge: 'Sample profile',
 };

@@ -58,7 +58,7 @@ export const faqEntries: readonly FaqEntry[] = [
     question: 'Is my health data secure?',
     answer:
       "Your profile, sign-in number, test answers and results are held only in the app's memory on your device, and they are erased when the app closes. " +
-      'Only your chosen language is saved as a setting. Nothing is sent to any server, and no device or usage data is collected. Our Privacy Policy gives the details.',
+      'Only your chosen language is saved as a setting. None of your information is sent to any server, and no device or usage data is collected. Our Privacy Policy gives the details.',
   },
   {
     id: '8',

@@ -2,6 +2,8 @@
 // own: general Ayurvedic guidance, the same for every such type. Also the
 // eating tips that close every plan's Diet tab.
 
+import type { SupportiveHerb } from './lifestylePlans';
+
 export interface GeneralCard {
   title: string;
   glyph: 'fitness-outline' | 'moon-outline' | 'time-outline' | 'leaf-outline' | 'sunny-outline' | 'sunny';
@@ -53,17 +55,19 @@ export const generalDiet = {
   ],
 } as const;
 
-export const generalHerbs: readonly { herb: string; action: string }[] = [
+export const generalHerbs: readonly SupportiveHerb[] = [
   {
     herb: 'Ashwagandha',
-    action: 'Builds strength and resilience, calms the nerves and supports restful sleep; not in pregnancy, and ask a doctor if you take medicines',
+    action: 'Builds strength and resilience, calms the nerves and supports restful sleep',
+      caution: 'Not in pregnancy, and ask a doctor if you take medicines',
   },
   { herb: 'Dashamula', action: 'Soothes aches and stiffness and steadies an unsettled Vata' },
   { herb: 'Bala', action: 'Nourishes muscles and nerves and restores energy after illness' },
   { herb: 'Sesame', action: 'Warming oil for daily massage; nourishes skin, joints and bones' },
   {
     herb: 'Haritaki',
-    action: 'Gentle cleanser that supports digestion and regular elimination; short courses only, not in pregnancy or for children',
+    action: 'Gentle cleanser that supports digestion and regular elimination',
+      caution: 'Short courses only, not in pregnancy or for children',
   },
 ];
 
@@ -90,7 +94,7 @@ export const generalRoutineCards: readonly GeneralCard[] = [
 
 export const generalSeasons: readonly { season: string; tips: string }[] = [
   {
-    season: 'Sharad & Hemant Ritu (Fall & Early Winter)',
+    season: 'Sharad & Hemant Ritu (Autumn & Early Winter)',
     tips: 'Favour warm, moist and nourishing meals and oil massage as the air turns dry and cool. Keep a steady routine.',
   },
   {

@@ -22,7 +22,7 @@ export const HOME_BOT_SAMPLE =
   'Hello! I can help with natural remedies and wellness advice based on Ayurvedic principles.';
 
 export const NO_RESULT_TEXT =
-  "You haven't taken your Dosha assessment yet. Understanding your Dosha type is the first step to personalized wellness.";
+  "You haven't taken your Dosha assessment yet. Understanding your Dosha type is the first step to personalised wellness.";
 
 /** The "Consult a Doctor" card. */
 export const consultCard = {

@@ -93,10 +93,21 @@ describe('the catalogue', () => {
 });
 
 describe('herb and therapy cautions', () => {
-  // Herbs a practitioner would not hand out without a word of warning
-  // (pregnancy, children, long use, the liver, other medicines).
-  const CAUTIONED_HERBS = ['Ashwagandha', 'Triphala', 'Haritaki', 'Neem', 'Guduchi', 'Shatavari'];
-  const CAUTION = /pregnan|children|short courses|doctor|practitioner|guidance/i;
+  // Herbs a practitioner would not hand out without a word of warning, and
+  // what the warning must name wherever the herb appears (the articles warn
+  // of the same).
+  const CAUTIONS: readonly [herb: string, mustName: readonly RegExp[]][] = [
+    ['Ashwagandha', [/pregnan/i, /medicines/]],
+    ['Shatavari', [/pregnant/, /medicines/]],
+    ['Guduchi', [/liver/, /diabetes/]],
+    ['Triphala', [/pregnan/i]],
+    ['Haritaki', [/pregnan/i, /children/]],
+    ['Neem', [/pregnan/i, /children/]],
+    ['Punarnava', [/kidney disease/, /diuretics/, /blood-pressure medicines/]],
+    ['Turmeric', [/gallstones/, /blood thinners/]],
+    ['Trikatu', [/ulcers/, /reflux/, /pregnan/i]],
+    ['Tulsi', [/pregnan/i, /blood thinners/, /surgery/]],
+  ];
 
   const herbRows = [
     ...TYPE_NAMES.flatMap((name) =>
@@ -105,10 +116,18 @@ describe('herb and therapy cautions', () => {
     ...generalHerbs.map((row) => ({ where: 'general herbs', ...row })),
   ];
 
-  it.each(CAUTIONED_HERBS)('every row naming %s carries a caution', (herb) => {
+  it.each(CAUTIONS)('every row naming %s carries its caution', (herb, mustName) => {
     const rows = herbRows.filter((row) => row.herb.includes(herb));
     expect(rows.length).toBeGreaterThan(0);
-    expect(rows.filter((row) => !CAUTION.test(row.action))).toEqual([]);
+    const missing = rows.flatMap((row) =>
+      mustName.filter((word) => !word.test(row.caution ?? '')).map((word) => `${row.where}: ${String(word)}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('keeps cautions out of the benefits, and no herb claims to purify the blood', () => {
+    expect(herbRows.filter((row) => /pregnan|doctor|practitioner|avoid/i.test(row.action))).toEqual([]);
+    expect(herbRows.filter((row) => /purif/i.test(`${row.action} ${row.caution ?? ''}`))).toEqual([]);
   });
 
   it('every Nasya line says it is done with guidance', () => {

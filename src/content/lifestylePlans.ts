@@ -52,6 +52,8 @@ export interface SupportiveHerb {
   readonly herb: string;
   /** What the herb is taken for, as a short phrase. */
   readonly action: string;
+  /** Who should not take it, or only after asking a doctor; shown with the herb wherever it is shown. */
+  readonly caution?: string;
 }
 
 export interface LifestylePlan {
@@ -199,15 +201,21 @@ const vata: LifestylePlan = {
   supportiveHerbs: [
     {
       herb: 'Ashwagandha',
-      action: 'Builds strength and stamina, calms the nerves, supports restful sleep; not in pregnancy, and ask a doctor if you take medicines',
+      action: 'Builds strength and stamina, calms the nerves, supports restful sleep',
+      caution: 'Not in pregnancy, and ask a doctor if you take medicines',
     },
     {
       herb: 'Shatavari',
-      action: "Nourishes and moistens the tissues, supports digestion and women's health; ask a practitioner first if pregnant or on medicines",
+      action: "Nourishes and moistens the tissues, supports digestion and women's health",
+      caution: 'Ask a practitioner first if pregnant or on medicines',
     },
     { herb: 'Dashamoola', action: 'Ten-root blend that calms Vata and eases aches, stiffness and nervous tension' },
     { herb: 'Brahmi', action: 'Calms an anxious, racing mind and supports memory, focus and sleep' },
-    { herb: 'Trikatu (mild)', action: 'A small pinch with meals kindles weak digestion and eases gas and bloating' },
+    {
+      herb: 'Trikatu (mild)',
+      action: 'A small pinch with meals kindles weak digestion and eases gas and bloating',
+      caution: 'Strongly heating: avoid it with ulcers or acid reflux and in pregnancy',
+    },
   ],
   recommendedOils: [
     'Abhyanga: daily self-massage with warm sesame oil before bathing, with extra care for the joints and feet',
@@ -340,16 +348,19 @@ const pitta: LifestylePlan = {
     { herb: 'Amla', action: 'Cooling, rich in vitamin C, soothes acidity and supports digestion and skin' },
     {
       herb: 'Shatavari',
-      action: "Cooling and nourishing, soothes the stomach lining, supports women's health; ask a practitioner first if pregnant or on medicines",
+      action: "Cooling and nourishing, soothes the stomach lining, supports women's health",
+      caution: 'Ask a practitioner first if pregnant or on medicines',
     },
     {
       herb: 'Guduchi',
-      action: 'Clears excess heat and supports immunity; ask a doctor first if you have liver trouble or take diabetes medicines',
+      action: 'Clears excess heat and supports immunity',
+      caution: 'Ask a doctor first if you have liver trouble or take diabetes medicines',
     },
     { herb: 'Mustaka', action: 'Cools the gut, supports digestion and helps settle loose stools' },
     {
       herb: 'Chandan',
-      action: 'Sandalwood paste or oil on the skin cools heat rashes and calms the mind; not for internal use',
+      action: 'Sandalwood paste or oil on the skin cools heat rashes and calms the mind',
+      caution: 'Not for internal use',
     },
   ],
   recommendedOils: [
@@ -431,7 +442,7 @@ const kapha: LifestylePlan = {
     ],
     avoid: [
       'Heavy, oily, fried and rich food',
-      'Dairy in excess, especially cheese, ice cream, yogurt and cold milk',
+      'Dairy in excess, especially cheese, ice cream, curd and cold milk',
       'Too much sweet, sour or salty food, sugar and sweets',
       'Cold drinks, iced food and leftovers',
       'Large amounts of wheat, white bread, pastries and refined flour',
@@ -490,11 +501,24 @@ const kapha: LifestylePlan = {
     {
       herb: 'Trikatu (Ginger, Black pepper, Pippali)',
       action: 'Kindles sluggish digestion and metabolism and clears mucus',
+      caution: 'Strongly heating: avoid it with ulcers or acid reflux and in pregnancy',
     },
-    { herb: 'Punarnava', action: 'Eases water retention and supports healthy kidney function' },
+    {
+      herb: 'Punarnava',
+      action: 'Eases water retention and supports healthy kidney function',
+      caution: 'Ask your doctor first if you have kidney disease or take diuretics or blood-pressure medicines',
+    },
     { herb: 'Musta', action: 'Lightens digestion, reduces heaviness and supports a healthy weight' },
-    { herb: 'Vacha', action: 'Clears mental fog and supports alertness and clear speech; take only under guidance' },
-    { herb: 'Tulsi', action: 'Holy basil tea clears congestion and supports breathing and immunity' },
+    {
+      herb: 'Vacha',
+      action: 'Clears mental fog and supports alertness and clear speech',
+      caution: 'Take only under guidance',
+    },
+    {
+      herb: 'Tulsi',
+      action: 'Holy basil tea clears congestion and supports breathing and immunity',
+      caution: 'Ask your doctor first if pregnant or on blood thinners, and stop it two weeks before surgery',
+    },
   ],
   recommendedOils: [
     'Abhyanga: brisk massage 2–3 times a week with a little warm mustard or sesame oil',
@@ -629,20 +653,24 @@ const vataPitta: LifestylePlan = {
     { herb: 'Amla', action: 'Cools without drying, soothes acidity, supports digestion and immunity' },
     {
       herb: 'Shatavari',
-      action: "Nourishing and cooling, eases dryness and supports women's health; ask a practitioner first if pregnant or on medicines",
+      action: "Nourishing and cooling, eases dryness and supports women's health",
+      caution: 'Ask a practitioner first if pregnant or on medicines',
     },
     {
       herb: 'Ashwagandha',
-      action: 'Steadies the nerves and supports sleep and strength, traditionally with warm milk; not in pregnancy, and ask a doctor if on medicines',
+      action: 'Steadies the nerves and supports sleep and strength, traditionally with warm milk',
+      caution: 'Not in pregnancy, and ask a doctor if on medicines',
     },
     {
       herb: 'Guduchi',
-      action: 'Balances heat and supports immunity without aggravating Vata; ask a doctor first if you have liver trouble or take diabetes medicines',
+      action: 'Balances heat and supports immunity without aggravating Vata',
+      caution: 'Ask a doctor first if you have liver trouble or take diabetes medicines',
     },
     { herb: 'Brahmi', action: 'Calms worry and irritability, supports memory and restful sleep' },
     {
-      herb: 'Licorice (Yashtimadhu)',
-      action: 'Soothes the stomach and throat; avoid with high blood pressure unless a practitioner advises it',
+      herb: 'Liquorice (Yashtimadhu)',
+      action: 'Soothes the stomach and throat',
+      caution: 'Avoid with high blood pressure unless a practitioner advises it',
     },
   ],
   recommendedOils: [
@@ -772,18 +800,25 @@ const pittaKapha: LifestylePlan = {
   supportiveHerbs: [
     {
       herb: 'Triphala',
-      action: 'Gentle gut cleanser, supports regular digestion and a healthy weight; not in pregnancy or with loose stools',
+      action: 'Gentle gut cleanser, supports regular digestion and a healthy weight',
+      caution: 'Not in pregnancy or with loose stools',
     },
     {
       herb: 'Guduchi',
-      action: 'Clears heat and supports immunity; ask a doctor first if you have liver trouble or take diabetes medicines',
+      action: 'Clears heat and supports immunity',
+      caution: 'Ask a doctor first if you have liver trouble or take diabetes medicines',
     },
-    { herb: 'Manjistha', action: 'Purifies the blood, supports clear skin and calms inflammation' },
+    { herb: 'Manjistha', action: 'Traditionally used for clear skin; may help calm inflammation' },
     {
       herb: 'Neem',
-      action: 'Bitter and cooling, supports clear skin and clears excess heat and Kapha; short courses only, never in pregnancy or for children',
+      action: 'Bitter and cooling, supports clear skin and clears excess heat and Kapha',
+      caution: 'Short courses only, never in pregnancy or for children',
     },
-    { herb: 'Turmeric', action: 'Calms inflammation and supports digestion, skin and metabolism' },
+    {
+      herb: 'Turmeric',
+      action: 'Calms inflammation and supports digestion, skin and metabolism',
+      caution: 'Beyond food amounts, ask your doctor first if you have gallstones or take blood thinners',
+    },
   ],
   recommendedOils: [
     'Abhyanga: light massage 2–3 times a week with sunflower or coconut oil, wiping off the excess before bathing',
@@ -918,12 +953,21 @@ const kaphaVata: LifestylePlan = {
     },
   ],
   supportiveHerbs: [
-    { herb: 'Trikatu', action: 'Kindles slow digestion, clears mucus and warms the body' },
+    {
+      herb: 'Trikatu',
+      action: 'Kindles slow digestion, clears mucus and warms the body',
+      caution: 'Strongly heating: avoid it with ulcers or acid reflux and in pregnancy',
+    },
     {
       herb: 'Ashwagandha',
-      action: 'Builds steady energy and resilience, calms the nerves and supports sleep; not in pregnancy, and ask a doctor if you take medicines',
+      action: 'Builds steady energy and resilience, calms the nerves and supports sleep',
+      caution: 'Not in pregnancy, and ask a doctor if you take medicines',
     },
-    { herb: 'Tulsi', action: 'A warming tea that clears congestion and supports immunity' },
+    {
+      herb: 'Tulsi',
+      action: 'A warming tea that clears congestion and supports immunity',
+      caution: 'Ask your doctor first if pregnant or on blood thinners, and stop it two weeks before surgery',
+    },
     { herb: 'Brahmi', action: 'Clears mental fog, calms worry and supports memory' },
     { herb: 'Musta', action: 'Eases heaviness and gas and supports digestion and absorption' },
   ],
@@ -1063,20 +1107,28 @@ const tridosha: LifestylePlan = {
   supportiveHerbs: [
     {
       herb: 'Triphala',
-      action: 'Balances all three doshas and supports gentle, regular digestion and elimination; not in pregnancy or with loose stools',
+      action: 'Balances all three doshas and supports gentle, regular digestion and elimination',
+      caution: 'Not in pregnancy or with loose stools',
     },
     {
       herb: 'Guduchi',
-      action: 'Supports immunity at the change of seasons; ask a doctor first if you have liver trouble or take diabetes medicines',
+      action: 'Supports immunity at the change of seasons',
+      caution: 'Ask a doctor first if you have liver trouble or take diabetes medicines',
     },
-    { herb: 'Tulsi', action: 'Supports breathing, immunity and a calm, clear mind' },
+    {
+      herb: 'Tulsi',
+      action: 'Supports breathing, immunity and a calm, clear mind',
+      caution: 'Ask your doctor first if pregnant or on blood thinners, and stop it two weeks before surgery',
+    },
     {
       herb: 'Ashwagandha',
-      action: 'Supports strength, stamina and resilience to stress; not in pregnancy, and ask a doctor if you take medicines',
+      action: 'Supports strength, stamina and resilience to stress',
+      caution: 'Not in pregnancy, and ask a doctor if you take medicines',
     },
     {
       herb: 'Shatavari',
-      action: "Nourishing tonic for vitality, digestion and women's health; ask a practitioner first if pregnant or on medicines",
+      action: "Nourishing tonic for vitality, digestion and women's health",
+      caution: 'Ask a practitioner first if pregnant or on medicines',
     },
   ],
   recommendedOils: [

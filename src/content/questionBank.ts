@@ -82,12 +82,12 @@ export const questionBank: readonly Question[] = [
   },
   {
     id: 6,
-    text: 'What is your natural skin colour?',
+    text: 'How does your skin usually look and feel?',
     options: [
-      pictured('6a', 'V', 'Dark or dusky, with little lustre'),
-      pictured('6b', 'P', 'Fair with a reddish or pinkish tint'),
-      pictured('6c', 'P', 'Yellowish or coppery'),
-      pictured('6d', 'K', 'Fair or pale, clear and bright'),
+      pictured('6a', 'V', 'Dry and matt, loses its glow quickly'),
+      pictured('6b', 'P', 'Warm, flushes or reddens easily'),
+      pictured('6c', 'P', 'Sensitive, burns quickly in strong sun'),
+      pictured('6d', 'K', 'Smooth and soft, with a natural glow'),
     ],
   },
   {
@@ -170,11 +170,11 @@ export const questionBank: readonly Question[] = [
   },
   {
     id: 15,
-    text: 'How does your body usually feel in temperature?',
+    text: 'Do you usually feel warm or cold?',
     options: [
       plain('15a', 'V', 'Cold hands and feet, dislike cold weather'),
       plain('15b', 'P', 'Warm, uncomfortable in hot weather'),
-      plain('15c', 'K', 'Cool and steady, dislike cold damp weather'),
+      plain('15c', 'K', 'Slightly cool, dislike cold and damp weather'),
     ],
   },
   {

@@ -48,10 +48,12 @@ export const termsAndConditions: LegalPage = {
     {
       heading: 'Termination',
       blocks: [
-        p('We may suspend or end your access to the app, without notice, if you use it unlawfully or in breach of these Terms.'),
         p(
-          'You may stop using Tovrelin at any time by closing or uninstalling the app; since your information is held only on your device, nothing of yours remains with us afterwards. ' +
-            'The sections on intellectual property and on limitation of liability continue to apply after termination.',
+          'You may stop using Tovrelin at any time by closing or uninstalling the app; since your information is held only on your device, nothing of yours remains with us afterwards.',
+        ),
+        p(
+          'Your permission to use the app ends if you use it unlawfully or in breach of these Terms. ' +
+            'The sections on intellectual property and on limitation of liability continue to apply after your use ends.',
         ),
       ],
     },
@@ -76,9 +78,9 @@ export const termsAndConditions: LegalPage = {
     {
       heading: 'Changes to Terms',
       blocks: [
-        p('We may revise these Terms from time to time. The version shown in the app, with its date line, is the one that applies.'),
+        p('We may revise these Terms from time to time. A new version comes with an update of the app and carries its own date line.'),
         p(
-          "For any material revision, we will give at least 30 days' notice in the app before the new terms take effect. By continuing to use Tovrelin after that, you agree to the revised Terms.",
+          "For any material revision, we will describe the change in the update's release notes at least 30 days before the new terms take effect. By continuing to use Tovrelin after that date, you agree to the revised Terms.",
         ),
       ],
     },

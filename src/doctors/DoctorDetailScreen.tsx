@@ -72,9 +72,9 @@ function ProfileBlock({ doctor }: { doctor: DoctorProfile }) {
         <Text style={styles.reviews}>({doctor.reviews} reviews)</Text>
       </View>
       <View style={styles.profileBadges}>
-        <View style={[styles.pill, styles.verified]}>
-          <Glyph name="checkmark-circle" size={14} color={colors.textOnDark} />
-          <Text style={styles.verifiedText}>Verified</Text>
+        <View style={[styles.pill, styles.sample]}>
+          <Glyph name="information-circle-outline" size={14} color={colors.textOnDark} />
+          <Text style={styles.sampleText}>{doctor.badge}</Text>
         </View>
         <View style={[styles.pill, styles.location]}>
           <Glyph name="location-outline" size={14} color={colors.accent} />
@@ -200,8 +200,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: radii.pill,
   },
-  verified: { backgroundColor: '#2E7D32' },
-  verifiedText: { ...type.caption, fontWeight: weights.semibold, color: colors.textOnDark },
+  sample: { backgroundColor: colors.textSoft },
+  sampleText: { ...type.caption, fontWeight: weights.semibold, color: colors.textOnDark },
   location: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.choiceBorder },
   locationText: { ...type.caption, fontWeight: weights.semibold, color: colors.accent },
   divider: { height: spacing.sm, backgroundColor: colors.resultsBackground },

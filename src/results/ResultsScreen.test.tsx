@@ -61,7 +61,7 @@ describe('results screen', () => {
     expect(heading('Daily Routine Recommendations')).toBeOnTheScreen();
     openTab('Ritucharya');
     expect(heading('Seasonal Lifestyle (Ritucharya)')).toBeOnTheScreen();
-    expect(screen.getByText('Sharad & Hemant Ritu (Fall & Early Winter)')).toBeOnTheScreen();
+    expect(screen.getByText('Sharad & Hemant Ritu (Autumn & Early Winter)')).toBeOnTheScreen();
   });
 
   it.each<ConstitutionType>(['Kapha-Vata', 'Tridosha'])('"%s" shows its plan', async (type) => {

@@ -11,7 +11,7 @@ import {
   generalRoutineCards,
   generalSeasons,
 } from '@/content/generalPlanContent';
-import { getLifestylePlan, type LifestylePlan } from '@/content/lifestylePlans';
+import { getLifestylePlan, type LifestylePlan, type SupportiveHerb } from '@/content/lifestylePlans';
 import { translations } from '@/content/translations';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
@@ -79,7 +79,7 @@ function renderOverviewTab(result: DoshaResult) {
           only.
         </Text>
         <Text style={[styles.disclaimerText, styles.disclaimerSecond]}>
-          Consult with a qualified Ayurvedic practitioner for personalized advice.
+          Consult with a qualified Ayurvedic practitioner for personalised advice.
         </Text>
       </View>
     </View>
@@ -135,7 +135,7 @@ function FoodCards({ recommended, avoid }: { recommended: readonly string[]; avo
           <MarkedLine key={line} glyph="checkmark" color={colors.success} text={line} />
         ))}
       </PlanCard>
-      <PlanCard title="Foods to Minimize" glyph="close-circle" glyphColor={colors.danger}>
+      <PlanCard title="Foods to Minimise" glyph="close-circle" glyphColor={colors.danger}>
         {avoid.map((line) => (
           <MarkedLine key={line} glyph="close" color={colors.danger} text={line} />
         ))}
@@ -170,12 +170,17 @@ function renderDietTab(typeName: string, plan: LifestylePlan | undefined) {
   );
 }
 
-function HerbCard({ herb, action }: { herb: string; action: string }) {
+function HerbCard({ herb, action, caution }: SupportiveHerb) {
   return (
     <PlanCard title={herb} glyph="leaf" glyphColor={colors.herb}>
       <Body>
         <Text style={styles.bold}>Benefits:</Text> {action}
       </Body>
+      {caution ? (
+        <Body>
+          <Text style={styles.caution}>Caution:</Text> {caution}
+        </Body>
+      ) : null}
     </PlanCard>
   );
 }
@@ -187,8 +192,8 @@ function renderHerbsTab(typeName: string, plan: LifestylePlan | undefined) {
     <View>
       <Heading>{plan ? `Supportive Herbs for ${typeName} Balance` : 'Recommended Herbs & Supplements'}</Heading>
       <Lead>{lead}</Lead>
-      {herbs.map(({ herb, action }) => (
-        <HerbCard key={herb} herb={herb} action={action} />
+      {herbs.map((entry) => (
+        <HerbCard key={entry.herb} {...entry} />
       ))}
     </View>
   );
@@ -392,6 +397,7 @@ const styles = StyleSheet.create({
   oil: { ...type.body, color: colors.textBody, marginVertical: 2 },
   tip: { ...type.body, color: colors.noticeTipText, marginTop: spacing.xs },
   bold: { fontWeight: weights.bold, color: colors.textPrimary },
+  caution: { fontWeight: weights.bold, color: colors.noticeDangerText },
   routineCard: {
     flexDirection: 'row',
     gap: spacing.md,

@@ -68,7 +68,7 @@ describe('the dosha report document', () => {
     expect(column?.lastElementChild?.tagName).toBe('FOOTER');
     expect(texts(doc, 'footer p, footer div')).toEqual([
       'This report is generated based on your Ayurvedic assessment results and is meant for informational purposes only.',
-      'Consult with a qualified Ayurvedic practitioner for personalized advice.',
+      'Consult with a qualified Ayurvedic practitioner for personalised advice.',
       'IMPORTANT: Do not rely solely on this report for health decisions. This is a system-generated report and should be used as a guide only.',
     ]);
     expect(texts(doc, 'footer strong')).toEqual(['IMPORTANT:']);
@@ -77,7 +77,7 @@ describe('the dosha report document', () => {
   it('names the type in bold in the profile box', () => {
     const profile = report('Kapha').querySelector('h2')?.parentElement;
     expect(profile?.querySelector('p')?.textContent).toBe(
-      'Your dominant dosha is Kapha. This report provides personalized insights and recommendations based on your unique Ayurvedic constitution.',
+      'Your dominant dosha is Kapha. This report provides personalised insights and recommendations based on your unique Ayurvedic constitution.',
     );
     expect(profile?.querySelector('p strong')?.textContent).toBe('Kapha');
   });
@@ -87,8 +87,10 @@ describe('the dosha report document', () => {
     ['Vata', 'Vata'],
     ['Kapha-Vata', 'Kapha-Vata'],
     ['Tridosha', 'Tridosha'],
-    ['Pitta-Vata', 'Tridosha'],
-    ['Vata-Kapha', 'Tridosha'],
+    // A pair without a plan of its own prints the same two doshas' plan.
+    ['Pitta-Vata', 'Vata-Pitta'],
+    ['Kapha-Pitta', 'Pitta-Kapha'],
+    ['Vata-Kapha', 'Kapha-Vata'],
     ['Unknown', 'Tridosha'],
     // The catalogue lookup is exact.
     ['vata', 'Tridosha'],
@@ -101,7 +103,7 @@ describe('the dosha report document', () => {
     expect(texts(doc, 'section > p, section > p em')).toEqual(
       expect.arrayContaining([
         `Following a consistent daily routine helps balance ${planKey} dosha and provides stability for your mind and body.`,
-        `Favor foods that balance your ${planKey} constitution and minimize those that aggravate it`,
+        `Favour foods that balance your ${planKey} constitution and minimise those that aggravate it`,
         `These herbs can support your ${planKey} constitution when used appropriately. Consult with an Ayurvedic practitioner before starting any herbal regimen.`,
       ]),
     );
@@ -111,6 +113,34 @@ describe('the dosha report document', () => {
     expect(sectionRows(doc, 'Daily Routine (Dinacharya)').map((row) => row.cells[2]?.textContent)).toEqual(
       plan.dailyRoutine.map((step) => step.details),
     );
+  });
+
+  it.each([
+    ['Vata', null],
+    ['Tridosha', null],
+    ['Pitta-Vata', 'This report uses the Vata-Pitta plan, the closest plan to your Pitta-Vata type.'],
+    ['Kapha-Pitta', 'This report uses the Pitta-Kapha plan, the closest plan to your Kapha-Pitta type.'],
+    ['Vata-Kapha', 'This report uses the Kapha-Vata plan, the closest plan to your Vata-Kapha type.'],
+    [
+      'Unknown',
+      'This report uses the Tridosha plan, a general plan for all three doshas, as your result has no plan of its own.',
+    ],
+  ])('the %s profile box says which plan follows: %p', (typeName, note) => {
+    const doc = report(typeName);
+    expect(texts(doc, '.profile .plan-note')).toEqual(note === null ? [] : [note]);
+    // A dual type never reads the balanced plan's overview as its own.
+    if (typeName.includes('-')) expect(doc.body.textContent).not.toContain('Balanced Tridosha');
+  });
+
+  it('prints a caution under the benefits of every herb that has one', () => {
+    const doc = report('Kapha');
+    const cards = [...doc.querySelectorAll('.herbs .card')].map((card) => texts(card, 'p'));
+    expect(cards).toEqual(
+      doshaLifestylePlans.Kapha.supportiveHerbs.map((entry) =>
+        entry.caution ? [`Benefits: ${entry.action}`, `Caution: ${entry.caution}`] : [`Benefits: ${entry.action}`],
+      ),
+    );
+    expect(cards.filter((lines) => lines.length === 2).length).toBeGreaterThan(0);
   });
 
   it('prints every row of the Vata plan, field by field', () => {

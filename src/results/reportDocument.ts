@@ -5,14 +5,17 @@
 // This file builds text only and touches nothing on the device, so plain Node
 // (the benchmark) can load it as well as the app.
 //
-// The report names the user's own type, but the plan it prints is the one the
-// catalogue holds for that exact name, or the Tridosha plan for a type without
-// one ("Pitta-Vata", "Unknown"). It never shows the scores: no percentages.
+// The report names the user's own type. The plan it prints is the one the
+// catalogue holds for that exact name; for a pair without a plan of its own
+// ("Pitta-Vata") the plan of the same two doshas ("Vata-Pitta"), and for
+// "Unknown" the Tridosha plan. When that is not the type's own plan, the
+// profile box says which plan follows. It never shows the scores: no percentages.
 //
 // The style sheet holds no "%" either, so any percent sign in a report is a
 // fault; widths that would usually be percentages use flex, grid and "stretch".
 
-import { doshaLifestylePlans, getLifestylePlan, type LifestylePlan } from '@/content/lifestylePlans';
+import { closestTypeKey } from '@/content/closestType';
+import { doshaLifestylePlans, type LifestylePlan, type PlanConstitution } from '@/content/lifestylePlans';
 import type { DoshaResult } from '@/shell/types';
 
 import { escapeHtml } from '@/ui/escapeHtml';
@@ -71,6 +74,7 @@ const STYLES = `
   .panel > h3:first-child { margin-top: 0; }
   section, aside { margin-bottom: 24px; }
   .profile p:last-child, .panel > :last-child { margin-bottom: 0; }
+  .plan-note { font-style: italic; color: #6f625a; }
   .note { color: #6f625a; }
 
   table {
@@ -124,6 +128,8 @@ const STYLES = `
     padding: 14px 16px;
   }
   .card p { margin: 0; }
+  .card p + p { margin-top: 6px; }
+  .caution strong { color: #b71c1c; }
   .herbs .cards { grid-template-columns: 1fr; gap: 10px; }
   .oils { margin-top: 24px; border-left: 4px solid ${ACCENT}; }
   .oils h4 { margin-bottom: 8px; }
@@ -166,9 +172,23 @@ const STYLES = `
   }
 `;
 
-/** The catalogue name whose plan the report prints for a type name. */
-export function reportPlanKey(typeName: string): string {
-  return getLifestylePlan(typeName) ? typeName : 'Tridosha';
+const PLAN_KEYS = Object.keys(doshaLifestylePlans) as PlanConstitution[];
+
+/**
+ * The catalogue name whose plan the report prints for a type name: its own
+ * plan, else the plan of the same two doshas in the other order, else the
+ * Tridosha plan.
+ */
+export function reportPlanKey(typeName: string): PlanConstitution {
+  return closestTypeKey(typeName, PLAN_KEYS) ?? 'Tridosha';
+}
+
+/** The line that says which plan the report prints, when it is not the type's own; null when it is. */
+export function planNote(typeName: string, planKey: PlanConstitution): string | null {
+  if (planKey === typeName) return null;
+  return planKey === 'Tridosha'
+    ? 'This report uses the Tridosha plan, a general plan for all three doshas, as your result has no plan of its own.'
+    : `This report uses the ${planKey} plan, the closest plan to your ${typeName} type.`;
 }
 
 const text = escapeHtml;
@@ -216,7 +236,7 @@ function dietSection(planKey: string, plan: LifestylePlan): string {
   return `
     <section class="diet">
       <h3>Diet Recommendations</h3>
-      <p class="note"><em>Favor foods that balance your ${text(planKey)} constitution and minimize those that aggravate it</em></p>
+      <p class="note"><em>Favour foods that balance your ${text(planKey)} constitution and minimise those that aggravate it</em></p>
       <div class="diet-columns">
         <div class="diet-column recommended">
           <h4>Recommended Foods</h4>
@@ -263,7 +283,9 @@ function herbsSection(planKey: string, plan: LifestylePlan): string {
   const cards = plan.supportiveHerbs
     .map(
       (entry) =>
-        `<div class="card"><h4>${text(entry.herb)}</h4><p><strong>Benefits:</strong> ${text(entry.action)}</p></div>`,
+        `<div class="card"><h4>${text(entry.herb)}</h4><p><strong>Benefits:</strong> ${text(entry.action)}</p>` +
+        (entry.caution ? `<p class="caution"><strong>Caution:</strong> ${text(entry.caution)}</p>` : '') +
+        '</div>',
     )
     .join('');
   return `
@@ -281,7 +303,8 @@ function herbsSection(planKey: string, plan: LifestylePlan): string {
 export function generateDoshaReportHtml(result: DoshaResult, timeZone?: string): string {
   const typeName = String(result.primaryDosha);
   const planKey = reportPlanKey(typeName);
-  const plan = getLifestylePlan(planKey) ?? doshaLifestylePlans.Tridosha;
+  const plan = doshaLifestylePlans[planKey];
+  const note = planNote(typeName, planKey);
   const date = formatLongDate(result.date, timeZone);
 
   return `<!DOCTYPE html>
@@ -300,7 +323,8 @@ export function generateDoshaReportHtml(result: DoshaResult, timeZone?: string):
     </header>
     <section class="panel profile">
       <h2>Your Dosha Profile: ${text(typeName)}</h2>
-      <p>Your dominant dosha is <strong>${text(typeName)}</strong>. This report provides personalized insights and recommendations based on your unique Ayurvedic constitution.</p>
+      <p>Your dominant dosha is <strong>${text(typeName)}</strong>. This report provides personalised insights and recommendations based on your unique Ayurvedic constitution.</p>${note ? `
+      <p class="plan-note">${text(note)}</p>` : ''}
     </section>
     ${overviewSection(planKey, plan)}
     ${routineSection(planKey, plan)}
@@ -310,7 +334,7 @@ export function generateDoshaReportHtml(result: DoshaResult, timeZone?: string):
     ${herbsSection(planKey, plan)}
     <footer class="report-footer">
       <p>This report is generated based on your Ayurvedic assessment results and is meant for informational purposes only.</p>
-      <p>Consult with a qualified Ayurvedic practitioner for personalized advice.</p>
+      <p>Consult with a qualified Ayurvedic practitioner for personalised advice.</p>
       <div class="disclaimer"><strong>IMPORTANT:</strong> Do not rely solely on this report for health decisions. This is a system-generated report and should be used as a guide only.</div>
     </footer>
   </main>

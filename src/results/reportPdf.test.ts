@@ -56,12 +56,22 @@ describe('the report printed to PDF', () => {
 
   it.each([
     ['Vata', 'Vata'],
-    ['Pitta-Vata', 'Tridosha'],
+    ['Pitta-Vata', 'Vata-Pitta'],
     ['<b>&', 'Tridosha'],
   ])('%s prints every heading in order, with the %s plan', (typeName, planKey) => {
     const text = flat(printed.get(typeName)!);
     expectInOrder(text, headingsFor(typeName, planKey));
     expect(text).toContain(`Your dominant dosha is ${typeName}.`);
+  });
+
+  it('says on paper that a Pitta-Vata report holds the Vata-Pitta plan, and nothing of the balanced one', () => {
+    const text = flat(printed.get('Pitta-Vata')!);
+    expectInOrder(text, [
+      'Your Dosha Profile: Pitta-Vata',
+      'This report uses the Vata-Pitta plan, the closest plan to your Pitta-Vata type.',
+      doshaLifestylePlans['Vata-Pitta'].overview.dominantDosha,
+    ]);
+    expect(text).not.toMatch(/Balanced Tridosha|Tridosha/);
   });
 
   it('prints the whole Vata plan: nine routine times, seven lifestyle categories, three oils', () => {

@@ -16,7 +16,7 @@ describe('generateAndSharePdf', () => {
 
     expect(fake.printed).toHaveLength(1);
     expect(fake.printed[0]).toContain('Your Dosha Profile: Pitta-Vata');
-    expect(fake.printed[0]).toContain('Tridosha Prakriti Overview (Basics)');
+    expect(fake.printed[0]).toContain('Vata-Pitta Prakriti Overview (Basics)');
     expect(fake.logged.info).toEqual([['PDF file has been saved to:', 'file:///cache/print-1.pdf']]);
     expect(fake.sharedFiles).toEqual([
       { uri: 'file:///cache/print-1.pdf', options: { mimeType: 'application/pdf', UTI: '.pdf' } },

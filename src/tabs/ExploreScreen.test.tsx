@@ -28,9 +28,10 @@ describe('the recommended list', () => {
     ['Pitta-Kapha', 'Pitta-Kapha'],
     ['Vata-Kapha', 'Vata-Kapha'],
     ['Tridosha', 'Tridosha'],
-    ['Pitta-Vata', 'Vata'],
-    ['Kapha-Vata', 'Vata'],
-    ['Kapha-Pitta', 'Vata'],
+    // A pair without a list of its own shows the same two doshas' list.
+    ['Pitta-Vata', 'Vata-Pitta'],
+    ['Kapha-Vata', 'Vata-Kapha'],
+    ['Kapha-Pitta', 'Pitta-Kapha'],
     ['Unknown', 'Vata'],
   ])('for the result %p is the %s list', (type, listed) => {
     expect(recommendedProducts(type).type).toBe(listed);
@@ -42,7 +43,7 @@ describe('the recommended list', () => {
 
   it.each<[ConstitutionType | null, keyof typeof doshaProducts]>([
     ['Pitta-Kapha', 'Pitta-Kapha'],
-    ['Kapha-Pitta', 'Vata'],
+    ['Kapha-Pitta', 'Pitta-Kapha'],
     [null, 'Vata'],
   ])('the page with the result %p shows the %s products under their title', async (type, listed) => {
     await openExplore(type);
@@ -63,13 +64,13 @@ describe('the recommended list', () => {
 describe('a product card', () => {
   it('opens a sheet with its name, price and the word that nothing is sold here; Close closes it', async () => {
     await openExplore('Kapha');
-    fireEvent.press(screen.getByRole('button', { name: 'Ginger & Turmeric Tea, $12' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ginger & Turmeric Tea, ₹199' }));
     // A second tap of a double tap does not close the sheet it opened.
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     advance(SETTLE_MS);
     const sheet = screen.getByTestId('product-sheet');
     expect(within(sheet).getByText('Ginger & Turmeric Tea')).toBeOnTheScreen();
-    expect(within(sheet).getByText('$12')).toBeOnTheScreen();
+    expect(within(sheet).getByText('₹199')).toBeOnTheScreen();
     expect(within(sheet).getByText(PRODUCT_NOT_SOLD)).toBeOnTheScreen();
     fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('product-sheet')).toBeNull();

@@ -1,14 +1,19 @@
+import { closestTypeKey } from '@/content/closestType';
 import { DEFAULT_PRODUCT_LIST, doshaProducts, type Product, type ProductListType } from '@/content/products';
 
 // The Explore page's rules: which product list it recommends.
 
-/** The current type's own list when there is one, the Vata list otherwise. */
+const LIST_TYPES = Object.keys(doshaProducts) as ProductListType[];
+
+/**
+ * The current type's own list; else the list of the same two doshas in the
+ * other order ("Pitta-Vata" shows "Vata-Pitta"); else the Vata list.
+ */
 export function recommendedProducts(primaryDosha: string | null | undefined): {
   type: ProductListType;
   products: readonly Product[];
 } {
-  const type =
-    primaryDosha && Object.hasOwn(doshaProducts, primaryDosha) ? (primaryDosha as ProductListType) : DEFAULT_PRODUCT_LIST;
+  const type = (primaryDosha ? closestTypeKey(primaryDosha, LIST_TYPES) : undefined) ?? DEFAULT_PRODUCT_LIST;
   return { type, products: doshaProducts[type] };
 }
 

@@ -420,7 +420,7 @@ const sparkle = (x: number, y: number, r: number, fill: string) =>
   `<path d="M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}Z" fill="${fill}" stroke="#a0937c" stroke-width="0.7"/>`;
 
 // ---------------------------------------------------------------------------
-// Faces: forehead (2), skin colour (6), hair problems (8).
+// Faces: forehead (2), skin (6), hair problems (8).
 
 interface Face {
   skin?: string;
@@ -504,18 +504,23 @@ export const opt2c = frame(
   }) + measure(69, 35.6),
 );
 
-/** A soft glint: how much lustre a skin tone shows. */
+/** A soft glint on the forehead and cheek: how much lustre the skin shows. */
 const glint = (opacity: number) =>
   `<ellipse cx="44" cy="33" rx="4.5" ry="2.4" fill="${WHITE}" opacity="${opacity}" transform="rotate(-18 44 33)"/>` +
   `<ellipse cx="59.5" cy="50" rx="2.6" ry="1.6" fill="${WHITE}" opacity="${opacity}"/>`;
 
-export const opt6a = frame(avatar('p6a', { skin: '#6A4634', shade: '#4E3226', hair: '#1F1915' }));
-export const opt6b = frame(avatar('p6b', { skin: '#F2CBB7', shade: '#D59C86', blush: '#E8857A', onFace: glint(0.35) }));
-export const opt6c = frame(avatar('p6c', { skin: '#CF9A55', shade: '#A8703A', blush: '#C2703A', onFace: glint(0.25) }));
-export const opt6d = frame(
-  avatar('p6d', { skin: '#F8E9DC', shade: '#D9B9A3', hair: '#4A3A2E', onFace: glint(0.95) }) +
-    sparkle(74, 29, 4.5, WHITE) + sparkle(79, 39, 2.8, WHITE),
+// The four skin pictures share one skin tone: they tell texture and lustre
+// apart (dry flecks, a flush, a sun-reddened nose and cheeks, a glow), never
+// one colour of skin from another.
+const dryFlecks = detail('M39 50l2.4 1.2M41 54l2-.6M58.5 50.5l2.2-1M57.5 54.5l2.4.4M47 31.5l2 .8M53 32l1.8-.9', '#8E6A50', 1.1);
+
+export const opt6a = frame(avatar('p6a', { onFace: dryFlecks }));
+export const opt6b = frame(avatar('p6b', { blush: '#D9574A', onFace: glint(0.3) }));
+export const opt6c = frame(
+  avatar('p6c', { blush: '#C8412F', onFace: dot(50, 50.5, 2.6, '#C8412F', ' opacity="0.45"') + glint(0.25) }) +
+    sparkle(77, 27, 5, '#F2B33D'),
 );
+export const opt6d = frame(avatar('p6d', { onFace: glint(0.9) }) + sparkle(74, 29, 4.5, WHITE) + sparkle(79, 39, 2.8, WHITE));
 
 export const opt8a = frame(
   avatar('p8a', {
