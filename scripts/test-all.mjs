@@ -30,6 +30,7 @@ step('type check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 const exportedWeb = step('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { env });
 const startUpWritten = exportedWeb && step('route start-up scripts', 'node', ['scripts/route-scripts.mjs', 'dist/web'], { env });
+if (startUpWritten) step('compressed copies', 'node', ['scripts/precompress.mjs', 'dist/web'], { env });
 if (startUpWritten) step('bundle budget', 'node', ['scripts/check-bundle.mjs', 'dist/web'], { env });
 const exportedDevWeb = step(
   'export web (development)',
@@ -37,6 +38,7 @@ const exportedDevWeb = step(
   ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', 'dist/web-dev'],
   { env },
 );
+if (exportedDevWeb) step('compressed copies (development)', 'node', ['scripts/precompress.mjs', 'dist/web-dev'], { env });
 step('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], { env });
 
 // Jest prints the report to PDF in Chromium; the browser tests drive it.
