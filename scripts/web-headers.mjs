@@ -2,7 +2,8 @@
 // (scripts/serve.mjs) and the export carries them for other hosts as a
 // `_headers` file (scripts/precompress.mjs; docs/nginx.conf for nginx).
 //
-//   node scripts/web-headers.mjs [dir]    # prints the page's security policy
+//   node scripts/web-headers.mjs [dir]            # prints the page's security policy
+//   node scripts/web-headers.mjs --nginx [dir]    # the security headers as nginx add_header lines
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -34,19 +35,20 @@ export function inlineScriptHashes(page) {
  * The app loads its scripts from its own address (the page's one inline
  * script adds them, by hash); react-native-web writes style elements and
  * inline styles; the pictures are SVG data addresses; the icon font comes
- * from /assets/. Nothing else is loaded, no form is sent, and no one frames
- * the app. The printed report is written into a frame of about:blank, which
- * no frame rule blocks.
+ * from /assets/. It fetches nothing, but the development build opens a socket
+ * to its own host to reload from, so connections stay open to the app's
+ * origin. Nothing else is loaded, no form is sent, and no one frames the app.
+ * The printed report is written into a frame of about:blank, which no frame
+ * rule blocks.
  */
 export function contentSecurityPolicy(page) {
   return [
     "default-src 'none'",
     ["script-src 'self'", ...inlineScriptHashes(page)].join(' '),
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
-    "font-src 'self' data:",
+    "img-src 'self' data:",
+    "font-src 'self'",
     "connect-src 'self'",
-    "manifest-src 'self'",
     "frame-ancestors 'none'",
     "base-uri 'none'",
     "object-src 'none'",
@@ -57,13 +59,12 @@ export function contentSecurityPolicy(page) {
 /**
  * Browser features the web app never uses, turned off for it and anything it
  * might embed. Sharing (the share sheet) and writing to the clipboard stay:
- * the app's share falls back from one to the other.
+ * the app's share falls back from one to the other. Only names Chromium
+ * knows: it reports each name it does not know as an error of the header.
  */
 const UNUSED_FEATURES = [
   'accelerometer',
-  'ambient-light-sensor',
   'autoplay',
-  'bluetooth',
   'browsing-topics',
   'camera',
   'display-capture',
@@ -112,7 +113,16 @@ export function headersFile(page, files) {
   );
 }
 
+/** The security headers as nginx lines, sent on every answer (docs/nginx.conf). */
+export function nginxHeaders(page) {
+  return Object.entries(securityHeaders(page))
+    .map(([name, value]) => `add_header ${name} "${value}" always;`)
+    .join('\n');
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const dir = resolve(process.argv[2] ?? 'dist/web');
-  console.log(contentSecurityPolicy(readFileSync(join(dir, 'index.html'), 'utf8')));
+  const args = process.argv.slice(2);
+  const dir = resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist/web');
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  console.log(args.includes('--nginx') ? nginxHeaders(page) : contentSecurityPolicy(page));
 }
