@@ -46,8 +46,8 @@ let child;
 let childPort;
 
 /** Starts scripts/serve.mjs on a free port; resolves with the process and the first line it printed. */
-function startServerProcess(folder) {
-  const started = spawn(process.execPath, [SERVER, folder, '--port', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+function startServerProcess(folder, ...flags) {
+  const started = spawn(process.execPath, [SERVER, folder, '--port', '0', ...flags], { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve) => started.stdout.once('data', (data) => resolve({ process: started, line: String(data) })));
 }
 
@@ -351,9 +351,14 @@ describe('security headers', () => {
 describe('connections', () => {
   it('listens on 127.0.0.1 unless told otherwise', async () => {
     assert.equal(server.address().address, '127.0.0.1');
-    const other = await startServerProcess(dir);
-    other.process.kill();
-    assert.match(other.line, /^Serving .* at http:\/\/127\.0\.0\.1:\d+\n$/);
+    for (const [flags, address] of [
+      [[], '127.0.0.1'],
+      [['--host', '127.0.0.2'], '127.0.0.2'],
+    ]) {
+      const other = await startServerProcess(dir, ...flags);
+      other.process.kill();
+      assert.equal(/^Serving .* at http:\/\/([\d.]+):\d+\n$/.exec(other.line)?.[1], address, other.line);
+    }
   });
 
   it('drops a client that never finishes its headers within 20 s', async () => {

@@ -22,9 +22,11 @@ const PAGE = '/index.html';
 export const ALLOWED_METHODS = 'GET, HEAD';
 
 // A slow or stalled client gives up its socket soon: its headers must be in
-// within 10 s and its whole request within 15 s (checked every second), and
-// an idle kept-alive connection closes after 5 s.
+// within 10 s and its whole request within 15 s (checked every second), an
+// idle kept-alive connection closes after 5 s, and a socket on which nothing
+// moves either way for 30 s (a client that stopped reading) is closed.
 const TIMEOUTS = { headersTimeout: 10_000, requestTimeout: 15_000, keepAliveTimeout: 5_000, connectionsCheckingInterval: 1_000 };
+const STALLED_MS = 30_000;
 
 // sirv names text types without their character set; the app's scripts carry
 // Devanagari, so the set is said rather than left to the browser's guess.
@@ -134,6 +136,7 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       else response.destroy();
     }
   });
+  server.setTimeout(STALLED_MS);
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolvePromise(server));
