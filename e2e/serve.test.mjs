@@ -151,6 +151,8 @@ describe('odd requests', () => {
     ['a raw NUL in the target', line('/a\0b'), 400],
     ['a malformed escape in a file name', line('/_expo/%E0%A4%A.js'), 404],
     ['a compressed copy by its own name', line(`${ENTRY}.br`), 404],
+    ['an escaped question mark after a file name', line(`${ENTRY}%3F.png`), 404],
+    ['an escaped hash after a file name', line(`${ENTRY}%23.png`), 404],
     ['a backwards range', `GET ${ENTRY} HTTP/1.1\r\nHost: x\r\nRange: bytes=50-2\r\nConnection: close\r\n\r\n`, 200],
     ['a range past the end', `GET ${ENTRY} HTTP/1.1\r\nHost: x\r\nRange: bytes=999999-\r\nConnection: close\r\n\r\n`, 200],
     ['an Accept-Encoding of junk', `GET / HTTP/1.1\r\nHost: x\r\nAccept-Encoding: ;;;q=,*;q=x\r\nConnection: close\r\n\r\n`, 200],

@@ -119,8 +119,10 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       response.setHeader('Vary', 'Accept-Encoding');
       const type = TEXT_TYPES[extname(file)];
       if (type) response.setHeader('Content-Type', type);
-      // sirv takes a literal "%" in a name as the start of an escape.
-      request.url = file.replace(/%/g, '%25');
+      // sirv reads the address again: a "%", "?" or "#" that is part of the
+      // name goes to it escaped, or it would take it for an escape, a query
+      // or a fragment (and "/entry.js%3Fx" would be served "/entry.js").
+      request.url = file.replace(/[%?#]/g, (char) => encodeURIComponent(char));
       request.headers['accept-encoding'] = acceptedEncodings(request.headers['accept-encoding']).join(', ');
       // Whole files only: sirv's range handling trusts the header as sent.
       delete request.headers.range;
