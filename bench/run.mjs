@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { FIRST_SCREEN_TEXT } from '../scripts/check-bundle.mjs';
+import { precompress } from '../scripts/precompress.mjs';
 import { writeRouteScripts } from '../scripts/route-scripts.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { CHROMIUM_FLAGS, ensureChromium, ensureDependencies } from '../scripts/tools.mjs';
@@ -175,7 +176,11 @@ async function lighthouse(url, chromePath) {
 
 ensureDependencies();
 const executablePath = ensureChromium();
-for (const app of APPS) exportWeb(app);
+for (const app of APPS) {
+  exportWeb(app);
+  // Served as a host serves the export: with its compressed copies.
+  await precompress(app.dist);
+}
 
 const browser = await chromium.launch({
   executablePath,

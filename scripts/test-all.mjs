@@ -78,15 +78,19 @@ const exportWeb = (async () => {
   if (!exported) return false;
   const written = await step('route start-up scripts', 'node', ['scripts/route-scripts.mjs', 'dist/web'], { env });
   if (!written) return false;
+  const compressed = await step('compressed copies', 'node', ['scripts/precompress.mjs', 'dist/web'], { env });
   await step('bundle budget', 'node', ['scripts/check-bundle.mjs', 'dist/web'], { env });
-  return true;
+  return compressed;
 })();
-const exportDevWeb = step(
-  'export web (development)',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', 'dist/web-dev'],
-  { env },
-);
+const exportDevWeb = (async () => {
+  const exported = await step(
+    'export web (development)',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', 'dist/web-dev'],
+    { env },
+  );
+  return exported && step('compressed copies (development)', 'node', ['scripts/precompress.mjs', 'dist/web-dev'], { env });
+})();
 
 const jest = step('jest', 'npx', ['jest', '--ci', `--maxWorkers=${HALF}`, '--json', '--outputFile=artifacts/jest.json'], {
   env,
