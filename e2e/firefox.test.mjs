@@ -57,26 +57,47 @@ async function openPage({ storage = {} } = {}) {
   return { page, errors, close: () => context.close() };
 }
 
+// The app's security policy forbids building code from strings, which
+// puppeteer's own waiting helpers do in the page; these wait by asking the
+// page again every 50 ms instead.
+async function waitUntil(page, predicate, args, what) {
+  const deadline = Date.now() + 20000;
+  while (!(await page.evaluate(predicate, ...args))) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits until a shown heading (or, with `kind` "text", any shown text) reads `name`. */
 function waitForText(page, name, kind = 'heading') {
-  return page.waitForFunction(
+  return waitUntil(
+    page,
     (wanted, onlyHeadings) => {
       const selector = onlyHeadings ? '[role="heading"], h1, h2, h3, h4, h5, h6' : 'div, span';
       return [...document.querySelectorAll(selector)].some(
         (el) => el.textContent.trim() === wanted && el.checkVisibility() && el.getClientRects().length > 0,
       );
     },
-    { timeout: 20000 },
-    name,
-    kind === 'heading',
+    [name, kind === 'heading'],
+    `"${name}"`,
   );
 }
 
 /** Clicks the shown element with this test id, once a person could have read it. */
 async function tap(page, testId) {
-  const element = await page.waitForSelector(`[data-testid="${testId}"]`, { visible: true, timeout: 20000 });
+  const selector = `[data-testid="${testId}"]`;
+  await waitUntil(
+    page,
+    (css) => [...document.querySelectorAll(css)].some((el) => el.checkVisibility() && el.getClientRects().length > 0),
+    [selector],
+    testId,
+  );
   await new Promise((resolve) => setTimeout(resolve, READING_TIME));
-  await element.click();
+  const elements = await page.$$(selector);
+  for (const element of elements) {
+    if (await element.evaluate((el) => el.checkVisibility())) return element.click();
+  }
+  throw new Error(`${testId} is no longer shown`);
 }
 
 describe('Firefox', () => {
@@ -107,7 +128,7 @@ describe('Firefox', () => {
         await tap(page, `option-${id}${'abc'[id % 3]}`);
       }
     }
-    await page.waitForFunction(() => location.pathname === '/assessment/results', { timeout: 20000 });
+    await waitUntil(page, () => location.pathname === '/assessment/results', [], 'the results');
     await waitForText(page, 'Go to Home', 'text');
     // The chart's labels sit centred on their points, as in Chromium.
     const offsets = await page.evaluate(() =>

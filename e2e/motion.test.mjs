@@ -21,28 +21,33 @@ async function open(path, reducedMotion) {
   return session;
 }
 
-/** What `read` returns for the shown element with this test id, on each frame over `ms`. */
-function sampleFrames(page, testId, read, ms = 1200) {
+/**
+ * On each frame over `ms`, the shown element's transform (`reading`
+ * "transform") or its children's opacities ("opacities").
+ */
+function sampleFrames(page, testId, reading, ms = 1200) {
   return page.evaluate(
-    ([id, source, duration]) =>
+    ([id, what, duration]) =>
       new Promise((resolve) => {
-        const readOne = new Function('el', `return (${source})(el)`);
         const samples = [];
         const start = performance.now();
         const frame = () => {
           const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
-          if (el) samples.push(readOne(el));
+          if (el) {
+            samples.push(
+              what === 'transform'
+                ? getComputedStyle(el).transform
+                : [...el.children].map((dot) => getComputedStyle(dot).opacity).join(' '),
+            );
+          }
           if (performance.now() - start < duration) requestAnimationFrame(frame);
           else resolve(samples);
         };
         requestAnimationFrame(frame);
       }),
-    [testId, read.toString(), ms],
+    [testId, reading, ms],
   );
 }
-
-const transformOf = (el) => getComputedStyle(el).transform;
-const dotOpacities = (el) => [...el.children].map((dot) => getComputedStyle(dot).opacity).join(' ');
 
 const distinct = (samples) => new Set(samples).size;
 
@@ -54,7 +59,7 @@ describe('less motion', () => {
       const { page, errors, close } = await open('/assessment', reducedMotion);
       await page.getByTestId('language-continue').click();
       await page.getByTestId('option-1a').waitFor();
-      const turns = await sampleFrames(page, 'chakra-ring', transformOf, 600);
+      const turns = await sampleFrames(page, 'chakra-ring', 'transform', 600);
       assert.equal(distinct(turns) === 1, still, `ring transforms: ${[...new Set(turns)].slice(0, 3)}`);
       if (still) await screenshot(page, 'motion/ring-still');
       assert.deepEqual(errors, []);
@@ -64,7 +69,7 @@ describe('less motion', () => {
     it(`the voice call's avatar ${still ? 'rests' : 'pulses'} while connecting (${reducedMotion})`, async () => {
       const { page, errors, close } = await open('/communication/voice', reducedMotion);
       await page.getByTestId('voice-avatar').waitFor();
-      const scales = await sampleFrames(page, 'voice-avatar', transformOf);
+      const scales = await sampleFrames(page, 'voice-avatar', 'transform');
       assert.equal(distinct(scales) === 1, still, `avatar transforms: ${[...new Set(scales)].slice(0, 3)}`);
       assert.deepEqual(errors, []);
       await close();
@@ -77,7 +82,7 @@ describe('less motion', () => {
       const typing = page.getByTestId('typing-indicator').waitFor();
       await page.getByRole('button', { name: 'Tips for better sleep and insomnia' }).click();
       await typing;
-      const dots = await sampleFrames(page, 'typing-indicator', dotOpacities, 500);
+      const dots = await sampleFrames(page, 'typing-indicator', 'opacities', 500);
       assert.equal(distinct(dots) === 1, still, `dots: ${[...new Set(dots)].slice(0, 3)}`);
       if (still) assert.notEqual(dots[0], '0 0 0', 'the dots stay on show');
       assert.deepEqual(errors, []);
