@@ -60,8 +60,10 @@ export function PhoneScreen() {
               onChangeText={handleChange}
               onFocus={() => setFocused(true)}
               onBlur={() => {
+                // Once the field is left, what the number still lacks matters more than what was refused.
                 setFocused(false);
                 setHasLeft(true);
+                setRefused(null);
               }}
               placeholder="Phone number"
               placeholderTextColor={colors.textMuted}

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { FieldMessage } from '@/ui/FieldMessage';
@@ -18,6 +18,44 @@ import {
 } from './profileForm';
 
 type Field = 'name' | 'age';
+
+interface TextFieldProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur' | 'accessibilityLabel'> {
+  ref?: Ref<TextInput>;
+  /** Shown above the field, and its name for screen readers. */
+  label: string;
+  value: string;
+  /** What is wrong with the value, or null; `hasLeft` once the person has left the field. */
+  problem: (value: string, hasLeft: boolean) => string | null;
+  testID: string;
+}
+
+/** A labelled field with the line under it that says what is wrong with it. */
+function TextField({ ref, label, problem, testID, ...input }: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [hasLeft, setHasLeft] = useState(false);
+  const message = problem(input.value, hasLeft);
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View>
+        <TextInput
+          ref={ref}
+          {...input}
+          testID={testID}
+          style={[styles.input, focused && styles.inputFocused, message !== null && styles.inputWrong]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            setHasLeft(true);
+          }}
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel={label}
+        />
+        <FieldMessage message={message} testID={`${testID}-message`} />
+      </View>
+    </>
+  );
+}
 
 export interface ProfileFormProps {
   /** What the fields hold at first; a gender that is none of the choices starts unchosen. */
@@ -39,19 +77,8 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
     gender: genderChoiceOf(initialValues?.gender ?? '') ?? '',
   }));
   const ageField = useRef<TextInput>(null);
-  const [focusedField, setFocusedField] = useState<Field | null>(null);
-  const [leftFields, setLeftFields] = useState<ReadonlySet<Field>>(() => new Set());
-  const focusProps = (field: Field) => ({
-    onFocus: () => setFocusedField(field),
-    onBlur: () => {
-      setFocusedField((current) => (current === field ? null : current));
-      setLeftFields((current) => (current.has(field) ? current : new Set(current).add(field)));
-    },
-  });
   const chosen = genderChoiceOf(form.gender);
   const valid = isFormValid(form);
-  const nameMessage = nameProblem(form.name, leftFields.has('name'));
-  const ageMessage = ageProblem(form.age, leftFields.has('age'));
 
   const handleChange = (field: Field) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
   const handleGender = (gender: Gender) => setForm((current) => ({ ...current, gender }));
@@ -61,18 +88,13 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
 
   return (
     <View style={styles.form}>
-      <Text style={styles.label} nativeID="profile-name-label">
-        Full Name
-      </Text>
-      <TextInput
+      <TextField
+        label="Full Name"
+        problem={nameProblem}
         testID="profile-name"
-        style={[styles.input, focusedField === 'name' && styles.inputFocused, nameMessage !== null && styles.inputWrong]}
-        {...focusProps('name')}
         value={form.name}
         onChangeText={handleChange('name')}
         placeholder="Enter your full name"
-        placeholderTextColor={colors.textMuted}
-        accessibilityLabel="Full Name"
         autoCapitalize="words"
         autoComplete="name"
         textContentType="name"
@@ -80,23 +102,17 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
         submitBehavior="submit"
         onSubmitEditing={() => ageField.current?.focus()}
       />
-      <FieldMessage message={nameMessage} testID="profile-name-message" />
-
-      <Text style={styles.label}>Age</Text>
-      <TextInput
+      <TextField
         ref={ageField}
+        label="Age"
+        problem={ageProblem}
         testID="profile-age"
-        style={[styles.input, focusedField === 'age' && styles.inputFocused, ageMessage !== null && styles.inputWrong]}
-        {...focusProps('age')}
         value={form.age}
         onChangeText={handleChange('age')}
         placeholder="Enter your age"
-        placeholderTextColor={colors.textMuted}
-        accessibilityLabel="Age"
         keyboardType="number-pad"
         inputMode="numeric"
       />
-      <FieldMessage message={ageMessage} testID="profile-age-message" />
 
       <Text style={styles.label}>Gender</Text>
       <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel="Gender">
@@ -125,7 +141,8 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
 
 const styles = StyleSheet.create({
   form: { gap: spacing.sm },
-  label: { ...type.small, fontWeight: weights.semibold, color: colors.textStrong, marginTop: spacing.md },
+  // Each field's message line keeps its room, which spaces the next label from it.
+  label: { ...type.small, fontWeight: weights.semibold, color: colors.textStrong, marginTop: spacing.xs },
   input: {
     ...type.label,
     minHeight: 50,
