@@ -20,6 +20,7 @@ describe('editPhone', () => {
     ['the eleventh digit after a typed zero', '0987654321', '09876543210', '9876543210', null],
     ['a paste with a hyphen', '', '98765-43210', '9876543210', null],
     ['the international 00 form', '', '0091 98765 43210', '9876543210', null],
+    ['the trunk zero after the country code', '', '+91 (0) 98765 43210', '9876543210', null],
     ['dots and brackets', '', '(98765) 432.10', '9876543210', null],
     ['clearing the field', '98765', '', '', null],
     ['a letter typed', '98765', '98765a', '98765', PHONE.notDigits],

@@ -47,7 +47,8 @@ export function editPhone(previous: string, text: string): PhoneEdit {
     // "+", "+9", "+91": the prefix being typed by hand, which the field already shows.
     if (COUNTRY_PREFIX.startsWith(written)) return { phone: previous, refused: PHONE_MESSAGES.prefixShown };
     if (!written.startsWith(COUNTRY_PREFIX)) return { phone: previous, refused: PHONE_MESSAGES.otherCountry };
-    digits = written.slice(COUNTRY_PREFIX.length);
+    // "+91 (0) 98765 43210" writes the trunk zero after the country code.
+    digits = written.slice(COUNTRY_PREFIX.length).replace(/^0(?=\d{10}$)/, '');
   } else if (!/^\d*$/.test(written)) {
     return { phone: previous, refused: PHONE_MESSAGES.notDigits };
   } else if (written.length > PHONE_LENGTH) {

@@ -19,6 +19,7 @@ describe('nameProblem', () => {
     ['markup', '<b>Asha</b>', SAYS.nameCharacters, SAYS.nameCharacters],
     ['an emoji', 'Asha 🙂', SAYS.nameCharacters, SAYS.nameCharacters],
     ['a zero-width space inside', 'As\u200Bha', SAYS.nameCharacters, SAYS.nameCharacters],
+    ['punctuation alone', ". '-", SAYS.nameNoLetter, SAYS.nameNoLetter],
     ['sixty letters', 'a'.repeat(60), null, null],
     ['sixty letters between blanks', ` ${'a'.repeat(60)} `, null, null],
     ['sixty-one letters', 'a'.repeat(61), SAYS.nameTooLong, SAYS.nameTooLong],

@@ -25,6 +25,7 @@ export const PROFILE_MESSAGES = {
   nameMissing: 'Enter your name.',
   nameTooLong: `A name has at most ${NAME_MAX_LENGTH} characters.`,
   nameCharacters: "A name has letters, spaces and . ' - only.",
+  nameNoLetter: 'A name has at least one letter.',
   ageMissing: 'Enter your age.',
   ageNotDigits: 'Age is a whole number of years, in digits.',
   ageRange: `Age is a whole number from ${AGE_MIN} to ${AGE_MAX}.`,
@@ -52,6 +53,7 @@ export function nameProblem(name: string, hasLeft: boolean): ProfileMessage | nu
   const characters = [...cleanName(name)];
   if (!characters.every((character) => NAME_CHARACTER.test(character))) return PROFILE_MESSAGES.nameCharacters;
   if (characters.length > NAME_MAX_LENGTH) return PROFILE_MESSAGES.nameTooLong;
+  if (!characters.some((character) => /\p{L}/u.test(character))) return PROFILE_MESSAGES.nameNoLetter;
   return null;
 }
 
