@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { READING_TIME as READ } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 import { contrastOf } from './pageChecks.mjs';
+import { clickAndPasteOver, clickAndType } from './typing.mjs';
 
 /** A screen just shown ignores taps for 300 ms; a person reads it first. */
 let harness;
@@ -35,12 +36,20 @@ describe('the article library', () => {
     await screenshot(page, 'articles-chip');
     await page.getByRole('tab', { name: 'All' }).click();
 
-    await page.getByLabel('Search articles').fill('nutrition');
+    const search = page.getByLabel('Search articles');
+    // A card's spoken name is what it shows, title first.
+    const cards = page.getByRole('button', { name: /^[^,]+, [^,]+, \d+ min read, .+, Read more$/ });
+    await clickAndType(search, 'DOSHA');
+    await page.getByRole('button', { name: /^Meditation Techniques for Each Dosha, Mind & Spirit, 9 min read, / }).waitFor();
+    assert.deepEqual(
+      (await cards.evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')))).map((label) => label.split(',')[0]),
+      ['Understanding Your Dosha Type', 'Meditation Techniques for Each Dosha'],
+    );
+    await clickAndPasteOver(search, 'nutrition');
     await page.getByText('No articles found').waitFor();
     await screenshot(page, 'articles-empty');
-    await page.getByLabel('Search articles').fill('immune');
-    const cards = page.getByRole('button', { name: /min read$/ });
-    await page.getByRole('button', { name: /^Ayurvedic Herbs for Immunity/ }).waitFor();
+    await clickAndPasteOver(search, 'immune');
+    await page.getByRole('button', { name: /^Ayurvedic Herbs for Immunity, Remedies, 7 min read, / }).waitFor();
     assert.equal(await cards.count(), 1);
     await screenshot(page, 'articles-search');
 

@@ -1,23 +1,74 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Button } from '@/ui/Button';
+import { FieldMessage } from '@/ui/FieldMessage';
 import { Tappable } from '@/ui/Tappable';
 import { colors, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
-import { GENDER_CHOICES, genderChoiceOf, isFormValid, type Gender, type ProfileFormValues } from './profileForm';
+import {
+  ageProblem,
+  cleanProfile,
+  GENDER_CHOICES,
+  genderChoiceOf,
+  isFormValid,
+  nameProblem,
+  type Gender,
+  type ProfileFormValues,
+} from './profileForm';
+
+type Field = 'name' | 'age';
+
+interface TextFieldProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur' | 'accessibilityLabel'> {
+  ref?: Ref<TextInput>;
+  /** Shown above the field, and its name for screen readers. */
+  label: string;
+  value: string;
+  /** What is wrong with the value, or null; `hasLeft` once the person has left the field. */
+  problem: (value: string, hasLeft: boolean) => string | null;
+  testID: string;
+}
+
+/** A labelled field with the line under it that says what is wrong with it. */
+function TextField({ ref, label, problem, testID, ...input }: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [hasLeft, setHasLeft] = useState(false);
+  const message = problem(input.value, hasLeft);
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View>
+        <TextInput
+          ref={ref}
+          {...input}
+          testID={testID}
+          style={[styles.input, focused && styles.inputFocused, message !== null && styles.inputWrong]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            setHasLeft(true);
+          }}
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel={label}
+        />
+        <FieldMessage message={message} testID={`${testID}-message`} />
+      </View>
+    </>
+  );
+}
 
 export interface ProfileFormProps {
   /** What the fields hold at first; a gender that is none of the choices starts unchosen. */
   initialValues?: ProfileFormValues;
   submitLabel: string;
-  /** Called with the fields exactly as typed (not trimmed), only while the form is valid. */
+  /** Called only while the form is valid, with the name trimmed and the age as a plain number. */
   onSubmit: (values: ProfileFormValues) => void;
 }
 
 /**
  * Name, age and gender, with one button that stays disabled until all three
- * are filled in. No messages: the disabled button is the only sign.
+ * are right. Under each field a line says what is wrong with it, once the
+ * person has typed something wrong or left the field.
  */
 export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFormProps) {
   const [form, setForm] = useState<ProfileFormValues>(() => ({
@@ -26,34 +77,24 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
     gender: genderChoiceOf(initialValues?.gender ?? '') ?? '',
   }));
   const ageField = useRef<TextInput>(null);
-  const [focusedField, setFocusedField] = useState<'name' | 'age' | null>(null);
-  const focusProps = (field: 'name' | 'age') => ({
-    onFocus: () => setFocusedField(field),
-    onBlur: () => setFocusedField((current) => (current === field ? null : current)),
-  });
   const chosen = genderChoiceOf(form.gender);
   const valid = isFormValid(form);
 
-  const handleChange = (field: 'name' | 'age') => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+  const handleChange = (field: Field) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
   const handleGender = (gender: Gender) => setForm((current) => ({ ...current, gender }));
   const handleSubmit = () => {
-    if (isFormValid(form)) onSubmit(form);
+    if (isFormValid(form)) onSubmit(cleanProfile(form));
   };
 
   return (
     <View style={styles.form}>
-      <Text style={styles.label} nativeID="profile-name-label">
-        Full Name
-      </Text>
-      <TextInput
+      <TextField
+        label="Full Name"
+        problem={nameProblem}
         testID="profile-name"
-        style={[styles.input, focusedField === 'name' && styles.inputFocused]}
-        {...focusProps('name')}
         value={form.name}
         onChangeText={handleChange('name')}
         placeholder="Enter your full name"
-        placeholderTextColor={colors.textMuted}
-        accessibilityLabel="Full Name"
         autoCapitalize="words"
         autoComplete="name"
         textContentType="name"
@@ -61,21 +102,16 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
         submitBehavior="submit"
         onSubmitEditing={() => ageField.current?.focus()}
       />
-
-      <Text style={styles.label}>Age</Text>
-      <TextInput
+      <TextField
         ref={ageField}
+        label="Age"
+        problem={ageProblem}
         testID="profile-age"
-        style={[styles.input, focusedField === 'age' && styles.inputFocused]}
-        {...focusProps('age')}
         value={form.age}
         onChangeText={handleChange('age')}
         placeholder="Enter your age"
-        placeholderTextColor={colors.textMuted}
-        accessibilityLabel="Age"
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={3}
       />
 
       <Text style={styles.label}>Gender</Text>
@@ -105,7 +141,8 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
 
 const styles = StyleSheet.create({
   form: { gap: spacing.sm },
-  label: { ...type.small, fontWeight: weights.semibold, color: colors.textStrong, marginTop: spacing.md },
+  // Each field's message line keeps its room, which spaces the next label from it.
+  label: { ...type.small, fontWeight: weights.semibold, color: colors.textStrong, marginTop: spacing.xs },
   input: {
     ...type.label,
     minHeight: 50,
@@ -120,6 +157,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   inputFocused: { borderColor: colors.accent, borderWidth: 2, paddingHorizontal: spacing.lg - 1 },
+  inputWrong: { borderColor: colors.fieldError },
   choices: { flexDirection: 'row', gap: spacing.sm },
   choice: {
     flex: 1,
