@@ -28,7 +28,7 @@ export const THINKING_TEXT = 'Searching for information...';
 
 function OptionButton({ label, glyph, onPress }: { label: string; glyph: GlyphName; onPress: () => void }) {
   return (
-    <Button label={label} glyph={glyph} variant="outline" tone="accent" size="compact" onPress={onPress} style={styles.onSurface} />
+    <Button label={label} glyph={glyph} variant="outline" tone="accent" size="compact" onPress={onPress} />
   );
 }
 
@@ -58,7 +58,7 @@ function MessageRow({
   // Urgent advice: its call links and the doctors, nothing else beside it.
   if (message.emergency) {
     return (
-      <AssistantBubble text={message.text} testID={`assistant-message-${message.id}`} isUrgent>
+      <AssistantBubble text={message.text} testID={`assistant-message-${message.id}`} isUrgent={message.emergency === 'medical'}>
         <UrgentCalls calls={urgentAdvice[message.emergency].calls} />
         <View style={styles.options}>
           <ConsultButton onConsult={onConsult} />
@@ -127,7 +127,6 @@ export function BotScreen() {
                   tone="accent"
                   size="compact"
                   onPress={() => chat.handleSuggestedQuestion(question)}
-                  style={styles.onSurface}
                 />
               ))}
             </ScrollView>
@@ -197,7 +196,6 @@ const styles = StyleSheet.create({
   conversationContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   chipRow: { marginHorizontal: -spacing.lg },
   chips: { gap: spacing.sm, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  onSurface: { backgroundColor: colors.surface },
   options: { gap: spacing.sm, marginTop: spacing.md, alignItems: 'flex-start' },
   bottomBar: {
     flexDirection: 'row',

@@ -23,7 +23,7 @@ export function CallLinkButton({ call }: { call: CallLink }) {
       accessibilityRole="link"
       accessibilityLabel={call.label}
       onPress={() => void callNumber(call.number)}
-      style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.call, call.tone === 'support' && styles.support, pressed && styles.pressed]}
     >
       <Glyph name="call" size={18} color={colors.textOnDark} />
       <Text style={styles.callText}>{call.label}</Text>
@@ -42,12 +42,13 @@ export function UrgentCalls({ calls }: { calls: readonly CallLink[] }) {
   );
 }
 
-/** A warning glyph and a title, as urgent advice is headed. */
-export function UrgentHeading({ title }: { title: string }) {
+/** A glyph and a title, as urgent advice is headed: a warning, or a calm heart for the helpline's words. */
+export function UrgentHeading({ title, tone = 'emergency' }: { title: string; tone?: CallLink['tone'] }) {
+  const color = tone === 'support' ? colors.primary : colors.noticeDangerText;
   return (
     <View style={styles.titleRow}>
-      <Glyph name="warning" size={18} color={colors.noticeDangerText} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Glyph name={tone === 'support' ? 'heart' : 'warning'} size={18} color={color} />
+      <Text style={[styles.title, { color }]} accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -67,6 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.noticeDangerText,
   },
+  support: { backgroundColor: colors.primary },
   callText: { ...type.label, fontWeight: weights.bold, color: colors.textOnDark },
   pressed: { opacity: 0.85 },
 });

@@ -8,24 +8,34 @@ export interface CallLink {
   label: string;
   /** What the phone dials. */
   number: string;
+  /** "emergency" for 112, drawn as a warning; "support" for the helpline, drawn calmly. */
+  tone: 'emergency' | 'support';
 }
 
 /** India's emergency number: police, fire and ambulance. */
-export const EMERGENCY_CALL: CallLink = { label: 'Call 112', number: '112' };
+export const EMERGENCY_CALL: CallLink = { label: 'Call 112', number: '112', tone: 'emergency' };
 
 /** Tele-MANAS, India's free mental-health helpline, open day and night. */
-export const HELPLINE_CALL: CallLink = { label: 'Call Tele-MANAS 14416', number: '14416' };
+export const HELPLINE_CALL: CallLink = { label: 'Call Tele-MANAS 14416', number: '14416', tone: 'support' };
 
 export const URGENT_TITLE = 'This may be an emergency';
 
-export const urgentAdvice: Readonly<Record<EmergencyAdviceKind, { text: string; calls: readonly CallLink[] }>> = {
+export interface UrgentAdvice {
+  title: string;
+  text: string;
+  calls: readonly CallLink[];
+}
+
+export const urgentAdvice: Readonly<Record<EmergencyAdviceKind, UrgentAdvice>> = {
   medical: {
+    title: URGENT_TITLE,
     text:
       'What you describe may need urgent care. Please call 112 now, or go to the nearest emergency department. ' +
       'Do not wait, and do not rely on home remedies. If you can, ask someone nearby to stay with you until help arrives.',
     calls: [EMERGENCY_CALL],
   },
   selfHarm: {
+    title: 'You don’t have to face this alone',
     text:
       'I’m really sorry you’re going through this, and I’m glad you told me. You don’t have to face it alone. ' +
       'You can talk to someone right now at Tele-MANAS on 14416: it’s free, confidential and open 24×7. ' +
