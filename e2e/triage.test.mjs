@@ -70,6 +70,19 @@ async function pasteInto(page, field, text) {
   assert.equal(await field.inputValue(), text);
 }
 
+/**
+ * Types text that shows nothing, finds Send disabled and taps it anyway, then
+ * empties the field again.
+ */
+async function tryInvisible(page, field, send, text) {
+  await typeInto(page, field, text);
+  assert.equal(await send.getAttribute('aria-disabled'), 'true');
+  await send.click({ force: true });
+  await field.press('ControlOrMeta+A');
+  await field.press('Backspace');
+  assert.equal(await field.inputValue(), '');
+}
+
 function assertClean({ errors, consoleErrors }) {
   assert.deepEqual(errors, []);
   assert.deepEqual(consoleErrors, []);
@@ -128,11 +141,7 @@ describe('the assistant', () => {
     const opened = await openPhone();
     const { page } = opened;
     const field = await openAssistant(page);
-    await typeInto(page, field, '\u200B\u200B\u2060');
-    assert.equal(await send(page).getAttribute('aria-disabled'), 'true');
-    await send(page).click({ force: true });
-    await field.press('ControlOrMeta+A');
-    await field.press('Backspace');
+    await tryInvisible(page, field, send(page), '\u200B\u200B\u2060');
     await typeInto(page, field, 'Tips for sleep');
     await tapUntil(send(page), (options) => bubble(page, 'user', 2).waitFor(options));
     // The first message of the conversation is the one with words.
@@ -173,11 +182,7 @@ describe('the doctor chat', () => {
     const opened = await openPhone();
     const { page } = opened;
     const field = await openChat(page);
-    await typeInto(page, field, '\u200B\u200D\uFEFF');
-    assert.equal(await send(page).getAttribute('aria-disabled'), 'true');
-    await send(page).click({ force: true });
-    await field.press('ControlOrMeta+A');
-    await field.press('Backspace');
+    await tryInvisible(page, field, send(page), '\u200B\u200D\uFEFF');
     await pasteInto(page, field, 'I don’t want to live anymore');
     await tapUntil(send(page), (options) => page.getByRole('link', { name: 'Call Tele-MANAS 14416' }).waitFor(options));
     // The opening three, the pasted message and the advice: no empty bubble before them.
