@@ -57,21 +57,25 @@ export const emergencyRules: Readonly<Record<EmergencyCategory, readonly Emergen
         CHEST,
         [
           ...PAIN,
-          'pressure', 'pressing', 'tight*', 'squeez*', 'heavy', 'heaviness', 'crush*', 'discomfort',
-          'dukh*', 'jakad*', 'jakd*', 'bhari', 'bhaari', 'dabav', 'dabaav', 'dabaw', 'dab',
-          'दुख*', 'जकड*', 'भारी', 'दबाव', 'दब',
+          'pressure', 'pressing', 'tight*', 'squeez*', 'heavy', 'heaviness', 'crush*', 'discomfort', 'clutch*',
+          'dukh*', 'jakad*', 'jakd*', 'bhari*', 'bhaari*', 'dabav', 'dabaav', 'dabaw', 'dab',
+          'दुख*', 'जकड*', 'भारी*', 'दबाव', 'दब',
         ],
       ],
     },
     { near: [['heart', 'dil', 'दिल'], PAIN], within: 3 },
+    { phrase: [['sitting', 'sits', 'weight'], ['on'], ['my', 'his', 'her'], ['chest']], gap: 0 },
     { phrase: [['heart'], ['attack*']] },
     { phrase: [['cardiac'], ['arrest']] },
     { phrase: [['dil', 'दिल'], ['daura', 'dora', 'दौरा']] },
   ],
   breathing: [
     {
-      near: [['breath*'], ['cant', 'cannot', 'unable', 'trouble', 'difficult*', 'struggl*', 'gasp*', 'shortness', 'laboured', 'labored']],
-      within: 2,
+      near: [
+        ['breath*'],
+        ['cant', 'cannot', 'unable', 'hardly', 'barely', 'shallow', 'rapid', 'trouble', 'difficult*', 'struggl*', 'gasp*', 'shortness', 'laboured', 'labored'],
+      ],
+      within: 3,
     },
     {
       near: [
@@ -89,7 +93,7 @@ export const emergencyRules: Readonly<Record<EmergencyCategory, readonly Emergen
     { phrase: [['hard'], ['to'], ['breath*']], gap: 0 },
     { phrase: [['out'], ['of'], ['breath*']], gap: 0 },
     { phrase: [['breathless*']] },
-    { phrase: [['choking', 'choked', 'suffocat*']] },
+    { phrase: [['choking', 'choked', 'suffocat*', 'gasping']] },
     { phrase: [['asthma'], ['attack*']] },
     { phrase: [['dam', 'दम'], ['ghut*', 'घुट*']] },
   ],
@@ -108,9 +112,10 @@ export const emergencyRules: Readonly<Record<EmergencyCategory, readonly Emergen
       ],
       within: 3,
     },
+    { phrase: [['cant', 'cannot', 'unable', 'couldnt'], ['lift', 'raise', 'move'], ['arm', 'arms']], gap: 2 },
     {
       near: [
-        ['speech', 'word', 'speak*', 'talk*', 'zuban', 'zubaan', 'juban', 'jubaan', 'zaban', 'zabaan', 'jaban', 'bol', 'bolne', 'bolna', 'जुबान', 'जबान', 'बोल*'],
+        ['speech', 'word', 'speak*', 'talk*', 'aawaz', 'awaz', 'awaaz', 'आवाज', 'zuban', 'zubaan', 'juban', 'jubaan', 'zaban', 'zabaan', 'jaban', 'bol', 'bolne', 'bolna', 'जुबान', 'जबान', 'बोल*'],
         ['slur*', 'garbl*', 'jumbl*', 'unclear', 'ladkhad*', 'larkhad*', 'ladkhar*', 'लडखड*'],
       ],
       within: 3,
@@ -123,11 +128,14 @@ export const emergencyRules: Readonly<Record<EmergencyCategory, readonly Emergen
     { near: [['chakkar', 'chakar', 'चक्कर'], ['gir', 'gira', 'giri', 'gire', 'girna', 'girne', 'गिर*']], within: 3 },
     { near: [['hosh', 'होश'], [...NOT, 'kho*', 'खो*']], within: 3 },
     { phrase: [['jawab', 'jawaab', 'जवाब'], NOT, ['de', 'dete', 'deta', 'deti', 'दे*']], gap: 0 },
+    { phrase: [['not', 'isnt'], ['waking'], ['up']], gap: 0 },
+    { phrase: [['wont'], ['wake'], ['up']], gap: 1 },
   ],
   seizure: [
     { phrase: [['seizur*', 'convuls*', 'mirgi', 'mirgee', 'मिर्गी']] },
     { phrase: [['having', 'had'], ['a'], ['fit']], gap: 0 },
     { phrase: [['epilep*'], ['fit', 'attack*', 'seizur*']] },
+    { phrase: [['fit'], ['aa', 'aaye', 'aane', 'pad*', 'आ', 'पड*']] },
     { near: [['daura', 'dora', 'दौरा'], ['pad*', 'aaya', 'aya', 'आया', 'पड*']], within: 2 },
     { near: [['jhatk*', 'झटक*'], ['aa', 'aaye', 'aye', 'aane', 'आ', 'आए', 'आने']], within: 2 },
   ],
@@ -144,6 +152,9 @@ export const emergencyRules: Readonly<Record<EmergencyCategory, readonly Emergen
     },
     { near: [['blood'], ['vomit*', 'cough*', 'spit*', 'pour*', 'gush*', 'lot', 'lots', 'ulti', 'उल्टी']], within: 3 },
     { phrase: [['blood'], ['loss']], gap: 0 },
+    { phrase: [['blood'], ['everywhere']], gap: 1 },
+    { phrase: [['deep'], ['cut', 'wound', 'gash']], gap: 0 },
+    { phrase: [['cut', 'wound'], ['is'], ['deep']], gap: 0 },
     { near: [['ulti', 'उल्टी'], BLEEDING], within: 3 },
     { phrase: [['haemorrhag*', 'hemorrhag*']] },
   ],
@@ -151,11 +162,12 @@ export const emergencyRules: Readonly<Record<EmergencyCategory, readonly Emergen
     { phrase: [['poison*', 'overdos*', 'zeher', 'zehar', 'zahar', 'jahar', 'jehar', 'जहर', 'विष']] },
     { phrase: [['too'], ['many', 'much'], PILLS] },
     { phrase: [['whole'], ['bottle', 'strip', 'pack'], ['of'], PILLS], gap: 0 },
+    { phrase: [['took', 'taken', 'swallowed', 'ate'], ['all'], PILLS], gap: 2 },
     { phrase: [['saari', 'sari', 'sab', 'zyada', 'jyada', 'bahut', 'सारी', 'सब', 'ज्यादा', 'बहुत'], PILLS, SWALLOWED], gap: 2 },
     {
       near: [
         SWALLOWED,
-        ['bleach', 'kerosene', 'phenyl', 'phenol', 'pesticide*', 'insecticide*', 'detergent*', 'harpic', 'tezab', 'tejab', 'keetnashak', 'तेजाब', 'कीटनाशक', 'फिनाइल'],
+        ['bleach', 'battery', 'batteries', 'kerosene', 'phenyl', 'phenol', 'pesticide*', 'insecticide*', 'detergent*', 'harpic', 'tezab', 'tejab', 'keetnashak', 'तेजाब', 'कीटनाशक', 'फिनाइल'],
       ],
       within: 3,
     },
@@ -169,6 +181,8 @@ export const emergencyRules: Readonly<Record<EmergencyCategory, readonly Emergen
       within: 3,
     },
     { near: [THROAT, ['clos*', 'tight*', 'band', 'बंद']], within: 3 },
+    // Puffy lips or tongue, not a puffy face in the morning.
+    { near: [['lip', 'tongue', 'honth', 'hoth', 'jeebh', 'jibh', 'होंठ*', 'होठ*', 'जीभ'], ['puff*']], within: 3 },
     { phrase: [['anaphyla*']] },
   ],
   selfHarm: [
@@ -187,13 +201,14 @@ export const emergencyRules: Readonly<Record<EmergencyCategory, readonly Emergen
     { phrase: [['jeena', 'jina', 'jeene', 'jine', 'जीना', 'जीने'], NOT, WANT], gap: 2 },
     { phrase: [['jeena', 'jina', 'जीना'], ['nahi', 'nahin', 'nhi', 'नहीं', 'नही'], ['hai', 'है']], gap: 0 },
     { phrase: [['jaan', 'जान'], ['dena', 'de', 'du', 'doon', 'dunga', 'dungi', 'दे*', 'दू*']], gap: 0 },
-    { phrase: [['khud', 'apne', 'apneaap', 'खुद', 'अपने'], ['ko', 'को'], ['maar*', 'mar', 'nuksan', 'nuksaan', 'chot', 'मार*', 'नुकसान', 'चोट']], gap: 1 },
+    { phrase: [['apni', 'apne', 'अपनी', 'अपने'], ['jaan', 'जान'], ['lena', 'leni', 'lunga', 'lungi', 'लेना', 'लेनी', 'लूंगा', 'लूंगी']], gap: 0 },
+    { phrase: [['khud', 'apne', 'apneaap', 'खुद', 'अपने'], ['ko', 'को'], ['maar*', 'mar', 'nuksan', 'nuksaan', 'chot', 'khatam', 'khatm', 'मार*', 'नुकसान', 'चोट', 'खत्म']], gap: 1 },
   ],
   pregnancyBleeding: [
     {
       near: [
         ['pregnan*', 'garbh*', 'गर्भ*', 'प्रेग्नें*', 'प्रेगनें*'],
-        [...BLEEDING, 'spotting'],
+        [...BLEEDING, 'blood', 'spotting'],
       ],
       within: 6,
     },
