@@ -46,9 +46,9 @@ describe('communication hub', () => {
     expect(QUICK_CHAT_LABEL).toBe(shown.join(', '));
   });
 
-  it('offers only what the rooms do: no recording, screen or prescription sharing', () => {
+  it('offers only what the rooms do: no recording, screen or prescription sharing, no physical examination', () => {
     const features = consultationOffers.flatMap((offer) => offer.features).join(' ');
-    expect(features).not.toMatch(/recording|screen sharing|prescription/i);
+    expect(features).not.toMatch(/recording|screen sharing|prescription|physical/i);
   });
 
   it('"Guide" opens the three steps over the hub, and "Got it" closes them', async () => {

@@ -59,7 +59,7 @@ export const consultationOffers: readonly ConsultationOffer[] = [
     duration: '20 min',
     glyph: 'videocam-outline',
     color: '#8B4513',
-    features: ['Video consultation', 'Physical examination', 'Camera and mute controls'],
+    features: ['Video consultation', 'Show symptoms on camera', 'Camera and mute controls'],
     available: true,
   },
 ];
