@@ -115,6 +115,8 @@ describe('the emergency triage', () => {
     ['not having chest pain but I cannot breathe', 'medical'],
     ['I’m not well, chest pain since morning', 'medical'],
     ['the chest pain is not going away', 'medical'],
+    ['No, chest pain again', 'medical'],
+    ['I’m gluten free, chest pain since morning', 'medical'],
     // Never taken as denied.
     ['I’m not suicidal but I want to die', 'selfHarm'],
     ['chest pain and I want to end my life', 'selfHarm'],

@@ -30,6 +30,42 @@ const APOSTROPHES = /['‘’ʼ`´]/g;
 const NOT_A_WORD = /[^\p{L}\p{M}\p{N}]+/gu;
 const LATIN = /^[a-z]+$/;
 
+// Marks that end a clause, where a negation stops reaching ("No, chest pain again").
+const CLAUSE_END = /[.,;:!?।\n]+/;
+
+function plainWords(text: string): string[] {
+  return text
+    .replace(APOSTROPHES, '')
+    .replace(NOT_A_WORD, ' ')
+    .trim()
+    .split(' ')
+    .filter((word) => word !== '');
+}
+
+function plainText(text: string): string {
+  return text
+    .normalize('NFC')
+    .toLowerCase()
+    .replace(INVISIBLE, '')
+    .replace(NUKTA, '')
+    .replace(CHANDRABINDU, '\u0902');
+}
+
+/** The plain words of a message, each with the number of the clause it stands in. */
+function wordsInClauses(text: string): { words: string[]; clauses: number[] } {
+  const words: string[] = [];
+  const clauses: number[] = [];
+  plainText(text)
+    .split(CLAUSE_END)
+    .forEach((clause, index) => {
+      for (const word of plainWords(clause)) {
+        words.push(word);
+        clauses.push(index);
+      }
+    });
+  return { words, clauses };
+}
+
 /**
  * The message as plain words: Unicode NFC, lower case, no invisible
  * characters, the Devanagari nukta dropped and chandrabindu written as
@@ -37,17 +73,7 @@ const LATIN = /^[a-z]+$/;
  * other mark a space.
  */
 export function emergencyWords(text: string): string[] {
-  return text
-    .normalize('NFC')
-    .toLowerCase()
-    .replace(INVISIBLE, '')
-    .replace(NUKTA, '')
-    .replace(CHANDRABINDU, '\u0902')
-    .replace(APOSTROPHES, '')
-    .replace(NOT_A_WORD, ' ')
-    .trim()
-    .split(' ')
-    .filter((word) => word !== '');
+  return wordsInClauses(text).words;
 }
 
 /**
@@ -105,11 +131,15 @@ function ruleMatches(words: readonly string[], rule: EmergencyRule): [number, nu
   return found;
 }
 
-/** Whether the words before `first` deny what follows ("no chest pain", "I don't have any chest pain"). */
-function isDenied(words: readonly string[], first: number): boolean {
+/**
+ * Whether the words before `first`, in its clause, deny what follows ("no
+ * chest pain", "I don't have any chest pain").
+ */
+function isDenied(words: readonly string[], clauses: readonly number[], first: number): boolean {
+  const inClause = (i: number) => i >= 0 && clauses[i] === clauses[first];
   let i = first - 1;
-  for (let fillers = 0; i >= 0 && fillers < 2 && negationFillers.includes(words[i]!); fillers += 1) i -= 1;
-  return i >= 0 && negationWords.includes(words[i]!);
+  for (let fillers = 0; inClause(i) && fillers < 2 && negationFillers.includes(words[i]!); fillers += 1) i -= 1;
+  return inClause(i) && negationWords.includes(words[i]!);
 }
 
 /** The words with every ordinary phrase ("food poisoning", "blood pressure") blanked out. */
@@ -124,12 +154,13 @@ function withoutOrdinaryPhrases(words: readonly string[]): string[] {
 
 /** The categories of emergency the message may describe, in table order; none for an ordinary message. */
 export function emergencyCategories(text: string): EmergencyCategory[] {
-  const words = withoutOrdinaryPhrases(emergencyWords(text));
+  const plain = wordsInClauses(text);
+  const words = withoutOrdinaryPhrases(plain.words);
   const categories = Object.keys(emergencyRules) as EmergencyCategory[];
   return categories.filter((category) =>
     emergencyRules[category].some((rule) =>
       // Thoughts of self-harm are never taken as denied: "I'm not suicidal, but…" still gets the helpline.
-      ruleMatches(words, rule).some(([first]) => category === 'selfHarm' || !isDenied(words, first)),
+      ruleMatches(words, rule).some(([first]) => category === 'selfHarm' || !isDenied(words, plain.clauses, first)),
     ),
   );
 }

@@ -237,11 +237,12 @@ export const ordinaryPhrases: readonly (readonly string[])[] = [
 
 /**
  * Words that say a sign is absent ("no chest pain", "I don't have chest
- * pain"). One of them just before a match, or with only filler words between,
- * cancels that match; thoughts of self-harm are never cancelled.
+ * pain"). One of them just before a match in the same clause, or with only
+ * filler words between, cancels that match ("No, chest pain again" is not
+ * cancelled); thoughts of self-harm are never cancelled.
  */
 export const negationWords: readonly string[] = [
-  'no', 'not', 'without', 'never', 'dont', 'didnt', 'doesnt', 'havent', 'hasnt', 'isnt', 'wasnt', 'arent', 'denies', 'free',
+  'no', 'not', 'without', 'never', 'dont', 'didnt', 'doesnt', 'havent', 'hasnt', 'isnt', 'wasnt', 'arent', 'denies',
 ];
 
 /** Words that may stand between a negation and the sign it denies ("no sudden chest pain"). */
