@@ -78,8 +78,7 @@ describe('the assistant', () => {
     await page.keyboard.type('tooth pain');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     assert.match(await reply(page, 3), /^I'm not able to provide specific advice/);
-    await page.getByRole('button', { name: 'Consult a Doctor' }).waitFor();
-    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Chat with Expert' }).scrollIntoViewIfNeeded();
     await shot(page, '06-fallback-options');
     await page.getByRole('button', { name: 'Chat with Expert' }).click();
     await page.waitForURL('**/communication/chat');
