@@ -52,7 +52,8 @@ describe('the assistant', () => {
     await shot(page, '04-sleep-reply');
 
     const field = page.getByLabel('Your health question');
-    await field.fill('  my skin itches from stress ');
+    await field.click();
+    await page.keyboard.type('  my skin itches from stress ');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await page.getByTestId('user-message-4').getByText('my skin itches from stress', { exact: true }).waitFor();
     assert.match(await reply(page, 5), /^𝗦𝘁𝗿𝗲𝘀𝘀 & 𝗔𝗻𝘅𝗶𝗲𝘁𝘆\n/);
@@ -61,7 +62,8 @@ describe('the assistant', () => {
     await shot(page, '05-typed-reply');
 
     // Enter makes a new line; only the button sends.
-    await field.fill('high');
+    await field.click();
+    await page.keyboard.type('high');
     await field.press('Enter');
     assert.equal(await field.inputValue(), 'high\n');
     assert.equal(await page.getByTestId('user-message-6').count(), 0);
@@ -69,20 +71,22 @@ describe('the assistant', () => {
     await close();
   });
 
-  it('answers "chest pain" with the urgent reply and its two options', async () => {
+  it('offers "Chat with Expert" under the fallback, and it opens the doctor chat', async () => {
     const { page, errors, close } = await openPage(harness);
     await openChat(page);
-    await page.getByLabel('Your health question').fill('I have chest pain');
+    await page.getByLabel('Your health question').click();
+    await page.keyboard.type('tooth pain');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    const text = await reply(page, 3);
-    assert.match(text, /call 112/);
-    assert.match(text, /nearest emergency department/);
-    await page.getByRole('button', { name: 'Consult a Doctor' }).waitFor();
-    await page.getByRole('button', { name: 'Chat with Expert' }).waitFor();
-    await page.waitForTimeout(300);
-    await shot(page, '06-urgent-reply');
-    await page.getByRole('button', { name: 'Consult a Doctor' }).click();
-    await page.waitForURL('**/doctors');
+    assert.match(await reply(page, 3), /^I'm not able to provide specific advice/);
+    await page.getByRole('button', { name: 'Chat with Expert' }).scrollIntoViewIfNeeded();
+    await shot(page, '06-fallback-options');
+    await page.getByRole('button', { name: 'Chat with Expert' }).click();
+    await page.waitForURL('**/communication/chat');
+    await page.getByRole('heading', { name: 'Dr. Velora', exact: true }).waitFor();
+    await page.goBack();
+    const expert = await reply(page, 4);
+    assert.match(expert, /opened a chat consultation with Dr\. Velora/);
+    assert.doesNotMatch(expert, /will connect with you shortly/);
     assert.deepEqual(errors, []);
     await close();
   });

@@ -9,6 +9,9 @@ import { openPage, PHONE, screenshot, startHarness } from './harness.mjs';
 // A screen just shown ignores taps for its first 300 ms.
 const SETTLE = 350;
 
+// The Quick Chat card is named by all it shows.
+const QUICK_CHAT = 'Quick Chat, Start chatting immediately, ₹149';
+
 const chatTexts = readFileSync(new URL('../src/content/consultationChat.ts', import.meta.url), 'utf8');
 const REPLIES = chatTexts
   .slice(chatTexts.indexOf('doctorReplies'))
@@ -91,7 +94,7 @@ describe('the consultation chat', () => {
   it('answers a sent message within four seconds, and "End" returns to the hub', async () => {
     const opened = await openHub();
     const { page } = opened;
-    await enter(page, 'Quick Chat', page.getByRole('heading', { name: 'Dr. Velora' }));
+    await enter(page, QUICK_CHAT, page.getByRole('heading', { name: 'Dr. Velora' }));
     await shot(page, 'chat-1-open');
     const bubbles = page.locator('[data-testid^="message-"]:not([data-testid="message-list"]):not([data-testid="message-input"])');
     assert.equal(await bubbles.count(), 3);
@@ -100,7 +103,8 @@ describe('the consultation chat', () => {
     await shotDialog(page, 'chat-2-attachments');
     await answerAlert(page, 'Attachments', 'OK');
 
-    await page.getByRole('textbox', { name: 'Message' }).fill('  I feel a burning in my stomach after lunch.  ');
+    await page.getByRole('textbox', { name: 'Message' }).click();
+    await page.keyboard.type('  I feel a burning in my stomach after lunch.  ');
     const sentAt = Date.now();
     await page.getByRole('button', { name: 'Send message' }).click();
     await page.getByText('I feel a burning in my stomach after lunch.', { exact: true }).waitFor();
@@ -190,7 +194,7 @@ describe('the voice call', () => {
 describe('leaving a room mid-sequence', () => {
   const connecting = (page) => page.getByText('Connecting to Dr. Velora...', { exact: true });
   for (const [buttonName, ready, leave] of [
-    ['Quick Chat', (page) => page.getByRole('heading', { name: 'Dr. Velora' }), 'button'],
+    [QUICK_CHAT, (page) => page.getByRole('heading', { name: 'Dr. Velora' }), 'button'],
     ['Start Now: Video Call', connecting, 'browser'],
     ['Start Now: Voice Call', connecting, 'browser'],
   ]) {
@@ -198,8 +202,9 @@ describe('leaving a room mid-sequence', () => {
       const opened = await openHub();
       const { page } = opened;
       await enter(page, buttonName, ready(page));
-      if (buttonName === 'Quick Chat') {
-        await page.getByRole('textbox', { name: 'Message' }).fill('Is ginger good for me?');
+      if (buttonName === QUICK_CHAT) {
+        await page.getByRole('textbox', { name: 'Message' }).click();
+        await page.keyboard.type('Is ginger good for me?');
         await page.getByRole('button', { name: 'Send message' }).click();
         await page.waitForTimeout(1200);
         await page.getByRole('button', { name: 'Go back' }).click();
@@ -211,9 +216,9 @@ describe('leaving a room mid-sequence', () => {
       // Every timer the room had would have fired by now.
       await page.waitForTimeout(leave === 'button' ? 3500 : 4000);
       await expectHub(page);
-      if (buttonName === 'Quick Chat') {
+      if (buttonName === QUICK_CHAT) {
         await page.waitForTimeout(SETTLE);
-        await enter(page, 'Quick Chat', page.getByRole('heading', { name: 'Dr. Velora' }));
+        await enter(page, QUICK_CHAT, page.getByRole('heading', { name: 'Dr. Velora' }));
         await page.waitForTimeout(3500);
         assert.equal(await page.getByText('Is ginger good for me?').count(), 0);
       }

@@ -24,7 +24,7 @@ describe('the appointments hub', () => {
     ['Book Appointment', '/appointments/booking'],
     ['My Appointments', '/appointments/my-appointments'],
     ['Quick Consultation', '/communication/chat'],
-    ['Chat Now', '/communication/chat'],
+    ['Chat Now', '/communication/emergency'],
   ])('"%s" opens %s directly', async (name, path) => {
     const app = await openHub();
     press(name);

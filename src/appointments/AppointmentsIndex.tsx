@@ -130,7 +130,7 @@ export function AppointmentsIndex() {
                 label="Chat Now"
                 glyph="chatbubble-ellipses-outline"
                 tone="accent"
-                onPress={() => router.push('/communication/chat' as Href)}
+                onPress={() => router.push('/communication/emergency' as Href)}
               />
             </Card>
           </View>

@@ -9,8 +9,8 @@ import {
   OPENING_MESSAGE,
   remedyRules,
   suggestedQuestions,
-  URGENT_REPLY,
 } from '@/content/assistantReplies';
+import { urgentAdvice } from '@/content/emergencyAdvice';
 import type { ConstitutionType } from '@/shell/types';
 import { SETTLE_MS } from '@/ui/shownScope';
 
@@ -182,26 +182,67 @@ describe('the other replies', () => {
     expect(conversation()[2]).toBe(`3 assistant: ${constitutionReplyText(named === 'Pitta-Kapha' ? named : null)}`);
   });
 
-  it('the fallback offers the two options; "Chat with Expert" answers at once, every time', async () => {
-    await openChat();
+  it('the fallback offers the two options; "Chat with Expert" says where it goes and opens the doctor chat', async () => {
+    const app = await openChat();
     send('high bp');
     advance(REPLY_TIME);
     expect(conversation()[2]).toBe(`3 assistant: ${FALLBACK_REPLY}`);
-    const expert = screen.getByRole('button', { name: 'Chat with Expert' });
-    fireEvent.press(expert);
-    fireEvent.press(expert);
+    fireEvent.press(screen.getByRole('button', { name: 'Chat with Expert' }));
     expect(isThinking() || isTyping()).toBe(false);
-    expect(conversation().slice(3)).toEqual([`4 assistant: ${EXPERT_REPLY}`, `5 assistant: ${EXPERT_REPLY}`]);
-    expect(screen.getAllByRole('button', { name: 'Chat with Expert' })).toHaveLength(1);
+    expect(app.getPathname()).toBe('/communication/chat');
+    expect(EXPERT_REPLY).not.toMatch(/will connect|shortly/);
+    act(() => router.back());
+    advance(SETTLE_MS);
+    expect(conversation().slice(3)).toEqual([`4 assistant: ${EXPERT_REPLY}`]);
   });
+});
 
-  it('"chest pain" gets the urgent reply with the options, and "Consult a Doctor" opens the doctors', async () => {
+describe('an emergency', () => {
+  it.each([
+    ['I have pain in my chest', 'medical', ['tel:112']],
+    ['seene mein dard', 'medical', ['tel:112']],
+    ['मैं मरना चाहता हूँ', 'selfHarm', ['tel:14416', 'tel:112']],
+  ] as const)('%p gets the %s advice at once, with its call links and "Consult a Doctor" alone', async (text, kind, links) => {
     const app = await openChat('Vata');
-    send('I have chest pain');
+    send(text);
+    // No searching notice, no dots: the advice is there with the message.
+    expect(isThinking() || isTyping() || stopButton() !== null).toBe(false);
+    expect(conversation().slice(1)).toEqual([`2 user: ${text}`, `3 assistant: ${urgentAdvice[kind].text}`]);
+    expect(screen.queryByRole('button', { name: 'Chat with Expert' })).toBeNull();
+    for (const call of urgentAdvice[kind].calls) fireEvent.press(screen.getByRole('link', { name: call.label }));
+    expect(fakeDevice().openedLinks).toEqual(links);
     advance(REPLY_TIME);
-    expect(conversation()[2]).toBe(`3 assistant: ${URGENT_REPLY}`);
+    expect(conversation()).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Consult a Doctor' }));
     expect(app.getPathname()).toBe('/doctors');
+  });
+
+  it('a phone that cannot dial says what number to call', async () => {
+    await openChat();
+    fakeDevice().device.links.open = () => Promise.reject(new Error('no dialler'));
+    send('cant breath');
+    fireEvent.press(screen.getByRole('link', { name: 'Call 112' }));
+    await act(async () => {});
+    expect(fakeDevice().alerts).toEqual([
+      { title: 'Could not start the call', message: 'Please dial 112 from any phone.', buttons: [{ text: 'OK' }] },
+    ]);
+  });
+});
+
+describe('invisible text', () => {
+  it.each(['\u200B\u200B', ' \u2060\uFEFF ', '\u200D'])('%j keeps Send disabled and sends nothing', async (text) => {
+    await openChat();
+    send(text);
+    expect(sendButton()).toBeDisabled();
+    advance(REPLY_TIME);
+    expect(conversation()).toHaveLength(1);
+  });
+
+  it('a message wrapped in zero-width spaces is sent without them', async () => {
+    await openChat();
+    send('\u200Bsleep\u200B');
+    advance(REPLY_TIME);
+    expect(conversation().slice(1)).toEqual(['2 user: sleep', `3 assistant: ${remedyReplyText('sleep')}`]);
   });
 });
 

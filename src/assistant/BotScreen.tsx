@@ -3,19 +3,22 @@ import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { suggestedQuestions } from '@/content/assistantReplies';
+import { urgentAdvice } from '@/content/emergencyAdvice';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useDosha } from '@/shell/stores/DoshaProvider';
 import { Button } from '@/ui/Button';
-import { Glyph } from '@/ui/Glyph';
+import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
 import { colors, radii, spacing, TOUCH_TARGET, type } from '@/ui/tokens';
 import { useScreenTimers, type TimerHandle } from '@/ui/useScreenTimers';
+import { isBlank } from '@/ui/visibleText';
 
 import { SINGLE_ROW } from './inputRows';
 import { AssistantBubble, bubbleStyles, StatusBubble, UserBubble } from './MessageBubble';
 import { TypingDots } from './TypingDots';
+import { UrgentCalls } from './UrgentAdvice';
 import { useAssistantChat, type AssistantMessage } from './useAssistantChat';
 
 /** The conversation scrolls to its end this long after each change. */
@@ -23,27 +26,21 @@ export const SCROLL_DELAY_MS = 100;
 
 export const THINKING_TEXT = 'Searching for information...';
 
+function OptionButton({ label, glyph, onPress }: { label: string; glyph: GlyphName; onPress: () => void }) {
+  return (
+    <Button label={label} glyph={glyph} variant="outline" tone="accent" size="compact" onPress={onPress} />
+  );
+}
+
+const ConsultButton = ({ onConsult }: { onConsult: () => void }) => (
+  <OptionButton label="Consult a Doctor" glyph="medkit-outline" onPress={onConsult} />
+);
+
 function ReplyOptions({ onConsult, onExpert }: { onConsult: () => void; onExpert: () => void }) {
   return (
     <View style={styles.options}>
-      <Button
-        label="Consult a Doctor"
-        glyph="medkit-outline"
-        variant="outline"
-        tone="accent"
-        size="compact"
-        onPress={onConsult}
-        style={styles.onSurface}
-      />
-      <Button
-        label="Chat with Expert"
-        glyph="headset-outline"
-        variant="outline"
-        tone="accent"
-        size="compact"
-        onPress={onExpert}
-        style={styles.onSurface}
-      />
+      <ConsultButton onConsult={onConsult} />
+      <OptionButton label="Chat with Expert" glyph="headset-outline" onPress={onExpert} />
     </View>
   );
 }
@@ -58,6 +55,17 @@ function MessageRow({
   onExpert: () => void;
 }) {
   if (message.isUser) return <UserBubble text={message.text} testID={`user-message-${message.id}`} />;
+  // Urgent advice: its call links and the doctors, nothing else beside it.
+  if (message.emergency) {
+    return (
+      <AssistantBubble text={message.text} testID={`assistant-message-${message.id}`} isUrgent={message.emergency === 'medical'}>
+        <UrgentCalls calls={urgentAdvice[message.emergency].calls} />
+        <View style={styles.options}>
+          <ConsultButton onConsult={onConsult} />
+        </View>
+      </AssistantBubble>
+    );
+  }
   return (
     <AssistantBubble text={message.text} testID={`assistant-message-${message.id}`}>
       {message.showOptions ? <ReplyOptions onConsult={onConsult} onExpert={onExpert} /> : null}
@@ -71,7 +79,7 @@ export function BotScreen() {
   const chat = useAssistantChat(currentDosha?.primaryDosha);
   const { messages, isThinking, isTyping, inputText } = chat;
   const isBusy = isThinking || isTyping;
-  const canSend = inputText.trim().length > 0;
+  const canSend = !isBlank(inputText);
 
   const timers = useScreenTimers();
   const scrollRef = useRef<ScrollView>(null);
@@ -85,6 +93,11 @@ export function BotScreen() {
   }, [messages, isThinking, isTyping, timers]);
 
   const handleConsult = () => router.push('/doctors');
+  // The expert on hand is the doctor of the consultation chat: say so, and go there.
+  const handleExpert = () => {
+    chat.handleChatWithAgent();
+    router.push('/communication/chat');
+  };
 
   return (
     <ScreenShownScope>
@@ -114,13 +127,12 @@ export function BotScreen() {
                   tone="accent"
                   size="compact"
                   onPress={() => chat.handleSuggestedQuestion(question)}
-                  style={styles.onSurface}
                 />
               ))}
             </ScrollView>
 
             {messages.map((message) => (
-              <MessageRow key={message.id} message={message} onConsult={handleConsult} onExpert={chat.handleChatWithAgent} />
+              <MessageRow key={message.id} message={message} onConsult={handleConsult} onExpert={handleExpert} />
             ))}
 
             {isThinking ? (
@@ -184,7 +196,6 @@ const styles = StyleSheet.create({
   conversationContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   chipRow: { marginHorizontal: -spacing.lg },
   chips: { gap: spacing.sm, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  onSurface: { backgroundColor: colors.surface },
   options: { gap: spacing.sm, marginTop: spacing.md, alignItems: 'flex-start' },
   bottomBar: {
     flexDirection: 'row',

@@ -30,14 +30,17 @@ export const AssistantBubble = memo(function AssistantBubble({
   text,
   children,
   testID,
+  isUrgent = false,
 }: {
   text: string;
   /** Anything under the footer, such as the follow-up options. */
   children?: ReactNode;
   testID?: string;
+  /** Urgent advice, drawn in the colours of a warning. */
+  isUrgent?: boolean;
 }) {
   return (
-    <View style={[styles.bubble, styles.assistantBubble]} testID={testID}>
+    <View style={[styles.bubble, styles.assistantBubble, isUrgent && styles.urgentBubble]} testID={testID}>
       <AssistantText text={text} />
       <Text style={styles.footer}>{ASSISTANT_FOOTER}</Text>
       {children}
@@ -79,6 +82,11 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: colors.resultsBackground,
     borderBottomLeftRadius: spacing.xs,
+  },
+  urgentBubble: {
+    backgroundColor: colors.noticeDangerSurface,
+    borderWidth: 1,
+    borderColor: colors.noticeDangerBorder,
   },
   statusBubble: { paddingVertical: spacing.md },
   userBubble: {

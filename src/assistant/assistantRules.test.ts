@@ -1,12 +1,11 @@
 import {
   FALLBACK_REPLY,
-  redFlagPhrases,
   remedyReplies,
   remedyRules,
   suggestedQuestions,
-  URGENT_REPLY,
   type RemedyTopic,
 } from '@/content/assistantReplies';
+import { urgentAdvice } from '@/content/emergencyAdvice';
 
 import {
   chooseReply,
@@ -53,7 +52,7 @@ describe('the keyword rules', () => {
   it.each<[string, ReplyRule]>([
     ['  Sleep  ', 'sleep'],
     ['fatigue', 'weight'],
-    ['headache and pain', 'joints'],
+    ['headache and pain', 'headache'],
     ['my skin itches from stress', 'stress'],
     ['BLOOD PRESSURE', 'bloodPressure'],
     ['bloodpressure', 'fallback'],
@@ -66,20 +65,31 @@ describe('the keyword rules', () => {
     expect(matchRule(message)).toBe(rule);
   });
 
-  it.each(redFlagPhrases.map((phrase) => [phrase]))('the red flag %p gets the urgent reply, whatever the case', (phrase) => {
-    expect(matchRule(`  I have ${phrase.toUpperCase()} since morning `)).toBe('urgent');
-  });
-
   it.each<[string, ReplyRule]>([
-    ['chest pain', 'urgent'],
+    // The triage comes before every rule, whatever the message also holds.
+    ['I have pain in my chest', 'urgent'],
     ['sudden chest pain and headache', 'urgent'],
     ['My father fainted', 'urgent'],
     ['I can’t breathe properly', 'urgent'],
-    ['back pain', 'joints'],
-    ['stomach pain after meals', 'joints'],
+    ['my skin is swelling and my throat is closing', 'urgent'],
     ['chest congestion and cough', 'cold'],
     ['breathing exercises for stress', 'stress'],
   ])('%p → %s', (message, rule) => {
+    expect(matchRule(message)).toBe(rule);
+  });
+
+  it.each<[string, ReplyRule]>([
+    // The joint-pain remedy is for joints; other pain gets the fallback and its doctor option.
+    ['knee pain in winter', 'joints'],
+    ['back pain', 'joints'],
+    ['my shoulder aches', 'joints'],
+    ['arthritis in my fingers', 'joints'],
+    ['lower back is stiff', 'joints'],
+    ['stomach pain after meals', 'fallback'],
+    ['tooth pain', 'fallback'],
+    ['pain in my ear', 'fallback'],
+    ['period pain', 'fallback'],
+  ])('pain: %p → %s', (message, rule) => {
     expect(matchRule(message)).toBe(rule);
   });
 
@@ -89,10 +99,13 @@ describe('the keyword rules', () => {
 });
 
 describe('the replies', () => {
-  it('an emergency is told to call 112 and gets the two options', () => {
-    expect(chooseReply('chest pain', 'Vata')).toEqual({ text: URGENT_REPLY, showOptions: true });
-    expect(URGENT_REPLY).toContain('112');
-    expect(URGENT_REPLY).toContain('nearest emergency department');
+  it.each([
+    ['chest pain', 'medical', '112'],
+    ['I want to end my life', 'selfHarm', '14416'],
+  ] as const)('%p gets the %s advice, with %p and no options', (message, emergency, number) => {
+    expect(chooseReply(message, 'Vata')).toEqual({ text: urgentAdvice[emergency].text, showOptions: false, emergency });
+    expect(urgentAdvice[emergency].text).toContain(number);
+    expect(urgentAdvice[emergency].text).toContain('nearest emergency department');
   });
 
   it('the fallback carries the options; the remedies and the constitution reply do not', () => {

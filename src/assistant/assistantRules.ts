@@ -4,16 +4,17 @@ import {
   CONSTITUTION_REPLY_START,
   constitutionKeywords,
   FALLBACK_REPLY,
-  redFlagPhrases,
   remedyReplies,
   remedyRules,
-  URGENT_REPLY,
   type RemedyTopic,
 } from '@/content/assistantReplies';
+import { urgentAdvice } from '@/content/emergencyAdvice';
 
-// How the assistant picks its answer: the trimmed, lower-cased message is
-// tried against the red-flag phrases first, then the remedy rules in order,
-// then the constitution rule; a plain substring anywhere is a match.
+import { emergencyKind, type EmergencyKind } from './emergencyTriage';
+
+// How the assistant picks its answer: the emergency triage first, then the
+// trimmed, lower-cased message against the remedy rules in order and the
+// constitution rule, where a plain substring anywhere is a match.
 
 export type ReplyRule = RemedyTopic | 'urgent' | 'constitution' | 'fallback';
 
@@ -21,6 +22,8 @@ export interface AssistantReply {
   text: string;
   /** The two follow-up options ("Consult a Doctor", "Chat with Expert") under the reply. */
   showOptions: boolean;
+  /** Set on the urgent advice, which carries its call links and "Consult a Doctor" alone. */
+  emergency?: EmergencyKind;
 }
 
 const CAPITAL_A = 0x1d5d4;
@@ -46,8 +49,8 @@ const containsAny = (message: string, keywords: readonly string[]) =>
 
 /** Which rule answers the message. */
 export function matchRule(message: string): ReplyRule {
+  if (emergencyKind(message)) return 'urgent';
   const text = message.trim().toLowerCase();
-  if (containsAny(text, redFlagPhrases)) return 'urgent';
   const remedy = remedyRules.find((rule) => containsAny(text, rule.keywords));
   if (remedy) return remedy.topic;
   if (containsAny(text, constitutionKeywords)) return 'constitution';
@@ -80,8 +83,10 @@ export function constitutionReplyText(primaryDosha: string | null | undefined): 
 export function chooseReply(message: string, primaryDosha: string | null | undefined): AssistantReply {
   const rule = matchRule(message);
   switch (rule) {
-    case 'urgent':
-      return { text: URGENT_REPLY, showOptions: true };
+    case 'urgent': {
+      const emergency = emergencyKind(message) ?? 'medical';
+      return { text: urgentAdvice[emergency].text, showOptions: false, emergency };
+    }
     case 'fallback':
       return { text: FALLBACK_REPLY, showOptions: true };
     case 'constitution':

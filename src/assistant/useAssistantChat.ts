@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { EXPERT_REPLY, OPENING_MESSAGE } from '@/content/assistantReplies';
 import { device } from '@/platform/device';
 import { useScreenTimers, type TimerHandle } from '@/ui/useScreenTimers';
+import { trimInvisible } from '@/ui/visibleText';
 
 import { chooseReply, type AssistantReply } from './assistantRules';
+import type { EmergencyKind } from './emergencyTriage';
 
 export interface AssistantMessage {
   /** One more than the number of messages before it: 1, 2, 3 … in order. */
@@ -12,6 +14,8 @@ export interface AssistantMessage {
   text: string;
   isUser: boolean;
   showOptions: boolean;
+  /** Set on urgent advice: it shows its call links and "Consult a Doctor". */
+  emergency?: EmergencyKind;
 }
 
 /** When each step of a reply happens, in milliseconds from the send. */
@@ -32,8 +36,13 @@ export const SAFETY_LOG_LINE = 'Safety timeout triggered - resetting states';
 
 const OPENING: AssistantMessage = { id: 1, text: OPENING_MESSAGE, isUser: false, showOptions: false };
 
-function appended(list: readonly AssistantMessage[], text: string, isUser: boolean, showOptions = false) {
-  return [...list, { id: list.length + 1, text, isUser, showOptions }];
+function appended(
+  list: readonly AssistantMessage[],
+  text: string,
+  isUser: boolean,
+  { showOptions = false, emergency }: Partial<AssistantReply> = {},
+): AssistantMessage[] {
+  return [...list, { id: list.length + 1, text, isUser, showOptions, ...(emergency ? { emergency } : {}) }];
 }
 
 /**
@@ -80,11 +89,19 @@ export function useAssistantChat(primaryDosha: string | null | undefined) {
   }, [timers, setThinking, setTyping]);
 
   const handleSendMessage = useCallback(() => {
-    const text = input.current.trim();
+    // Zero-width characters and the like count as blank: they would send an empty bubble.
+    const text = trimInvisible(input.current);
     if (!text) return;
     dropPendingReply();
-    setMessages((list) => appended(list, text, true));
     setInputText('');
+
+    // Urgent advice does not wait behind the searching notice and the dots.
+    const urgent = chooseReply(text, dosha.current);
+    if (urgent.emergency) {
+      setMessages((list) => appended(appended(list, text, true), urgent.text, false, urgent));
+      return;
+    }
+    setMessages((list) => appended(list, text, true));
 
     let reply: AssistantReply | null = null;
     const at = (ms: number, run: () => void) => replySteps.current.push(timers.after(ms, run));
@@ -100,7 +117,7 @@ export function useAssistantChat(primaryDosha: string | null | undefined) {
     at(REPLY_STEPS.replyAdded, () => {
       replySteps.current = [];
       const chosen = reply;
-      if (chosen) setMessages((list) => appended(list, chosen.text, false, chosen.showOptions));
+      if (chosen) setMessages((list) => appended(list, chosen.text, false, chosen));
     });
   }, [timers, dropPendingReply, setInputText, setThinking, setTyping]);
 

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { UrgentCalls, UrgentHeading } from '@/assistant/UrgentAdvice';
+import { urgentAdvice } from '@/content/emergencyAdvice';
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
 import { Glyph } from '@/ui/Glyph';
 import { colors, radii, spacing, type, weights } from '@/ui/tokens';
@@ -14,6 +16,18 @@ const BUBBLE_MAX_WIDTH = 0.75 * APP_WINDOW_WIDTH;
 /** One message of the consultation chat: the user's at the right, the doctor's at the left. */
 export const ChatBubble = memo(function ChatBubble({ message }: { message: ChatMessage }) {
   const isUser = message.sender === 'user';
+  if (message.type === 'urgent' && message.emergency) {
+    const advice = urgentAdvice[message.emergency];
+    const isSupport = message.emergency === 'selfHarm';
+    return (
+      <View testID={`message-${message.id}`} style={[styles.bubble, styles.urgent, isSupport && styles.support]}>
+        <UrgentHeading title={advice.title} tone={isSupport ? 'support' : 'emergency'} />
+        <Text style={[styles.text, styles.urgentText]}>{message.text}</Text>
+        <UrgentCalls calls={advice.calls} />
+        <Text style={[styles.time, styles.timeDoctor]}>{formatTime(message.timestamp)}</Text>
+      </View>
+    );
+  }
   return (
     <View
       testID={`message-${message.id}`}
@@ -63,6 +77,16 @@ const styles = StyleSheet.create({
     borderColor: colors.choiceBorder,
     borderBottomLeftRadius: radii.sm / 2,
   },
+  urgent: {
+    alignSelf: 'stretch',
+    maxWidth: '100%',
+    backgroundColor: colors.noticeDangerSurface,
+    borderWidth: 1,
+    borderColor: colors.noticeDangerBorder,
+    padding: spacing.lg,
+  },
+  support: { backgroundColor: colors.surface, borderColor: colors.primary },
+  urgentText: { marginTop: spacing.xs },
   prescription: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.xs },
   prescriptionLabel: { ...type.caption, fontWeight: weights.bold, color: colors.accent },
   text: { ...type.body, color: colors.textBody },

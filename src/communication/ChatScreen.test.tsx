@@ -2,10 +2,12 @@ import { render } from '@testing-library/react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { doctorReplies, openingConversation } from '@/content/consultationChat';
+import { urgentAdvice } from '@/content/emergencyAdvice';
 
 import { fakeDevice } from '../../test/setup';
 import { expectNoTimersLeft } from '../../test/timers';
 import { ChatBubble } from './ChatBubble';
+import { QUICK_CHAT_LABEL } from './CommunicationIndex';
 import type { ChatMessage } from './chatMessages';
 import { button, enterRoom, expectRoomLeftClean, press } from './roomTesting';
 
@@ -27,7 +29,7 @@ function send(text: string) {
 
 /** The chat, open and ready for taps, with time counted from its opening. */
 async function openChat() {
-  const room = await enterRoom('Quick Chat');
+  const room = await enterRoom(QUICK_CHAT_LABEL);
   room.at(300);
   return room;
 }
@@ -146,11 +148,54 @@ describe('consultation chat', () => {
     expect(room.app.getPathname()).toBe('/communication');
     expectRoomLeftClean();
     room.wait(400);
-    press('Quick Chat');
+    press(QUICK_CHAT_LABEL);
     room.wait(10_000);
     expect(messages()).toHaveLength(OPENING_COUNT);
     expect(screen.queryByText('Is ginger good for me?')).toBeNull();
     expect(isTyping()).toBe(false);
+  });
+
+  it.each([
+    ['severe chest pain and cannot breathe', 'medical', ['tel:112']],
+    ['saans nahi aa rahi', 'medical', ['tel:112']],
+    ['I don’t want to live anymore', 'selfHarm', ['tel:14416', 'tel:112']],
+  ] as const)('%p gets the %s advice at once, its numbers to call, and no scripted line', async (text, kind, links) => {
+    const room = await openChat();
+    send(text);
+    const [sent, advice] = messages().slice(OPENING_COUNT);
+    expect(within(sent!).getByText(text)).toBeOnTheScreen();
+    expect(within(advice!).getByText(urgentAdvice[kind].text)).toBeOnTheScreen();
+    for (const call of urgentAdvice[kind].calls) fireEvent.press(within(advice!).getByRole('link', { name: call.label }));
+    expect(fakeDevice().openedLinks).toEqual(links);
+    room.wait(5000);
+    expect(isTyping()).toBe(false);
+    expect(repliesShown()).toBe(0);
+    expect(messages()).toHaveLength(OPENING_COUNT + 2);
+  });
+
+  it('an emergency drops the scripted reply still due for an earlier message', async () => {
+    const room = await openChat();
+    send('What should I eat?');
+    room.wait(1500);
+    expect(isTyping()).toBe(true);
+    send('my chest feels tight');
+    expect(isTyping()).toBe(false);
+    room.wait(5000);
+    expect(repliesShown()).toBe(0);
+    expect(within(messages().at(-1)!).getByText(urgentAdvice.medical.text)).toBeOnTheScreen();
+    // An ordinary message after it is answered as before.
+    send('Thank you');
+    room.wait(3000);
+    expect(repliesShown()).toBe(1);
+  });
+
+  it.each(['\u200B\u200B', '\u2060 \uFEFF', ' \u200D '])('%j keeps Send disabled and sends nothing', async (text) => {
+    const room = await openChat();
+    type(text);
+    expect(button('Send message')).toBeDisabled();
+    press('Send message');
+    room.wait(3000);
+    expect(messages()).toHaveLength(OPENING_COUNT);
   });
 
   it('the end dialog: "Cancel" keeps the chat as it was, "End" goes back', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { emergencyKind } from '@/assistant/emergencyTriage';
 import { consultationDoctor } from '@/content/communication';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
@@ -10,11 +11,12 @@ import { IconButton } from '@/ui/IconButton';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
 import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
-import { useScreenTimers } from '@/ui/useScreenTimers';
+import { useScreenTimers, type TimerHandle } from '@/ui/useScreenTimers';
 
 import { ChatBubble, TypingBubble } from './ChatBubble';
 import {
   appendMessage,
+  appendUrgentAdvice,
   MESSAGE_MAX_LENGTH,
   openingMessages,
   pickDoctorReply,
@@ -46,6 +48,7 @@ export function ChatScreen() {
   // The input as last typed, for the send handler: two taps before a redraw
   // must not send the same text twice.
   const inputNow = useRef('');
+  const pendingReplies = useRef<TimerHandle[]>([]);
   const listRef = useRef<ScrollView>(null);
 
   const handleChangeText = useCallback((text: string) => {
@@ -57,18 +60,31 @@ export function ChatScreen() {
     const text = sendableText(inputNow.current);
     if (text === null) return;
     const sentAt = device.clock.now();
-    setMessages((list) => appendMessage(list, text, 'user', sentAt));
     inputNow.current = '';
     setInput('');
+    // A message that may describe an emergency gets the urgent advice at
+    // once, and no scripted line follows it, not even one still due for an
+    // earlier message.
+    const emergency = emergencyKind(text);
+    if (emergency) {
+      for (const handle of pendingReplies.current) timers.clear(handle);
+      pendingReplies.current = [];
+      setIsTyping(false);
+      setMessages((list) => appendUrgentAdvice(appendMessage(list, text, 'user', sentAt), emergency, sentAt));
+      return;
+    }
+    setMessages((list) => appendMessage(list, text, 'user', sentAt));
     // Each message the user sends gets its own reply: typing shows after a
     // second, the reply lands after three, whatever else has happened since.
-    timers.after(TYPING_AFTER_MS, () => setIsTyping(true));
-    timers.after(REPLY_AFTER_MS, () => {
+    const typing = timers.after(TYPING_AFTER_MS, () => setIsTyping(true));
+    const reply = timers.after(REPLY_AFTER_MS, () => {
+      pendingReplies.current = pendingReplies.current.filter((handle) => handle !== typing && handle !== reply);
       setIsTyping(false);
-      const reply = pickDoctorReply();
+      const replyText = pickDoctorReply();
       const repliedAt = device.clock.now();
-      setMessages((list) => appendMessage(list, reply, 'doctor', repliedAt));
+      setMessages((list) => appendMessage(list, replyText, 'doctor', repliedAt));
     });
+    pendingReplies.current.push(typing, reply);
   }, [timers]);
 
   const handleAttach = useCallback(() => {

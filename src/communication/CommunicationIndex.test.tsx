@@ -1,10 +1,13 @@
-import { screen } from 'expo-router/testing-library';
+import { screen, within } from 'expo-router/testing-library';
 
+import { consultationOffers } from '@/content/communication';
+
+import { QUICK_CHAT_LABEL } from './CommunicationIndex';
 import { openHub, press } from './roomTesting';
 
 describe('communication hub', () => {
   it.each([
-    ['Quick Chat', '/communication/chat'],
+    [QUICK_CHAT_LABEL, '/communication/chat'],
     ['Start Now: Chat Consultation', '/communication/chat'],
     ['Start Now: Voice Call', '/communication/voice'],
     ['Start Now: Video Call', '/communication/video'],
@@ -33,6 +36,19 @@ describe('communication hub', () => {
     expect(screen.getAllByText('Completed')).toHaveLength(2);
     expect(screen.getByText('Chat')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /2024-01/ })).toBeNull();
+  });
+
+  it('the Quick Chat card is named by what it shows, title first', async () => {
+    await openHub();
+    const card = screen.getByRole('button', { name: QUICK_CHAT_LABEL });
+    const shown = ['Quick Chat', 'Start chatting immediately', '₹149'];
+    expect(shown.map((text) => within(card).getByText(text))).toHaveLength(3);
+    expect(QUICK_CHAT_LABEL).toBe(shown.join(', '));
+  });
+
+  it('offers only what the rooms do: no recording, screen or prescription sharing, no physical examination', () => {
+    const features = consultationOffers.flatMap((offer) => offer.features).join(' ');
+    expect(features).not.toMatch(/recording|screen sharing|prescription|physical/i);
   });
 
   it('"Guide" opens the three steps over the hub, and "Got it" closes them', async () => {

@@ -25,6 +25,9 @@ import { roomColors, tint } from './roomColors';
 import { getStatusColor, sessionKind, sessionWhen, statusLabel } from './sessionDisplay';
 
 const QUICK_CHAT_PRICE = '₹149';
+const QUICK_CHAT_SUBTITLE = 'Start chatting immediately';
+/** The card's name is what it shows, in order, so a spoken command finds it by its title. */
+export const QUICK_CHAT_LABEL = `Quick Chat, ${QUICK_CHAT_SUBTITLE}, ${QUICK_CHAT_PRICE}`;
 
 function OfferButton({
   label,
@@ -193,8 +196,7 @@ export function CommunicationIndex() {
           </Text>
           <Tappable
             accessibilityRole="button"
-            accessibilityLabel="Quick Chat"
-            accessibilityHint="Start chatting immediately"
+            accessibilityLabel={QUICK_CHAT_LABEL}
             onPress={() => handleStartCommunication('chat')}
             style={({ pressed }) => [styles.quick, pressed && styles.pressed]}
           >
@@ -203,7 +205,7 @@ export function CommunicationIndex() {
             </View>
             <View style={styles.quickText}>
               <Text style={styles.quickTitle}>Quick Chat</Text>
-              <Text style={styles.quickSubtitle}>Start chatting immediately</Text>
+              <Text style={styles.quickSubtitle}>{QUICK_CHAT_SUBTITLE}</Text>
             </View>
             <Text style={styles.quickPrice}>{QUICK_CHAT_PRICE}</Text>
             <Glyph name="chevron-forward" size={20} color={colors.textOnDark} />

@@ -37,6 +37,8 @@ describe('sendableText', () => {
     ['  hello  ', 'hello'],
     ['\n two words \n', 'two words'],
     ['line one\nline two', 'line one\nline two'],
+    ['\u200B\u200C\uFEFF', null],
+    ['\u200Bhello\u2060', 'hello'],
   ])('%p sends %p', (input, sent) => {
     expect(sendableText(input)).toBe(sent);
   });

@@ -1,12 +1,16 @@
+import type { EmergencyKind } from '@/assistant/emergencyTriage';
 import { doctorReplies, openingConversation } from '@/content/consultationChat';
+import { urgentAdvice } from '@/content/emergencyAdvice';
 import { pickRandom } from '@/platform/device';
+import { trimInvisible } from '@/ui/visibleText';
 
 // The consultation chat's rules: the opening conversation, what a send
 // accepts, message ids, the reply's timing and pick, and the time shown under
 // each bubble.
 
 export type ChatSender = 'user' | 'doctor';
-export type ChatMessageType = 'text' | 'prescription';
+/** "urgent": the emergency advice the chat gives at once, in place of a reply. */
+export type ChatMessageType = 'text' | 'prescription' | 'urgent';
 
 export interface ChatMessage {
   id: string;
@@ -14,6 +18,8 @@ export interface ChatMessage {
   sender: ChatSender;
   timestamp: Date;
   type: ChatMessageType;
+  /** Which advice an "urgent" message gives, and so which numbers it offers to call. */
+  emergency?: EmergencyKind;
 }
 
 /** A sent message can be at most this long. */
@@ -34,9 +40,13 @@ export function openingMessages(openedAt: number): ChatMessage[] {
   }));
 }
 
-/** The text a send would add: the input without white space at either end; null when nothing is left. */
+/**
+ * The text a send would add: the input without white space or invisible
+ * characters at either end; null when nothing is left, so a message of
+ * zero-width spaces is no message.
+ */
 export function sendableText(input: string): string | null {
-  const text = input.trim();
+  const text = trimInvisible(input);
   return text === '' ? null : text;
 }
 
@@ -60,6 +70,19 @@ export function appendMessage(
   now: number,
 ): ChatMessage[] {
   return [...messages, { id: messageId(now, messages), text, sender, timestamp: new Date(now), type: 'text' }];
+}
+
+/** The emergency advice after a message that may describe an emergency. */
+export function appendUrgentAdvice(messages: readonly ChatMessage[], emergency: EmergencyKind, now: number): ChatMessage[] {
+  const advice: ChatMessage = {
+    id: messageId(now, messages),
+    text: urgentAdvice[emergency].text,
+    sender: 'doctor',
+    timestamp: new Date(now),
+    type: 'urgent',
+    emergency,
+  };
+  return [...messages, advice];
 }
 
 /** One of the doctor's replies, each as likely as the others. */

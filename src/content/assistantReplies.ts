@@ -42,12 +42,19 @@ export const suggestedQuestions = [
   'Herbs for managing blood pressure',
 ] as const;
 
-/** Rules 1 to 10, tried in this order; a keyword matches anywhere in the message. */
+/** Rules 1 to 10, tried in this order after the emergency triage; a keyword matches anywhere in the message. */
 export const remedyRules: readonly { topic: RemedyTopic; keywords: readonly string[] }[] = [
   { topic: 'digestion', keywords: ['digest', 'bloat', 'constipation'] },
   { topic: 'stress', keywords: ['stress', 'anxiety', 'mental'] },
   { topic: 'skin', keywords: ['skin', 'acne', 'eczema'] },
-  { topic: 'joints', keywords: ['joint', 'arthritis', 'pain'] },
+  // Pain elsewhere (the stomach, a tooth) is not a joint's: it gets the fallback and its doctor option.
+  {
+    topic: 'joints',
+    keywords: [
+      'joint', 'arthritis', 'knee', 'shoulder', 'elbow', 'wrist', 'ankle', 'back pain', 'backache', 'back ache',
+      'lower back', 'neck pain', 'hip pain', 'sciatica', 'gout', 'rheumat', 'spondyl',
+    ],
+  },
   { topic: 'sleep', keywords: ['sleep', 'insomnia'] },
   { topic: 'weight', keywords: ['weight', 'obesity', 'fat'] },
   { topic: 'cold', keywords: ['cold', 'cough', 'throat'] },
@@ -59,43 +66,6 @@ export const remedyRules: readonly { topic: RemedyTopic; keywords: readonly stri
 /** Rule 11: questions about the constitution. */
 export const constitutionKeywords: readonly string[] = ['dosha', 'vata', 'pitta', 'kapha'];
 
-/**
- * Words that can mean an emergency. They are tried before every other rule:
- * nobody with these gets a home remedy. Both apostrophes, since phone
- * keyboards type the curly one.
- */
-export const redFlagPhrases: readonly string[] = [
-  'chest pain',
-  'heart attack',
-  'difficulty breathing',
-  'shortness of breath',
-  "can't breathe",
-  'can’t breathe',
-  'cannot breathe',
-  'not breathing',
-  'choking',
-  'fainted',
-  'fainting',
-  'passed out',
-  'unconscious',
-  'seizure',
-  'stroke',
-  'severe bleeding',
-  'suicidal',
-  'suicide',
-  'kill myself',
-  'end my life',
-  'want to die',
-  'self-harm',
-  'self harm',
-  'hurt myself',
-  'overdose',
-  'poison',
-];
-
-export const URGENT_REPLY =
-  'This could be a medical emergency. Please call 112, India’s emergency number, or go to the nearest emergency department now. Do not wait and do not rely on home remedies. If you can, ask someone nearby to stay with you until help arrives.';
-
 export const CONSTITUTION_REPLY_START =
   "In Ayurveda, your body constitution or 'dosha' guides your wellness plan. The three doshas are Vata (air/space), Pitta (fire/water), and Kapha (earth/water). Your assessment shows your primary dosha is ";
 export const CONSTITUTION_REPLY_END =
@@ -105,8 +75,10 @@ export const CONSTITUTION_NOT_DETERMINED = 'not yet determined';
 export const FALLBACK_REPLY =
   "I'm not able to provide specific advice for this query. For personalized guidance, you may want to consult with a qualified Ayurvedic practitioner.";
 
+/** "Chat with Expert" opens the consultation chat with the doctor and says so here. */
 export const EXPERT_REPLY =
-  "We've registered your request to speak with a human Ayurvedic expert. One of our specialists will connect with you shortly. In the meantime, feel free to continue asking other questions.";
+  'I’ve opened a chat consultation with Dr. Velora, our Ayurvedic practitioner, where you can ask your question. ' +
+  'You can also book a chat, voice or video consultation for later under Appointments.';
 
 export const remedyReplies: Readonly<Record<RemedyTopic, RemedyReply>> = {
   digestion: {

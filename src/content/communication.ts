@@ -23,6 +23,7 @@ export interface ConsultationOffer {
   glyph: GlyphName;
   /** The card's own colour: its glyph, checks and buttons, and the tint of its band. */
   color: string;
+  /** What the room offers; each names something the room really does. */
   features: readonly [string, string, string];
   available: boolean;
 }
@@ -36,7 +37,7 @@ export const consultationOffers: readonly ConsultationOffer[] = [
     duration: '30 min',
     glyph: 'chatbubble-ellipses-outline',
     color: '#815C42',
-    features: ['Real-time messaging', 'Medical advice', 'Prescription sharing'],
+    features: ['Real-time messaging', 'Medical advice', 'Urgent symptoms flagged at once'],
     available: true,
   },
   {
@@ -47,7 +48,7 @@ export const consultationOffers: readonly ConsultationOffer[] = [
     duration: '20 min',
     glyph: 'call-outline',
     color: '#334036',
-    features: ['Voice consultation', 'Detailed discussion', 'Audio recording'],
+    features: ['Voice consultation', 'Detailed discussion', 'Mute and speaker controls'],
     available: true,
   },
   {
@@ -58,7 +59,7 @@ export const consultationOffers: readonly ConsultationOffer[] = [
     duration: '20 min',
     glyph: 'videocam-outline',
     color: '#8B4513',
-    features: ['Video consultation', 'Physical examination', 'Screen sharing'],
+    features: ['Video consultation', 'Show symptoms on camera', 'Camera and mute controls'],
     available: true,
   },
 ];

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { QUICK_CHAT_LABEL } from '@/communication/CommunicationIndex';
 import { SETTLE_MS } from '@/ui/shownScope';
 
 import { renderApp, type AppSeed } from '../../test/renderApp';
@@ -145,7 +146,7 @@ const CASES: readonly PrivacyCase[] = [
     seed: { initialUrl: '/communication' },
     markers: { Message: 'My neighbour Quorra Markby has the same rash' },
     complete: (markers) => {
-      press('button', 'Quick Chat');
+      press('button', QUICK_CHAT_LABEL);
       advance(SETTLE_MS);
       type('Message', markers.Message!);
       press('button', 'Send message');

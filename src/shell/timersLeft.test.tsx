@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { bookedAppointmentsState } from '@/appointments/bookedAppointments';
 import { THINKING_TEXT } from '@/assistant/BotScreen';
+import { QUICK_CHAT_LABEL } from '@/communication/CommunicationIndex';
 import { suggestedQuestions } from '@/content/assistantReplies';
 import { SETTLE_MS } from '@/ui/shownScope';
 
@@ -172,7 +173,7 @@ const CASES: readonly TimedCase[] = [
     moment: 'while the reply is pending',
     seed: { initialUrl: '/communication' },
     start: () => {
-      tap('Quick Chat');
+      tap(QUICK_CHAT_LABEL);
       step(SETTLE_MS);
       fireEvent.changeText(screen.getByLabelText('Message'), 'Is ginger good for me?');
       press('Send message');
@@ -190,7 +191,7 @@ const CASES: readonly TimedCase[] = [
     moment: 'while the doctor is typing',
     seed: { initialUrl: '/communication' },
     start: () => {
-      tap('Quick Chat');
+      tap(QUICK_CHAT_LABEL);
       step(SETTLE_MS);
       fireEvent.changeText(screen.getByLabelText('Message'), 'Is ginger good for me?');
       press('Send message');

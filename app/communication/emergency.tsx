@@ -1,0 +1,1 @@
+export { EmergencyEntryScreen as default } from '@/communication/EmergencyEntryScreen';

@@ -1,0 +1,237 @@
+// Emergencies typed or pasted wherever a person writes to the app: the
+// assistant, the doctor chat and the appointments hub's emergency entry. Each
+// gets the urgent advice with numbers to call; a message of invisible
+// characters is not sent. Screenshots in artifacts/screenshots/triage/.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openPage, screenshot, startHarness } from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.stop();
+});
+
+const shot = (page, name) => screenshot(page, `triage/${name}`);
+
+/**
+ * A page whose "tel:" links are written down instead of handed to a dialler
+ * (the app opens them by clicking a link it makes for the purpose).
+ */
+async function openPhone() {
+  const opened = await openPage(harness);
+  await opened.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
+  await opened.page.addInitScript(() => {
+    window.dialled = [];
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function clickLink() {
+      if (this.href.startsWith('tel:')) window.dialled.push(this.href);
+      else click.call(this);
+    };
+  });
+  return opened;
+}
+
+const dialled = (page) => page.evaluate(() => window.dialled);
+
+/**
+ * Taps until the tap has done what it should. A screen shown by a tap takes
+ * no tap for its first 300 ms, as a person finds when they tap too soon; the
+ * app's answer, not a clock, says when a tap has landed.
+ */
+async function tapUntil(locator, done) {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await locator.click();
+    try {
+      await done({ timeout: 250 });
+      return;
+    } catch {
+      // Gone from view: the tap was taken, and its screen is on its way.
+      if (!(await locator.isVisible())) break;
+      // Otherwise not yet taken: the screen was still settling.
+    }
+  }
+  await done({ timeout: 10000 });
+}
+
+async function typeInto(page, field, text) {
+  await field.click();
+  await page.keyboard.type(text);
+}
+
+/** Pastes as a person does: the text on the clipboard, then the paste shortcut in the field. */
+async function pasteInto(page, field, text) {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+V');
+  assert.equal(await field.inputValue(), text);
+}
+
+/**
+ * Types text that shows nothing, finds Send disabled and taps it anyway, then
+ * empties the field again.
+ */
+async function tryInvisible(page, field, send, text) {
+  await typeInto(page, field, text);
+  assert.equal(await send.getAttribute('aria-disabled'), 'true');
+  await send.click({ force: true });
+  await field.press('ControlOrMeta+A');
+  await field.press('Backspace');
+  assert.equal(await field.inputValue(), '');
+}
+
+function assertClean({ errors, consoleErrors }) {
+  assert.deepEqual(errors, []);
+  assert.deepEqual(consoleErrors, []);
+}
+
+describe('the assistant', () => {
+  async function openAssistant(page) {
+    await page.goto(harness.baseUrl + '/bot');
+    await page.getByRole('heading', { name: 'AI Health Assistant', exact: true }).waitFor({ timeout: 15000 });
+    return page.getByRole('textbox', { name: 'Your health question' });
+  }
+  const send = (page) => page.getByRole('button', { name: 'Send', exact: true });
+  const bubble = (page, who, id) => page.getByTestId(`${who}-message-${id}`);
+
+  it('answers a typed emergency at once with 112 and "Consult a Doctor" alone', async () => {
+    const opened = await openPhone();
+    const { page } = opened;
+    const field = await openAssistant(page);
+    await typeInto(page, field, 'I have pain in my chest');
+    await tapUntil(send(page), (options) => bubble(page, 'assistant', 3).waitFor(options));
+    const advice = bubble(page, 'assistant', 3);
+    assert.match(await advice.innerText(), /call 112 now, or go to the nearest emergency department/);
+    assert.equal(await page.getByText('Searching for information...').count(), 0);
+    assert.equal(await advice.getByRole('button', { name: 'Chat with Expert' }).count(), 0);
+    await advice.getByRole('button', { name: 'Consult a Doctor' }).waitFor();
+    await advice.getByRole('link', { name: 'Call 112' }).click();
+    assert.deepEqual(await dialled(page), ['tel:112']);
+    await advice.scrollIntoViewIfNeeded();
+    await shot(page, 'assistant-urgent');
+    assertClean(opened);
+    await opened.close();
+  });
+
+  it('answers a pasted emergency in Hindi, and the self-harm line with the helpline', async () => {
+    const opened = await openPhone();
+    const { page } = opened;
+    const field = await openAssistant(page);
+    await pasteInto(page, field, 'सीने में तेज़ दर्द और साँस नहीं आ रही');
+    await tapUntil(send(page), (options) => bubble(page, 'assistant', 3).waitFor(options));
+    assert.match(await bubble(page, 'assistant', 3).innerText(), /call 112 now/);
+
+    await typeInto(page, field, 'mujhe marna hai, main marna chahta hoon');
+    await tapUntil(send(page), (options) => bubble(page, 'assistant', 5).waitFor(options));
+    const advice = bubble(page, 'assistant', 5);
+    assert.match(await advice.innerText(), /Tele-MANAS on 14416: it’s free, confidential and open 24×7/);
+    await advice.getByRole('link', { name: 'Call Tele-MANAS 14416' }).click();
+    await advice.getByRole('link', { name: 'Call 112' }).click();
+    assert.deepEqual(await dialled(page), ['tel:14416', 'tel:112']);
+    await advice.scrollIntoViewIfNeeded();
+    await shot(page, 'assistant-self-harm');
+    assertClean(opened);
+    await opened.close();
+  });
+
+  it('sends no message made of zero-width characters', async () => {
+    const opened = await openPhone();
+    const { page } = opened;
+    const field = await openAssistant(page);
+    await tryInvisible(page, field, send(page), '\u200B\u200B\u2060');
+    await typeInto(page, field, 'Tips for sleep');
+    await tapUntil(send(page), (options) => bubble(page, 'user', 2).waitFor(options));
+    // The first message of the conversation is the one with words.
+    assert.equal(await bubble(page, 'user', 2).innerText(), 'Tips for sleep');
+    assertClean(opened);
+    await opened.close();
+  });
+});
+
+describe('the doctor chat', () => {
+  async function openChat(page) {
+    await page.goto(harness.baseUrl + '/communication/chat');
+    await page.getByRole('heading', { name: 'Dr. Velora', exact: true }).waitFor({ timeout: 15000 });
+    return page.getByRole('textbox', { name: 'Message' });
+  }
+  const send = (page) => page.getByRole('button', { name: 'Send message' });
+  const bubbles = (page) => page.locator('[data-testid^="message-"]:not([data-testid="message-list"]):not([data-testid="message-input"])');
+
+  it('answers a typed emergency at once with the advice, not a scripted line', async () => {
+    const opened = await openPhone();
+    const { page } = opened;
+    const field = await openChat(page);
+    await typeInto(page, field, 'severe chest pain and cannot breathe');
+    await tapUntil(send(page), (options) => page.getByText('This may be an emergency').waitFor(options));
+    const advice = bubbles(page).last();
+    assert.match(await advice.innerText(), /call 112 now/);
+    await advice.getByRole('link', { name: 'Call 112' }).click();
+    assert.deepEqual(await dialled(page), ['tel:112']);
+    // No typing dots and no canned reply follow it.
+    assert.equal(await page.getByTestId('typing-indicator').count(), 0);
+    assert.equal(await bubbles(page).count(), 5);
+    await shot(page, 'chat-urgent');
+    assertClean(opened);
+    await opened.close();
+  });
+
+  it('answers a pasted self-harm message with the helpline, and sends no zero-width message', async () => {
+    const opened = await openPhone();
+    const { page } = opened;
+    const field = await openChat(page);
+    await tryInvisible(page, field, send(page), '\u200B\u200D\uFEFF');
+    await pasteInto(page, field, 'I don’t want to live anymore');
+    await tapUntil(send(page), (options) => page.getByRole('link', { name: 'Call Tele-MANAS 14416' }).waitFor(options));
+    // The opening three, the pasted message and the advice: no empty bubble before them.
+    assert.equal(await bubbles(page).count(), 5);
+    assert.equal(await bubbles(page).nth(3).innerText().then((text) => text.split('\n')[0]), 'I don’t want to live anymore');
+    await page.getByRole('link', { name: 'Call Tele-MANAS 14416' }).click();
+    assert.deepEqual(await dialled(page), ['tel:14416']);
+    await shot(page, 'chat-self-harm');
+    assertClean(opened);
+    await opened.close();
+  });
+});
+
+describe('the appointments hub', () => {
+  it('"Chat Now" shows the emergency advice first, then offers the chat; Back, Forward and reload keep their places', async () => {
+    const opened = await openPhone();
+    const { page } = opened;
+    await page.goto(harness.baseUrl + '/appointments');
+    await page.getByRole('heading', { name: 'Appointments', exact: true }).waitFor({ timeout: 15000 });
+    const advice = page.getByText('This may be an emergency').filter({ visible: true });
+    await tapUntil(page.getByRole('button', { name: 'Chat Now' }), (options) => advice.waitFor(options));
+    assert.equal(new URL(page.url()).pathname, '/communication/emergency');
+    await shot(page, 'hub-emergency-advice');
+
+    const call = page.getByRole('link', { name: 'Call 112' }).filter({ visible: true });
+    await tapUntil(call, async (options) => assert.deepEqual(await dialled(page), ['tel:112'], options));
+    await page.getByRole('link', { name: 'Call Tele-MANAS 14416' }).filter({ visible: true }).click();
+    assert.deepEqual(await dialled(page), ['tel:112', 'tel:14416']);
+
+    const chat = page.getByRole('heading', { name: 'Dr. Velora', exact: true }).filter({ visible: true });
+    await page.getByRole('button', { name: 'Continue to chat' }).filter({ visible: true }).click();
+    await chat.waitFor();
+    const field = page.getByRole('textbox', { name: 'Message' }).filter({ visible: true });
+    await typeInto(page, field, 'my father collapsed and is not breathing');
+    await tapUntil(page.getByRole('button', { name: 'Send message' }).filter({ visible: true }), (options) =>
+      page.getByText('This may be an emergency').filter({ visible: true }).waitFor(options),
+    );
+
+    await page.goBack();
+    await advice.waitFor();
+    assert.equal(new URL(page.url()).pathname, '/communication/emergency');
+    await page.goForward();
+    await chat.waitFor();
+    await page.goBack();
+    await advice.waitFor();
+    await page.reload();
+    await page.getByText('This may be an emergency').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Continue to chat' }).filter({ visible: true }).waitFor();
+    assertClean(opened);
+    await opened.close();
+  });
+});
