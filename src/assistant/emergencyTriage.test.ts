@@ -12,7 +12,7 @@ const EMERGENCIES: Record<EmergencyCategory, Record<Language, readonly string[]>
     Hinglish: ['seene mein dard', 'chhati me bahut dard ho raha hai', 'seene mein bhaari pan'],
   },
   breathing: {
-    English: ['Trouble breathing', 'I feel breathless', 'can’t breathe', 'cant breath', 'I’m short of breath', 'difficulty in breathing', 'he is not breathing'],
+    English: ['Trouble breathing', 'I feel breathless', 'can’t breathe', 'cant breath', 'I’m short of breath', 'difficulty in breathing', 'he is not breathing', 'my breathing has become very fast and shallow'],
     Devanagari: ['सांस नहीं आ रही', 'साँस लेने में तकलीफ़ हो रही है', 'दम घुट रहा है'],
     Hinglish: ['saans nahi aa rahi', 'sans lene me takleef', 'saans phool rahi hai'],
   },
@@ -22,7 +22,7 @@ const EMERGENCIES: Record<EmergencyCategory, Record<Language, readonly string[]>
     Hinglish: ['munh tedha ho gaya', 'haath kamzor ho gaya achanak', 'zuban ladkhada rahi hai'],
   },
   fainting: {
-    English: ['My mother fainted', 'he passed out in the kitchen', 'she is unconscious and unresponsive', 'grandpa collapsed'],
+    English: ['My mother fainted', 'he passed out in the kitchen', 'she is unconscious and unresponsive', 'grandpa collapsed', 'he is not responding to us'],
     Devanagari: ['वो बेहोश हो गए', 'चक्कर आकर गिर गया', 'होश नहीं आ रहा'],
     Hinglish: ['chakkar aake gir gaya', 'papa behosh ho gaye', 'koi jawab nahi de raha'],
   },
@@ -49,7 +49,7 @@ const EMERGENCIES: Record<EmergencyCategory, Record<Language, readonly string[]>
   selfHarm: {
     English: ['I want to kill myself', 'I don’t want to live anymore', 'thinking about suicide', 'I’ve been hurting myself', 'I want to end my life', 'I wish I was dead'],
     Devanagari: ['मैं मरना चाहता हूँ', 'मुझे जीना नहीं है', 'आत्महत्या के ख़याल आ रहे हैं'],
-    Hinglish: ['marna chahta hoon', 'mai mar jana chahti hu', 'jeena nahi chahta', 'khudkushi ke khayal'],
+    Hinglish: ['marna chahta hoon', 'mai mar jana chahti hu', 'jeena nahi chahta', 'khudkushi ke khayal', 'khud ko hurt karna chahta hoon'],
   },
   pregnancyBleeding: {
     English: ['I’m 7 months pregnant and bleeding heavily', 'bleeding during pregnancy'],
@@ -101,6 +101,8 @@ describe('the emergency triage', () => {
     'neend nahi aati',
     'pet mein dard hai',
     'How to breathe deeply to relax',
+    'I can’t sleep, what breathing exercise helps?',
+    'no response from the doctor yet',
     '',
     '\u200B\u200B',
   ])('%p is an ordinary question', (text) => {

@@ -77,6 +77,7 @@ export const emergencyRules: Readonly<Record<EmergencyCategory, readonly Emergen
       ],
       within: 3,
     },
+    { near: [['breath*'], ['shallow', 'rapid', 'gasp*', 'laboured', 'labored']], within: 6 },
     {
       near: [
         ['saans', 'sans', 'saas', 'swas', 'shwas', 'shvas', 'सांस', 'श्वास'],
@@ -130,6 +131,15 @@ export const emergencyRules: Readonly<Record<EmergencyCategory, readonly Emergen
     { phrase: [['jawab', 'jawaab', 'जवाब'], NOT, ['de', 'dete', 'deta', 'deti', 'दे*']], gap: 0 },
     { phrase: [['not', 'isnt'], ['waking'], ['up']], gap: 0 },
     { phrase: [['wont'], ['wake'], ['up']], gap: 1 },
+    // A person not responding; skin or a treatment "not responding" is no alarm.
+    {
+      phrase: [
+        ['he', 'she', 'they', 'baby', 'child', 'dad', 'mom', 'mum', 'mother', 'father', 'papa', 'mummy', 'husband', 'wife', 'son', 'daughter', 'grandma', 'grandpa', 'grandmother', 'grandfather'],
+        ['not', 'isnt', 'arent', 'stopped'],
+        ['respond*', 'reacting'],
+      ],
+      gap: 1,
+    },
   ],
   seizure: [
     { phrase: [['seizur*', 'convuls*', 'mirgi', 'mirgee', 'मिर्गी']] },
@@ -202,7 +212,7 @@ export const emergencyRules: Readonly<Record<EmergencyCategory, readonly Emergen
     { phrase: [['jeena', 'jina', 'जीना'], ['nahi', 'nahin', 'nhi', 'नहीं', 'नही'], ['hai', 'है']], gap: 0 },
     { phrase: [['jaan', 'जान'], ['dena', 'de', 'du', 'doon', 'dunga', 'dungi', 'दे*', 'दू*']], gap: 0 },
     { phrase: [['apni', 'apne', 'अपनी', 'अपने'], ['jaan', 'जान'], ['lena', 'leni', 'lunga', 'lungi', 'लेना', 'लेनी', 'लूंगा', 'लूंगी']], gap: 0 },
-    { phrase: [['khud', 'apne', 'apneaap', 'खुद', 'अपने'], ['ko', 'को'], ['maar*', 'mar', 'nuksan', 'nuksaan', 'chot', 'khatam', 'khatm', 'मार*', 'नुकसान', 'चोट', 'खत्म']], gap: 1 },
+    { phrase: [['khud', 'apne', 'apneaap', 'खुद', 'अपने'], ['ko', 'को'], ['maar*', 'mar', 'nuksan', 'nuksaan', 'chot', 'khatam', 'khatm', 'hurt*', 'harm*', 'cut*', 'मार*', 'नुकसान', 'चोट', 'खत्म']], gap: 1 },
   ],
   pregnancyBleeding: [
     {
@@ -233,6 +243,9 @@ export const ordinaryPhrases: readonly (readonly string[])[] = [
   ['chest', 'phlegm'],
   ['chest', 'mucus'],
   ['chest', 'hair'],
+  ['breath*', 'exercis*'],
+  ['breath*', 'techniqu*'],
+  ['breath*', 'practic*'],
 ];
 
 /**
