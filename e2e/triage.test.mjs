@@ -137,6 +137,39 @@ describe('the assistant', () => {
     await opened.close();
   });
 
+  it('keeps the message when the triage cannot arrive, and waits for it when it is slow', async () => {
+    const opened = await openPhone();
+    const { page } = opened;
+    const TRIAGE = '**/emergencyTriage-*.js';
+    // The triage's own file is refused, as on a dropped connection.
+    await page.route(TRIAGE, (route) => route.abort('internetdisconnected'));
+    const field = await openAssistant(page);
+    await typeInto(page, field, 'my chest feels tight');
+    await tapUntil(send(page), (options) => page.getByText('Message not sent').waitFor(options));
+    assert.equal(await field.inputValue(), 'my chest feels tight');
+    assert.equal(await bubble(page, 'user', 2).count(), 0, 'nothing is sent without the triage');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    // Back on a slow line: the message waits for the triage, then gets the urgent advice.
+    await page.unroute(TRIAGE);
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(TRIAGE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    try {
+      await tapUntil(send(page), (options) => page.waitForRequest(TRIAGE, options));
+      assert.equal(await bubble(page, 'user', 2).count(), 0, 'nothing is sent before the triage can read it');
+    } finally {
+      release();
+    }
+    await bubble(page, 'assistant', 3).waitFor();
+    assert.match(await bubble(page, 'assistant', 3).innerText(), /call 112 now/);
+    assert.deepEqual(opened.errors, []);
+    await opened.close();
+  });
+
   it('sends no message made of zero-width characters', async () => {
     const opened = await openPhone();
     const { page } = opened;

@@ -10,7 +10,8 @@ import {
 } from '@/content/assistantReplies';
 import { urgentAdvice } from '@/content/emergencyAdvice';
 
-import { emergencyKind, type EmergencyKind } from './emergencyTriage';
+import type { EmergencyKind } from './emergencyTriage';
+import { emergencyKindOf } from './triageReady';
 
 // How the assistant picks its answer: the emergency triage first, then the
 // trimmed, lower-cased message against the remedy rules in order and the
@@ -49,7 +50,7 @@ const containsAny = (message: string, keywords: readonly string[]) =>
 
 /** Which rule answers the message. */
 export function matchRule(message: string): ReplyRule {
-  if (emergencyKind(message)) return 'urgent';
+  if (emergencyKindOf(message)) return 'urgent';
   const text = message.trim().toLowerCase();
   const remedy = remedyRules.find((rule) => containsAny(text, rule.keywords));
   if (remedy) return remedy.topic;
@@ -84,7 +85,7 @@ export function chooseReply(message: string, primaryDosha: string | null | undef
   const rule = matchRule(message);
   switch (rule) {
     case 'urgent': {
-      const emergency = emergencyKind(message) ?? 'medical';
+      const emergency = emergencyKindOf(message) ?? 'medical';
       return { text: urgentAdvice[emergency].text, showOptions: false, emergency };
     }
     case 'fallback':

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EXPERT_REPLY, OPENING_MESSAGE } from '@/content/assistantReplies';
+import { MESSAGE_NOT_SENT } from '@/content/emergencyAdvice';
 import { device } from '@/platform/device';
+import { useTable } from '@/ui/lazyTable';
 import { useScreenTimers, type TimerHandle } from '@/ui/useScreenTimers';
 import { trimInvisible } from '@/ui/visibleText';
 
 import { chooseReply, type AssistantReply } from './assistantRules';
 import type { EmergencyKind } from './emergencyTriage';
+import { triageTable } from './triage';
+import { sendWithTriage } from './triageReady';
 
 export interface AssistantMessage {
   /** One more than the number of messages before it: 1, 2, 3 … in order. */
@@ -88,10 +92,19 @@ export function useAssistantChat(primaryDosha: string | null | undefined) {
     setTyping(false);
   }, [timers, setThinking, setTyping]);
 
-  const handleSendMessage = useCallback(() => {
+  // Every message is read for emergencies first; the screen fetches the triage as it opens.
+  useTable(triageTable);
+
+  const handleSendMessage = useCallback(function send() {
     // Zero-width characters and the like count as blank: they would send an empty bubble.
     const text = trimInvisible(input.current);
     if (!text) return;
+    // In the browser a message sent in the first moment waits for the triage;
+    // the field keeps it until then, or when it cannot arrive.
+    if (!triageTable.current()) {
+      sendWithTriage(send, () => device.alert.show(MESSAGE_NOT_SENT.title, MESSAGE_NOT_SENT.message));
+      return;
+    }
     dropPendingReply();
     setInputText('');
 

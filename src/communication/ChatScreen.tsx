@@ -2,12 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { emergencyKind } from '@/assistant/emergencyTriage';
+import { triageTable } from '@/assistant/triage';
+import { emergencyKindOf, sendWithTriage } from '@/assistant/triageReady';
 import { consultationDoctor } from '@/content/communication';
+import { MESSAGE_NOT_SENT } from '@/content/emergencyAdvice';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { Glyph } from '@/ui/Glyph';
 import { IconButton } from '@/ui/IconButton';
+import { useTable } from '@/ui/lazyTable';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
 import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
@@ -56,16 +59,25 @@ export function ChatScreen() {
     setInput(text);
   }, []);
 
-  const sendMessage = useCallback(() => {
+  // Every message is read for emergencies first; the screen fetches the triage as it opens.
+  useTable(triageTable);
+
+  const sendMessage = useCallback(function send() {
     const text = sendableText(inputNow.current);
     if (text === null) return;
+    // In the browser a message sent in the first moment waits for the triage;
+    // the field keeps it until then, or when it cannot arrive.
+    if (!triageTable.current()) {
+      sendWithTriage(send, () => device.alert.show(MESSAGE_NOT_SENT.title, MESSAGE_NOT_SENT.message));
+      return;
+    }
     const sentAt = device.clock.now();
     inputNow.current = '';
     setInput('');
     // A message that may describe an emergency gets the urgent advice at
     // once, and no scripted line follows it, not even one still due for an
     // earlier message.
-    const emergency = emergencyKind(text);
+    const emergency = emergencyKindOf(text);
     if (emergency) {
       for (const handle of pendingReplies.current) timers.clear(handle);
       pendingReplies.current = [];
