@@ -1,5 +1,8 @@
 import { screen } from 'expo-router/testing-library';
 
+import { SETTLE_MS } from '@/ui/shownScope';
+
+import { advance } from '../../test/timers';
 import { openHub, press } from './roomTesting';
 
 describe('communication hub', () => {
@@ -43,6 +46,10 @@ describe('communication hub', () => {
     expect(screen.getByText('Start a chat')).toBeOnTheScreen();
     expect(screen.getByText('Start a voice call')).toBeOnTheScreen();
     expect(screen.getByText('Start a video call')).toBeOnTheScreen();
+    // Like a screen, the dialog ignores taps for a moment after it opens.
+    press('Got it');
+    expect(guide).toBeOnTheScreen();
+    advance(SETTLE_MS);
     press('Got it');
     expect(screen.queryByText('How to connect')).toBeNull();
   });
