@@ -1,5 +1,4 @@
-import { NavigationContext } from 'expo-router/react-navigation';
-import { Children, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Children, createContext, useContext, useEffect, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, Text, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { APP_WINDOW_WIDTH } from './appWidth';
@@ -32,24 +31,13 @@ export interface DialogShellProps {
 
 const doNothing = () => {};
 
-/** Whether the screen around is the one in focus; true outside every screen. */
-function useScreenInFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return doNothing;
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const isFocused = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, isFocused, isFocused);
-}
+/**
+ * Whether the screen around is the one on show: a stack that keeps screens
+ * alive under its top one says so for each (false for every screen but the
+ * top, and for all of a stack that is itself below another screen). Outside
+ * such a stack, true.
+ */
+export const ScreenOnShowContext = createContext(true);
 
 export interface DialogModalProps extends Pick<ModalProps, 'animationType' | 'transparent'> {
   visible: boolean;
@@ -64,20 +52,20 @@ export interface DialogModalProps extends Pick<ModalProps, 'animationType' | 'tr
 
 /**
  * The modal layer under every dialog of the app. A dialog goes with its screen:
- * it shows only while its screen is in focus, and one left open when its screen
- * loses focus is closed. Back closes it (on phones through `onRequestClose`, in
+ * it shows only while its screen is on show, and one left open when its screen
+ * goes out of sight is closed. Back closes it (on phones through `onRequestClose`, in
  * the browser through a history entry of its own). Like a screen, it ignores
  * taps for a moment after it appears after a tap, on its backdrop and buttons
  * alike, so the second tap of a double tap does not answer it.
  */
 export function DialogModal({ visible, title, onRequestClose, shownKey = '', children, ...look }: DialogModalProps) {
-  const isInFocus = useScreenInFocus();
-  const shown = visible && isInFocus;
+  const isOnShow = useContext(ScreenOnShowContext);
+  const shown = visible && isOnShow;
   const run = useDialogBack(shown, onRequestClose);
 
   useEffect(() => {
-    if (visible && !isInFocus) onRequestClose?.();
-  }, [visible, isInFocus, onRequestClose]);
+    if (visible && !isOnShow) onRequestClose?.();
+  }, [visible, isOnShow, onRequestClose]);
 
   return (
     <Modal {...look} visible={shown} onRequestClose={onRequestClose ?? doNothing} {...modalRoleProps(title)}>

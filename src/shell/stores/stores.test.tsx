@@ -90,9 +90,18 @@ describe('dosha store', () => {
       hook.current.setCurrentDosha(result('Kapha'));
       hook.current.addAssessmentToHistory(entry('2', 'Kapha'));
     });
-    act(() => hook.current.addAssessmentToHistory(entry('2', 'Kapha')));
-    expect(hook.current.assessmentHistory.map((e) => e.id)).toEqual(['2', '2', '1']);
+    expect(hook.current.assessmentHistory.map((e) => e.id)).toEqual(['2', '1']);
     expect(hook.current.currentDosha?.primaryDosha).toBe('Kapha');
+  });
+
+  it('one test is one entry: the same id again updates it where it stands', () => {
+    const { result: hook } = renderHook(() => useDosha(), { wrapper: wrapAll });
+    act(() => {
+      hook.current.addAssessmentToHistory(entry('1', 'Vata'));
+      hook.current.addAssessmentToHistory(entry('2', 'Kapha'));
+    });
+    act(() => hook.current.addAssessmentToHistory(entry('1', 'Pitta')));
+    expect(hook.current.assessmentHistory.map((e) => `${e.id}:${e.result}`)).toEqual(['2:Kapha', '1:Pitta']);
   });
 
   it('clearing the history leaves the current result', () => {
