@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { heading, READING_TIME } from './flows.mjs';
+import { doubleTap } from './doubleTap.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 let harness;
@@ -39,42 +40,50 @@ async function open(path, title) {
 }
 
 describe('a double tap on what opens a dialog', () => {
-  // where, what is double-tapped (after `before`), the dialog it must leave open, and what must hold then
+  // what is double-tapped, on which screen (address, heading, steps before); the dialog it must leave
+  // open; where in it the second tap lands (`corner`: the dimmed area); and what must hold then
   const CASES = [
-    { name: 'Logout', path: '/profile', title: 'Your Profile', button: 'Logout', dialog: 'Logout' },
+    {
+      name: 'Logout',
+      at: ['/profile', 'Your Profile'],
+      dialog: 'Logout',
+      // The alert's own "Logout", the destructive one.
+      second: (page) => page.getByRole('button', { name: 'Logout', exact: true }).nth(1),
+    },
     {
       name: 'Confirm Deletion',
-      path: '/profile',
-      title: 'Your Profile',
+      at: ['/profile', 'Your Profile'],
       async before(page) {
         await tap(page, 'Delete Account');
         await tap(page, 'Continue');
         await page.getByRole('textbox', { name: 'Type DELETE here' }).click();
         await page.keyboard.type('DELETE');
       },
-      button: 'Confirm Deletion',
       dialog: 'Account Deleted',
+      second: (page) => page.getByRole('button', { name: 'Understood', exact: true }),
     },
-    { name: 'Guide', path: '/communication', title: 'Communication', button: 'Guide', dialog: 'How to connect' },
+    { name: 'Guide', at: ['/communication', 'Communication'], dialog: 'How to connect', second: (page) => page.getByTestId('dialog-backdrop'), corner: true },
     {
       name: 'Edit Profile',
-      path: '/profile',
-      title: 'Your Profile',
-      button: 'Edit Profile',
+      at: ['/profile', 'Your Profile'],
       dialog: 'Edit Profile',
+      second: (page) => page.getByRole('radio').first(),
       async check(page) {
         assert.equal(await page.getByRole('radio', { checked: true }).count(), 0, 'a gender was picked');
       },
     },
   ];
 
-  for (const { name, path, title, before: prepare, button, dialog, check } of CASES) {
-    it(`${name}: the second tap leaves "${dialog}" open`, async () => {
-      const { page, errors, close } = await open(path, title);
+  for (const { name, at, before: prepare, dialog, second, corner, check } of CASES) {
+    it(`${name}: the second tap leaves "${dialog}" as it opened`, async () => {
+      const { page, errors, close } = await open(...at);
       await prepare?.(page);
+      const opener = shownButton(page, name);
+      await opener.scrollIntoViewIfNeeded();
       await page.waitForTimeout(READING_TIME);
-      await shownButton(page, button).dblclick();
       const shown = dialogNamed(page, dialog);
+      const gap = await doubleTap(page, opener, second(page), { corner });
+      assert.ok(gap < 200, `the second tap came ${gap} ms after the first`);
       await shown.waitFor();
       // Long enough for a closing dialog to have gone.
       await page.waitForTimeout(READING_TIME);

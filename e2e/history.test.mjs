@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { doubleTap } from './doubleTap.mjs';
 import { heading, READING_TIME, takeTest } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
@@ -63,9 +64,12 @@ describe('the end of the test and the browser history', () => {
     assert.equal(await shown(page.getByTestId('history-entry')).count(), 1, 'one test, one entry');
     await screenshot(page, 'history-one-entry');
 
-    // A double tap on "Clear All": the second tap does not close the question it opened.
-    await shown(page.getByRole('button', { name: 'Clear All', exact: true })).dblclick();
+    // A double tap on "Clear All": the second tap, on the dimmed area, does not close the question it opened.
     const dialog = page.getByRole('dialog', { name: 'Clear History', exact: true });
+    const clearAll = shown(page.getByRole('button', { name: 'Clear All', exact: true }));
+    await clearAll.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(READING_TIME);
+    await doubleTap(page, clearAll, page.getByTestId('alert-overlay'), { corner: true });
     await dialog.waitFor();
     await page.waitForTimeout(READING_TIME);
     assert.equal(await dialog.isVisible(), true, '"Clear History" closed by the second tap');

@@ -31,6 +31,9 @@ export interface DialogShellProps {
 
 const doNothing = () => {};
 
+/** How long a dialog takes to fade in or out ("fade" of `Modal`). */
+export const DIALOG_FADE_MS = 300;
+
 /**
  * Whether the screen around is the one on show: a stack that keeps screens
  * alive under its top one says so for each (false for every screen but the

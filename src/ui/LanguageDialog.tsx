@@ -7,8 +7,9 @@ import { useLanguage } from '@/shell/stores/LanguageProvider';
 import type { LanguageCode } from '@/shell/types';
 
 import { Button } from './Button';
-import { DialogShell } from './DialogShell';
+import { DIALOG_FADE_MS, DialogShell } from './DialogShell';
 import { spacing } from './tokens';
+import { useScreenTimers } from './useScreenTimers';
 
 export interface LanguageDialogProps {
   visible: boolean;
@@ -98,6 +99,7 @@ export function unsavedLanguageNotice(code: LanguageCode): { title: string; mess
 export function useLanguageDialog(initiallyShown: boolean) {
   const { language, setLanguage } = useLanguage();
   const { showAlert } = useAlert();
+  const timers = useScreenTimers();
   const [isShown, setIsShown] = useState(initiallyShown);
   const open = useCallback(() => setIsShown(true), []);
   const close = useCallback(() => setIsShown(false), []);
@@ -106,11 +108,12 @@ export function useLanguageDialog(initiallyShown: boolean) {
       setIsShown(false);
       void setLanguage(code).then((isSaved) => {
         if (isSaved) return;
+        // Once this dialog has faded out, not over it.
         const { title, message } = unsavedLanguageNotice(code);
-        showAlert(title, message, [{ text: 'OK' }], 'warning');
+        timers.after(DIALOG_FADE_MS, () => showAlert(title, message, [{ text: 'OK' }], 'warning'));
       });
     },
-    [setLanguage, showAlert],
+    [setLanguage, showAlert, timers],
   );
   return { language, isShown, open, close, choose };
 }
