@@ -41,7 +41,8 @@ async function open(path, title) {
 
 describe('a double tap on what opens a dialog', () => {
   // what is double-tapped, on which screen (address, heading, steps before); the dialog it must leave
-  // open; where in it the second tap lands (`corner`: the dimmed area); and what must hold then
+  // open; where in it the second tap lands (`corner`: the dimmed area; none: the same spot); and what
+  // must hold then
   const CASES = [
     {
       name: 'Logout',
@@ -67,7 +68,8 @@ describe('a double tap on what opens a dialog', () => {
       name: 'Edit Profile',
       at: ['/profile', 'Your Profile'],
       dialog: 'Edit Profile',
-      second: (page) => page.getByRole('radio').first(),
+      // On the same spot, where the form's gender choices come up.
+      second: () => undefined,
       async check(page) {
         assert.equal(await page.getByRole('radio', { checked: true }).count(), 0, 'a gender was picked');
       },

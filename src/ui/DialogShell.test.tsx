@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { alert } from '@/platform/systemAlert.web';
 import { SystemAlertHost } from '@/platform/SystemAlertHost.web';
@@ -9,7 +9,7 @@ import { AlertModal } from '@/shell/AlertModal';
 
 import { advance } from '../../test/timers';
 import { Button } from './Button';
-import { DialogShell } from './DialogShell';
+import { DialogShell, ScreenOnShowContext } from './DialogShell';
 import { SETTLE_MS } from './shownScope';
 import { Tappable } from './Tappable';
 
@@ -100,5 +100,25 @@ describe('a dialog brought up by a tap', () => {
     press('OK');
     expect(pressed).toEqual(['end', 'ok']);
     act(() => systemAlertQueue.clear());
+  });
+});
+
+describe('a dialog of a screen out of sight', () => {
+  it.each([
+    ['with a way to close it, is closed', true],
+    ['without one, is only hidden', false],
+  ])('%s', (_, isClosable) => {
+    const onClose = jest.fn();
+    const tree = (isOnShow: boolean) => (
+      <ScreenOnShowContext.Provider value={isOnShow}>
+        <DialogShell visible title="Guide" onRequestClose={isClosable ? onClose : undefined} />
+      </ScreenOnShowContext.Provider>
+    );
+    const { rerender } = render(tree(true));
+    const isShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+    expect(isShown()).toBe(true);
+    rerender(tree(false));
+    expect(isShown()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(isClosable ? 1 : 0);
   });
 });
