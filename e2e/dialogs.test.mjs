@@ -170,8 +170,8 @@ describe('storage that refuses to save', () => {
     await page.getByRole('heading', { name: 'प्रकृति परीक्षण', exact: true }).waitFor();
     const notice = dialogNamed(page, 'Language not saved');
     await notice.getByText('Hindi is on for now, but this device did not save the choice', { exact: false }).waitFor();
-    await screenshot(page, 'language-not-saved');
     await page.waitForTimeout(READING_TIME);
+    await screenshot(page, 'language-not-saved');
     await notice.getByRole('button', { name: 'OK', exact: true }).click();
     await notice.waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'प्रकृति परीक्षण', exact: true }).waitFor();
