@@ -78,7 +78,7 @@ describe('the Prakriti test', () => {
     expect(vata + pitta + kapha).toBeCloseTo(100, 10);
   });
 
-  it('answering question 30 again from the results adds a second entry, newest first', async () => {
+  it('answering question 30 again from the results updates the test\'s one entry', async () => {
     const app = await openTest();
     closeDialog();
     answerRange(1, 30);
@@ -88,9 +88,10 @@ describe('the Prakriti test', () => {
     answer(30, 2);
     expect(app.getPathname()).toBe('/assessment/results');
     const { assessmentHistory, currentDosha } = appState().dosha;
-    expect(assessmentHistory).toHaveLength(2);
-    expect(assessmentHistory[0]!.date).toBe('2026-03-06T09:00:00.000Z');
     expect(currentDosha?.date).toBe('2026-03-06T09:00:00.000Z');
+    expect(assessmentHistory).toEqual([
+      { id: String(Date.parse('2026-03-05T10:00:00.000Z')), date: currentDosha?.date, result: currentDosha?.primaryDosha },
+    ]);
   });
 
   it('changing the language on question 12 keeps the answers and the result', async () => {

@@ -7,6 +7,7 @@ import { localizeQuestions } from '@/content/localize';
 import { isBannerQuestion, isMultiAnswerQuestion, isPictureQuestion, questionBank } from '@/content/questionBank';
 import { translations } from '@/content/translations';
 import { AppStatusBar } from '@/platform/StatusBar';
+import { testRunState } from '@/shell/stores/appState';
 import { useDosha } from '@/shell/stores/DoshaProvider';
 import type { LanguageCode } from '@/shell/types';
 import { ArtView, bannerPictures, testArtwork } from '@/ui/art/registry';
@@ -23,10 +24,12 @@ import {
   INITIAL_STATE,
   isOptionSelected,
   progressPercent,
+  runToResume,
   toggleSelection,
   TOTAL_QUESTIONS,
   type AssessmentState,
 } from './assessmentFlow';
+import { currentHistoryEntry } from './historyEntry';
 import { picturesAfter } from './artWarmup';
 import { balancedLines } from './balancedText';
 import { DoshaAvatar } from './DoshaAvatar';
@@ -376,12 +379,17 @@ function QuestionScope({ children }: { children: ReactNode }) {
 
 export function AssessmentScreen() {
   const router = useRouter();
-  const dialog = useLanguageDialog(true);
+  // The browser's Back and Forward can draw the screen anew on the entry it
+  // was on: the test then carries on as it was left, language chosen.
+  const [resumed] = useState(() => runToResume(testRunState.get(), currentHistoryEntry()));
+  const dialog = useLanguageDialog(resumed === null);
   const { language } = dialog;
   const { setCurrentDosha, addAssessmentToHistory } = useDosha();
   const texts = translations[language];
 
-  const [state, setState] = useState<AssessmentState>(INITIAL_STATE);
+  const [state, setState] = useState<AssessmentState>(resumed?.state ?? INITIAL_STATE);
+  // The history entry of this test's result, once it has one.
+  const resultId = useRef<string | null>(resumed?.resultId ?? null);
   // Mirrors `state` for the tap handlers: two taps before a redraw must both
   // see the newest state, so a double tap can never answer twice.
   const stateRef = useRef(state);
@@ -406,6 +414,7 @@ export function AssessmentScreen() {
   const update = useCallback((next: AssessmentState) => {
     stateRef.current = next;
     setState(next);
+    testRunState.set({ state: next, resultId: resultId.current, entry: currentHistoryEntry() });
   }, []);
 
   // A new question starts at its top; ticking an answer keeps the place. The
@@ -424,12 +433,17 @@ export function AssessmentScreen() {
       // A tap that belongs to a question no longer on screen answers nothing.
       if (isFinishing.current || questions[current.index]?.id !== questionId) return;
       const { state: next, finished } = answerQuestion(current, questionId, answer);
+      if (finished) {
+        // One test, one history entry: finishing again (Back from the
+        // results, the last answer changed) updates the entry it made.
+        const profile = calculateDoshaProfile(next.answers);
+        resultId.current ??= profile.id;
+        setCurrentDosha({ primaryDosha: profile.primaryDosha, scores: profile.scores, date: profile.date });
+        addAssessmentToHistory({ id: resultId.current, date: profile.date, result: profile.primaryDosha });
+      }
       update(next);
       if (!finished) return;
       isFinishing.current = true;
-      const profile = calculateDoshaProfile(next.answers);
-      setCurrentDosha({ primaryDosha: profile.primaryDosha, scores: profile.scores, date: profile.date });
-      addAssessmentToHistory({ id: profile.id, date: profile.date, result: profile.primaryDosha });
       router.push('/assessment/results');
     },
     [questions, update, setCurrentDosha, addAssessmentToHistory, router],

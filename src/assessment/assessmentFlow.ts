@@ -77,3 +77,25 @@ export function goBack(state: AssessmentState, bank: readonly Question[]): Asses
       : [];
   return { ...state, index, selection };
 }
+
+/**
+ * One walk through the test: where it stands, and the history entry its result
+ * went into once finished (answering the last question again updates that
+ * entry instead of adding one).
+ */
+export interface TestRun {
+  state: AssessmentState;
+  resultId: string | null;
+  /** The browser history entry the test was on; undefined on phones. */
+  entry: unknown;
+}
+
+/**
+ * The run a test screen drawn anew should carry on with: the saved one, when
+ * the screen comes back on the same history entry (the browser's Back and
+ * Forward draw a screen anew), or none, for a fresh test.
+ */
+export function runToResume(saved: TestRun | null, entry: unknown): TestRun | null {
+  return saved !== null && entry !== undefined && saved.entry === entry ? saved : null;
+}
+

@@ -1,7 +1,9 @@
 import { screen, within } from 'expo-router/testing-library';
 
 import { consultationOffers } from '@/content/communication';
+import { SETTLE_MS } from '@/ui/shownScope';
 
+import { advance } from '../../test/timers';
 import { QUICK_CHAT_LABEL } from './CommunicationIndex';
 import { openHub, press } from './roomTesting';
 
@@ -59,6 +61,10 @@ describe('communication hub', () => {
     expect(screen.getByText('Start a chat')).toBeOnTheScreen();
     expect(screen.getByText('Start a voice call')).toBeOnTheScreen();
     expect(screen.getByText('Start a video call')).toBeOnTheScreen();
+    // Like a screen, the dialog ignores taps for a moment after it opens.
+    press('Got it');
+    expect(guide).toBeOnTheScreen();
+    advance(SETTLE_MS);
     press('Got it');
     expect(screen.queryByText('How to connect')).toBeNull();
   });

@@ -14,8 +14,9 @@ function lookOf(style: SystemAlertButton['style']): { variant: ButtonVariant; to
 
 /**
  * The browser's stand-in for the system alert dialog, drawn above everything
- * in the app's one dialog shell. Like a phone's, it closes only through its
- * buttons.
+ * in the app's one dialog shell. It closes through its buttons, or Back, which
+ * runs none of them. Each alert of the queue counts as shown anew, so the rest
+ * of a double tap does not answer the next one.
  */
 export function SystemAlertHost() {
   const pending = useSyncExternalStore(
@@ -30,6 +31,8 @@ export function SystemAlertHost() {
       visible
       title={pending.title}
       message={pending.message}
+      shownKey={pending.id}
+      onRequestClose={() => systemAlertQueue.dismiss(pending.id)}
       buttons={pending.buttons.map((button, index) => (
         <Button
           key={`${button.text}-${index}`}

@@ -32,6 +32,10 @@ export const systemAlertQueue = {
     emit(queue.filter((pending) => pending.id !== id));
     button.onPress?.();
   },
+  /** Closes the dialog without running any of its buttons (the browser's Back). */
+  dismiss(id: number) {
+    emit(queue.filter((pending) => pending.id !== id));
+  },
   first(): PendingSystemAlert | undefined {
     return queue[0];
   },

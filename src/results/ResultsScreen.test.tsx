@@ -2,10 +2,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { ConstitutionType } from '@/shell/types';
+import { SETTLE_MS } from '@/ui/shownScope';
 
 import { renderApp, shownStatusBarColor } from '../../test/renderApp';
 import { fakeDevice } from '../../test/setup';
-import { flushPromises } from '../../test/timers';
+import { advance, flushPromises } from '../../test/timers';
 
 function openResults(dosha: ConstitutionType | null) {
   return renderApp({ initialUrl: '/assessment/results', dosha });
@@ -74,6 +75,8 @@ describe('results screen', () => {
     await openResults('Vata');
     openTab('Herbs');
     fireEvent.press(screen.getByRole('button', { name: 'हिंदी' }));
+    // The dialog, brought up by a tap, takes taps once it has been seen.
+    advance(SETTLE_MS);
     fireEvent.press(screen.getByTestId('language-hindi'));
     await flushPromises();
     expect(fakeDevice().values.get('userLanguage')).toBe('hindi');
@@ -81,6 +84,7 @@ describe('results screen', () => {
     expect(heading('Supportive Herbs for Vata Balance')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Eng' }));
     expect(screen.getByRole('button', { name: 'जारी रखें' })).toBeOnTheScreen();
+    advance(SETTLE_MS);
     fireEvent.press(screen.getByRole('button', { name: 'जारी रखें' }));
     expect(screen.queryByTestId('language-continue')).toBeNull();
   });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
-import { modalRoleProps } from '@/ui/dialogRole';
+import { DialogModal } from '@/ui/DialogShell';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { Tappable } from '@/ui/Tappable';
 import { colors, palette, radii, spacing, TOUCH_TARGET } from '@/ui/tokens';
 
 export type AlertType = 'success' | 'warning' | 'error' | 'info';
@@ -75,9 +76,17 @@ export function AlertModal({
   const isLone = buttons.length === 1;
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss} {...modalRoleProps(title)}>
+    // A new alert in place of one on show counts as shown anew.
+    <DialogModal
+      transparent
+      visible={visible}
+      animationType="none"
+      title={title}
+      onRequestClose={onDismiss}
+      shownKey={`${title}\n${message}`}
+    >
       <View style={styles.root}>
-        <Pressable
+        <Tappable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityRole="button"
@@ -85,7 +94,7 @@ export function AlertModal({
           testID="alert-overlay"
         >
           <View style={styles.overlay} />
-        </Pressable>
+        </Tappable>
         <Animated.View
           testID="alert-card"
           accessibilityRole="alert"
@@ -102,7 +111,7 @@ export function AlertModal({
           <Text style={styles.message}>{message}</Text>
           <View style={[styles.buttonRow, isLone && styles.buttonRowLone]}>
             {buttons.map((button, index) => (
-              <Pressable
+              <Tappable
                 key={`${button.text}-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
@@ -118,12 +127,12 @@ export function AlertModal({
                 <Text style={[styles.buttonText, button.style === 'cancel' && styles.buttonTextCancel]}>
                   {button.text}
                 </Text>
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

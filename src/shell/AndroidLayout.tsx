@@ -3,6 +3,7 @@ import { SystemAlertHost } from '@/platform/SystemAlertHost';
 import { shownScreenLayout } from '@/ui/shownScope';
 
 import { AppFrame } from './AppFrame';
+import { RouteCodeRecovery } from './ErrorRecovery';
 import { AppStack } from './layouts/AppStack';
 import { AlertProvider } from './stores/AlertProvider';
 import { AuthProvider } from './stores/AuthProvider';
@@ -38,6 +39,7 @@ export function AndroidLayout() {
                     <AppStack.Screen name="appointments" />
                     <AppStack.Screen name="communication" />
                   </AppStack>
+                  <RouteCodeRecovery />
                 </AlertProvider>
               </DoshaProvider>
             </UserProvider>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { appState, renderApp, resultOf } from '../../test/renderApp';
 import { fakeDevice } from '../../test/setup';
@@ -48,5 +49,20 @@ describe('a screen that throws', () => {
     advance(350);
     expect(screen.getAllByText(home).length).toBeGreaterThan(0);
     expect(appState().dosha.currentDosha).toEqual(dosha);
+  });
+
+  it('"Try again" draws the same screen anew, on the same address', async () => {
+    const cause = { isThere: true };
+    function FailsWhileCaused() {
+      if (cause.isThere) throw new Error('drawing failed');
+      return <Text>Drawn at last</Text>;
+    }
+    const app = await renderApp({ initialUrl: '/company/about', overrides: { 'company/about': { default: FailsWhileCaused } } });
+    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+    advance(350);
+    cause.isThere = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Drawn at last')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/company/about');
   });
 });

@@ -1,9 +1,13 @@
 import { useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform/device';
 
 import { NoticePage } from './NoticePage';
+import { retryRouteCode, useRouteCodeFailed } from './routeCode';
+
+const MESSAGE = 'This page could not be shown. Your results and details are safe.';
 
 /**
  * What a group shows in place of a screen that failed to draw. The stores
@@ -11,7 +15,7 @@ import { NoticePage } from './NoticePage';
  * opens the start page, which picks the test or the tab pages by the result
  * held.
  */
-export function ErrorRecovery({ error }: ErrorBoundaryProps) {
+export function ErrorRecovery({ error, retry }: ErrorBoundaryProps) {
   const router = useRouter();
 
   useEffect(() => {
@@ -22,10 +26,27 @@ export function ErrorRecovery({ error }: ErrorBoundaryProps) {
   const handleGoHome = () => router.replace('/');
 
   return (
-    <NoticePage
-      title="Something went wrong"
-      message="This page could not be shown. Your results and details are safe."
-      onGoToStart={handleGoHome}
-    />
+    <NoticePage title="Something went wrong" message={MESSAGE} onTryAgain={() => void retry()} onGoToStart={handleGoHome} />
+  );
+}
+
+/**
+ * Over the screen whose code failed to arrive (in the browser, after its
+ * retries): the same page, with "Try again" asking for the code once more on
+ * the same address.
+ */
+export function RouteCodeRecovery() {
+  const router = useRouter();
+  const hasFailed = useRouteCodeFailed();
+  if (!hasFailed) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <NoticePage
+        title="Something went wrong"
+        message={MESSAGE}
+        onTryAgain={retryRouteCode}
+        onGoToStart={() => router.replace('/')}
+      />
+    </View>
   );
 }

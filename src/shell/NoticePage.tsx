@@ -7,8 +7,20 @@ import { colors, spacing, type, weights } from '@/ui/tokens';
 /**
  * A calm full page with a title, one sentence and the way back to the start:
  * what an address that matches nothing and a screen that failed to draw show.
+ * With `onTryAgain`, "Try again" comes first, and the way to the start is the
+ * quieter choice.
  */
-export function NoticePage({ title, message, onGoToStart }: { title: string; message: string; onGoToStart: () => void }) {
+export function NoticePage({
+  title,
+  message,
+  onGoToStart,
+  onTryAgain,
+}: {
+  title: string;
+  message: string;
+  onGoToStart: () => void;
+  onTryAgain?: () => void;
+}) {
   return (
     <View style={styles.page}>
       <Glyph name="leaf-outline" size={56} color={colors.accent} />
@@ -16,7 +28,13 @@ export function NoticePage({ title, message, onGoToStart }: { title: string; mes
         {title}
       </Text>
       <Text style={styles.message}>{message}</Text>
-      <Button label="Go to start" onPress={onGoToStart} style={styles.button} />
+      {onTryAgain ? <Button label="Try again" onPress={onTryAgain} style={styles.button} /> : null}
+      <Button
+        label="Go to start"
+        variant={onTryAgain ? 'outline' : 'primary'}
+        onPress={onGoToStart}
+        style={onTryAgain ? styles.secondButton : styles.button}
+      />
     </View>
   );
 }
@@ -37,4 +55,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: { marginTop: spacing.xl, alignSelf: 'stretch' },
+  secondButton: { marginTop: spacing.md, alignSelf: 'stretch' },
 });

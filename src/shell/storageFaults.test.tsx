@@ -30,8 +30,9 @@ describe('storage faults', () => {
   it.each([
     // case, stored value, fault, the language picked on the test, language after, heading after, errors logged
     ['a failing read', 'hindi', 'read', null, 'english', 'Prakriti Test', ['Failed to load language preference']],
-    ['a failing write', undefined, 'write', 'हिंदी', 'english', 'Prakriti Test', ['Failed to save language preference']],
-    ['a full storage', undefined, 'quota', 'हिंदी', 'english', 'Prakriti Test', ['Failed to save language preference']],
+    // The choice holds for the run, and a notice says it will not be remembered.
+    ['a failing write', undefined, 'write', 'हिंदी', 'hindi', 'प्रकृति परीक्षण', ['Failed to save language preference']],
+    ['a full storage', undefined, 'quota', 'हिंदी', 'hindi', 'प्रकृति परीक्षण', ['Failed to save language preference']],
     ['a working write', undefined, 'none', 'हिंदी', 'hindi', 'प्रकृति परीक्षण', []],
     ['an empty value', '', 'none', null, 'english', 'Prakriti Test', []],
     ['a stored "null"', 'null', 'none', null, 'english', 'Prakriti Test', []],
@@ -56,6 +57,8 @@ describe('storage faults', () => {
     expect(appState().dosha.currentDosha).toEqual(resultOf('Vata'));
     expect(fakeDevice().logged.errors.map(([message]) => message)).toEqual(errors);
     expect(fakeDevice().alerts).toEqual([]);
+    const notice = screen.queryByText(/^Hindi is on for now, but this device did not save the choice/);
+    expect(notice !== null).toBe((errors as readonly string[]).includes('Failed to save language preference'));
     expect([...fakeDevice().values.keys()].every((key) => key === 'userLanguage')).toBe(true);
   });
 });

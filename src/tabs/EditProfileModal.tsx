@@ -1,10 +1,10 @@
-import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileForm } from '@/onboarding/ProfileForm';
 import type { ProfileFormValues } from '@/onboarding/profileForm';
 import type { UserProfile } from '@/shell/types';
-import { modalRoleProps } from '@/ui/dialogRole';
+import { DialogModal } from '@/ui/DialogShell';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { IconButton } from '@/ui/IconButton';
 import { colors, spacing } from '@/ui/tokens';
@@ -20,7 +20,7 @@ export interface EditProfileModalProps {
 export function EditProfileModal({ visible, profile, onSave, onClose }: EditProfileModalProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} {...modalRoleProps('Edit Profile')}>
+    <DialogModal visible={visible} animationType="slide" title="Edit Profile" onRequestClose={onClose}>
       <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="edit-profile">
         <ScreenHeader
           title="Edit Profile"
@@ -39,7 +39,7 @@ export function EditProfileModal({ visible, profile, onSave, onClose }: EditProf
           </ScrollView>
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

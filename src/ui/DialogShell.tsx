@@ -1,8 +1,10 @@
-import { Children, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Children, createContext, useContext, useEffect, type ReactNode } from 'react';
+import { Animated, Modal, StyleSheet, Text, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { APP_WINDOW_WIDTH } from './appWidth';
+import { useDialogBack } from './dialogBack';
 import { cardRoleProps, modalRoleProps } from './dialogRole';
+import { ShownScope } from './shownScope';
 import { Tappable } from './Tappable';
 import { colors, radii, spacing, type, weights } from './tokens';
 
@@ -20,12 +22,62 @@ export interface DialogShellProps {
   onBackdropPress?: () => void;
   /** The system's back request; without it the back request does nothing. */
   onRequestClose?: () => void;
+  /** Shows the dialog anew, as to the tap guard, each time it changes while open. */
+  shownKey?: string | number;
   /** An animated look for the card (fade and scale), when the caller runs one. */
   cardStyle?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   testID?: string;
 }
 
 const doNothing = () => {};
+
+/** How long a dialog takes to fade in or out ("fade" of `Modal`). */
+export const DIALOG_FADE_MS = 300;
+
+/**
+ * Whether the screen around is the one on show: a stack that keeps screens
+ * alive under its top one says so for each (false for every screen but the
+ * top, and for all of a stack that is itself below another screen). Outside
+ * such a stack, true.
+ */
+export const ScreenOnShowContext = createContext(true);
+
+export interface DialogModalProps extends Pick<ModalProps, 'animationType' | 'transparent'> {
+  visible: boolean;
+  /** Its accessible name. */
+  title: string;
+  /** The system's back request (the browser's Back too); without it, it does nothing. */
+  onRequestClose?: () => void;
+  /** Shows the dialog anew, as to the tap guard, each time it changes while open. */
+  shownKey?: string | number;
+  children: ReactNode;
+}
+
+/**
+ * The modal layer under every dialog of the app. A dialog goes with its screen:
+ * it shows only while its screen is on show, and one left open when its screen
+ * goes out of sight is closed. Back closes it (on phones through `onRequestClose`, in
+ * the browser through a history entry of its own). Like a screen, it ignores
+ * taps for a moment after it appears after a tap, on its backdrop and buttons
+ * alike, so the second tap of a double tap does not answer it.
+ */
+export function DialogModal({ visible, title, onRequestClose, shownKey = '', children, ...look }: DialogModalProps) {
+  const isOnShow = useContext(ScreenOnShowContext);
+  const shown = visible && isOnShow;
+  const run = useDialogBack(shown, onRequestClose);
+
+  useEffect(() => {
+    if (visible && !isOnShow) onRequestClose?.();
+  }, [visible, isOnShow, onRequestClose]);
+
+  return (
+    <Modal {...look} visible={shown} onRequestClose={onRequestClose ?? doNothing} {...modalRoleProps(title)}>
+      <ShownScope shownKey={shown ? `shown:${shownKey}` : 'hidden'} run={run}>
+        {children}
+      </ShownScope>
+    </Modal>
+  );
+}
 
 /**
  * The one dialog of the app: a dimmed backdrop over the whole screen and, centred
@@ -41,17 +93,19 @@ export function DialogShell({
   buttons,
   onBackdropPress,
   onRequestClose,
+  shownKey,
   cardStyle,
   testID,
 }: DialogShellProps) {
   const row = Children.toArray(buttons);
   return (
-    <Modal
+    <DialogModal
       transparent
       visible={visible}
       animationType="fade"
-      onRequestClose={onRequestClose ?? doNothing}
-      {...modalRoleProps(title)}
+      title={title}
+      onRequestClose={onRequestClose}
+      shownKey={shownKey}
     >
       <View style={styles.overlay}>
         {onBackdropPress ? (
@@ -81,7 +135,7 @@ export function DialogShell({
           ) : null}
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -2,12 +2,14 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translations } from '@/content/translations';
+import { useAlert } from '@/shell/stores/AlertProvider';
 import { useLanguage } from '@/shell/stores/LanguageProvider';
 import type { LanguageCode } from '@/shell/types';
 
 import { Button } from './Button';
-import { DialogShell } from './DialogShell';
+import { DIALOG_FADE_MS, DialogShell } from './DialogShell';
 import { spacing } from './tokens';
+import { useScreenTimers } from './useScreenTimers';
 
 export interface LanguageDialogProps {
   visible: boolean;
@@ -84,18 +86,34 @@ export function LanguageButton({
   );
 }
 
+/** What the user is told when the device would not keep the language chosen. */
+export function unsavedLanguageNotice(code: LanguageCode): { title: string; message: string } {
+  const name = code === 'hindi' ? 'Hindi' : 'English';
+  return {
+    title: 'Language not saved',
+    message: `${name} is on for now, but this device did not save the choice, so it will not be remembered next time.`,
+  };
+}
+
 /** Whether the dialog shows, and what its buttons do to the language store. */
 export function useLanguageDialog(initiallyShown: boolean) {
   const { language, setLanguage } = useLanguage();
+  const { showAlert } = useAlert();
+  const timers = useScreenTimers();
   const [isShown, setIsShown] = useState(initiallyShown);
   const open = useCallback(() => setIsShown(true), []);
   const close = useCallback(() => setIsShown(false), []);
   const choose = useCallback(
     (code: LanguageCode) => {
       setIsShown(false);
-      void setLanguage(code);
+      void setLanguage(code).then((isSaved) => {
+        if (isSaved) return;
+        // Once this dialog has faded out, not over it.
+        const { title, message } = unsavedLanguageNotice(code);
+        timers.after(DIALOG_FADE_MS, () => showAlert(title, message, [{ text: 'OK' }], 'warning'));
+      });
     },
-    [setLanguage],
+    [setLanguage, showAlert, timers],
   );
   return { language, isShown, open, close, choose };
 }

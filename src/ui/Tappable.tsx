@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { letPressThrough, nowMs, useCountedControl, useShownTime } from './shownScope';
+import { letPressThrough, nowMs, runPress, useCountedControl, useShownTime } from './shownScope';
 
 export interface TappableProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
@@ -35,7 +35,7 @@ export function Tappable({ onPress, onPressIn, style, ...rest }: TappableProps) 
   const handlePress = (event: GestureResponderEvent) => {
     const began = pressedInAt.current;
     pressedInAt.current = null;
-    if (letPressThrough(shown, began)) onPress?.(event);
+    if (letPressThrough(shown, began)) runPress(shown, () => onPress?.(event));
   };
 
   return (

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { letPressThrough, nowMs, useCountedControl, useShownTime } from './shownScope';
+import { letPressThrough, nowMs, runPress, useCountedControl, useShownTime } from './shownScope';
 import type { TappableProps } from './Tappable';
 
 export type { TappableProps } from './Tappable';
@@ -83,7 +83,7 @@ export function Tappable({ onPress, onPressIn, style, children, disabled, ...res
   const release = () => showPressed(false);
 
   const press = (event: unknown, began: number | null) => {
-    if (!isDisabled && onPress && letPressThrough(shown, began)) onPress(event as GestureResponderEvent);
+    if (!isDisabled && onPress && letPressThrough(shown, began)) runPress(shown, () => onPress(event as GestureResponderEvent));
   };
 
   const handlers: WebHandlers = {

@@ -28,6 +28,12 @@ export interface Shown {
 export interface ShownTime {
   /** When this part of the screen was last shown. */
   latest(): Shown;
+  /**
+   * Runs a press that landed: at once, or when the part of the screen it is in
+   * (a dialog) has first put its affairs in order, such as the browser history
+   * entry it holds. Inherited by the scopes inside.
+   */
+  run?: (press: () => void) => void;
 }
 
 const ShownContext = createContext<ShownTime | null>(null);
@@ -59,6 +65,12 @@ export function letPressThrough(shown: ShownTime | null, pressedInAt: number | n
   return true;
 }
 
+/** Runs a press that `letPressThrough` let through, the way its scope says. */
+export function runPress(shown: ShownTime | null, press: () => void): void {
+  if (shown?.run) shown.run(press);
+  else press();
+}
+
 /** Counts a mounted control, so the tap history ends with the app. */
 export function useCountedControl(): void {
   useEffect(() => {
@@ -88,11 +100,11 @@ function later(a: Shown, b: Shown | undefined): Shown {
   return { at: a.at, afterTap: a.afterTap || b.afterTap, left };
 }
 
-function useScope(): [ShownTime, (at: number) => void, () => void] {
+function useScope(run?: (press: () => void) => void): [ShownTime, (at: number) => void, () => void] {
   const parent = useContext(ShownContext);
   const [state] = useState(() => {
     let own: Shown = { at: nowMs(), afterTap: tapCount > 0 };
-    const time: ShownTime = { latest: () => later(own, parent?.latest()) };
+    const time: ShownTime = { latest: () => later(own, parent?.latest()), run: run ?? parent?.run };
     return {
       time,
       mark: (at: number) => void (own = { at, afterTap: tapCount > 0 }),
@@ -106,8 +118,17 @@ function useScope(): [ShownTime, (at: number) => void, () => void] {
  * A part of a screen that counts as shown anew whenever `shownKey` changes:
  * the test's current question, for one.
  */
-export function ShownScope({ shownKey, children }: { shownKey: string | number; children: ReactNode }) {
-  const [time, mark] = useScope();
+export function ShownScope({
+  shownKey,
+  run,
+  children,
+}: {
+  shownKey: string | number;
+  /** How a press inside runs (see `ShownTime.run`); the same for the scope's life. */
+  run?: (press: () => void) => void;
+  children: ReactNode;
+}) {
+  const [time, mark] = useScope(run);
   useLayoutEffect(() => mark(nowMs()), [shownKey, mark]);
   return <ShownContext.Provider value={time}>{children}</ShownContext.Provider>;
 }

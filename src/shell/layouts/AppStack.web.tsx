@@ -1,7 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Navigator } from 'expo-router';
 import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
+
+import { ScreenOnShowContext } from '@/ui/DialogShell';
 
 // In the browser a stack has nothing to animate, no header to draw (every
 // screen draws its own top bar) and no gestures: the browser's own history is
@@ -29,6 +31,8 @@ interface AppStackProps {
 
 function StackScreens({ screenLayout: Layout }: { screenLayout?: AppStackProps['screenLayout'] }) {
   const { state, descriptors } = Navigator.useContext();
+  // A dialog of a screen below the top one does not show (its screen is hidden).
+  const isStackOnShow = useContext(ScreenOnShowContext);
   return (
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
@@ -41,15 +45,17 @@ function StackScreens({ screenLayout: Layout }: { screenLayout?: AppStackProps['
             key={route.key}
             style={[StyleSheet.absoluteFill, contentStyle, index !== state.index && styles.hidden]}
           >
-            {Layout ? (
-              <NavigationContext.Provider value={descriptor.navigation}>
-                <NavigationRouteContext.Provider value={route}>
-                  <Layout>{screen}</Layout>
-                </NavigationRouteContext.Provider>
-              </NavigationContext.Provider>
-            ) : (
-              screen
-            )}
+            <ScreenOnShowContext.Provider value={isStackOnShow && index === state.index}>
+              {Layout ? (
+                <NavigationContext.Provider value={descriptor.navigation}>
+                  <NavigationRouteContext.Provider value={route}>
+                    <Layout>{screen}</Layout>
+                  </NavigationRouteContext.Provider>
+                </NavigationContext.Provider>
+              ) : (
+                screen
+              )}
+            </ScreenOnShowContext.Provider>
           </View>
         );
       })}

@@ -11,16 +11,22 @@ export const LANGUAGE_STORAGE_KEY = 'userLanguage';
 
 export interface LanguageStore {
   language: LanguageCode;
-  /** Saves the code first; the language changes only once the save succeeded. */
-  setLanguage(code: LanguageCode): Promise<void>;
+  /**
+   * Changes the language at once and saves it for the next start. Resolves
+   * to whether the save succeeded: when it did not, the language holds for
+   * this run only, and the caller tells the user so.
+   */
+  setLanguage(code: LanguageCode): Promise<boolean>;
 }
 
-async function setLanguage(code: LanguageCode): Promise<void> {
+async function setLanguage(code: LanguageCode): Promise<boolean> {
+  languageState.set((state) => ({ ...state, language: code }));
   try {
     await device.storage.setItem(LANGUAGE_STORAGE_KEY, code);
-    languageState.set((state) => ({ ...state, language: code }));
+    return true;
   } catch (error) {
     device.log.error('Failed to save language preference', error);
+    return false;
   }
 }
 
@@ -53,7 +59,7 @@ startEarly(readStoredLanguage);
 // Outside the app's nesting the language store still answers, with English.
 const LanguageContext = createContext<LanguageStore>({
   language: 'english',
-  setLanguage: async () => {},
+  setLanguage: async () => false,
 });
 
 export function LanguageProvider({ children }: { children: ReactNode }) {

@@ -1,4 +1,5 @@
 import { bookedAppointmentsState } from '@/appointments/bookedAppointments';
+import type { TestRun } from '@/assessment/assessmentFlow';
 
 import type { AssessmentHistoryEntry, DoshaResult, LanguageCode, UserProfile } from '../types';
 import { createExternalStore } from './externalStore';
@@ -39,7 +40,10 @@ export const statusBarState = createExternalStore<StatusBarState>({
   safeAreaBottomColor: '#FFFFFF',
 });
 
-const ALL = [doshaState, userState, authState, languageState, statusBarState, bookedAppointmentsState];
+/** The test as last left, for a test screen drawn anew on the same history entry. */
+export const testRunState = createExternalStore<TestRun | null>(null);
+
+const ALL = [doshaState, userState, authState, languageState, statusBarState, bookedAppointmentsState, testRunState];
 
 /** A fresh process: every store back to its initial value (tests start each case here). */
 export function resetAppState(): void {

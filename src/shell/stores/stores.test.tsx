@@ -12,12 +12,17 @@ import { LanguageProvider, useLanguage } from './LanguageProvider';
 import { StatusBarProvider, useStatusBar } from './StatusBarProvider';
 import { mergeUserProfile, UserProvider, useUser } from './UserProvider';
 
+let reported: boolean[] = [];
+beforeEach(() => {
+  reported = [];
+});
+
 function LanguageProbe() {
   const { language, setLanguage } = useLanguage();
   return (
     <>
       <Text testID="language">{language}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Hindi" onPress={() => setLanguage('hindi')} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Hindi" onPress={() => void setLanguage('hindi').then((saved) => reported.push(saved))} />
     </>
   );
 }
@@ -37,21 +42,17 @@ async function pressHindi() {
 }
 
 describe('language store', () => {
-  it('saves a new language first and then shows it', async () => {
+  it.each([
+    ['a working storage', false, 'hindi', [], true],
+    ['a failing save', true, undefined, [['Failed to save language preference', expect.any(Error)]], false],
+  ])('with %s the new language shows at once; the save is reported as it went', async (_, fails, stored, errors, saved) => {
     await renderLanguageStore();
+    fakeDevice().failures.write = fails;
     await pressHindi();
-    expect(fakeDevice().values.get('userLanguage')).toBe('hindi');
     expect(screen.getByTestId('language')).toHaveTextContent('hindi');
-  });
-
-  it('keeps the old language and logs when the save fails', async () => {
-    await renderLanguageStore();
-    fakeDevice().failures.write = true;
-    await pressHindi();
-    expect(screen.getByTestId('language')).toHaveTextContent('english');
-    expect(fakeDevice().logged.errors).toEqual([
-      ['Failed to save language preference', expect.any(Error)],
-    ]);
+    expect(fakeDevice().values.get('userLanguage')).toBe(stored);
+    expect(fakeDevice().logged.errors).toEqual(errors);
+    expect(reported).toEqual([saved]);
   });
 
   it('answers with English and a harmless setLanguage outside the app', async () => {
@@ -89,9 +90,18 @@ describe('dosha store', () => {
       hook.current.setCurrentDosha(result('Kapha'));
       hook.current.addAssessmentToHistory(entry('2', 'Kapha'));
     });
-    act(() => hook.current.addAssessmentToHistory(entry('2', 'Kapha')));
-    expect(hook.current.assessmentHistory.map((e) => e.id)).toEqual(['2', '2', '1']);
+    expect(hook.current.assessmentHistory.map((e) => e.id)).toEqual(['2', '1']);
     expect(hook.current.currentDosha?.primaryDosha).toBe('Kapha');
+  });
+
+  it('one test is one entry: the same id again updates it where it stands', () => {
+    const { result: hook } = renderHook(() => useDosha(), { wrapper: wrapAll });
+    act(() => {
+      hook.current.addAssessmentToHistory(entry('1', 'Vata'));
+      hook.current.addAssessmentToHistory(entry('2', 'Kapha'));
+    });
+    act(() => hook.current.addAssessmentToHistory(entry('1', 'Pitta')));
+    expect(hook.current.assessmentHistory.map((e) => `${e.id}:${e.result}`)).toEqual(['2:Kapha', '1:Pitta']);
   });
 
   it('clearing the history leaves the current result', () => {

@@ -1,0 +1,24 @@
+// The quick second tap of a double tap, landing on what the first one brought up.
+
+/**
+ * A double tap: a tap on `opener`, and the second as soon as `target` is in
+ * the page (well within 100 ms of the first; a dialog may still be fading in):
+ * at its middle or, with `corner`, just inside its top left corner (the dimmed
+ * area around a dialog's card). Without a target, a double click on the
+ * opener's spot. Real mouse clicks. Gives the time between the two taps, in
+ * milliseconds.
+ */
+export async function doubleTap(page, opener, target, { corner = false } = {}) {
+  const box = await opener.boundingBox();
+  const [openerX, openerY] = [box.x + box.width / 2, box.y + box.height / 2];
+  const started = Date.now();
+  if (!target) {
+    await page.mouse.dblclick(openerX, openerY);
+    return Date.now() - started;
+  }
+  await page.mouse.click(openerX, openerY);
+  await target.waitFor({ state: 'attached' });
+  const { x, y, width, height } = await target.boundingBox();
+  await page.mouse.click(corner ? x + 8 : x + width / 2, corner ? y + 8 : y + height / 2);
+  return Date.now() - started;
+}
