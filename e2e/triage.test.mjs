@@ -137,37 +137,45 @@ describe('the assistant', () => {
     await opened.close();
   });
 
-  it('keeps the message when the triage cannot arrive, and waits for it when it is slow', async () => {
-    const opened = await openPhone();
-    const { page } = opened;
+  it('holds a message sent before the triage arrives, and recovers when it cannot', async () => {
     const TRIAGE = '**/emergencyTriage-*.js';
-    // The triage's own file is refused, as on a dropped connection.
-    await page.route(TRIAGE, (route) => route.abort('internetdisconnected'));
-    const field = await openAssistant(page);
-    await typeInto(page, field, 'my chest feels tight');
-    await tapUntil(send(page), (options) => page.getByText('Message not sent').waitFor(options));
-    assert.equal(await field.inputValue(), 'my chest feels tight');
-    assert.equal(await bubble(page, 'user', 2).count(), 0, 'nothing is sent without the triage');
-    await page.getByRole('button', { name: 'OK' }).click();
-
-    // Back on a slow line: the message waits for the triage, then gets the urgent advice.
-    await page.unroute(TRIAGE);
+    const slow = await openPhone();
+    // A slow line: the triage's own file arrives only when let through.
     let release;
     const held = new Promise((resolve) => (release = resolve));
-    await page.route(TRIAGE, async (route) => {
+    await slow.page.route(TRIAGE, async (route) => {
       await held;
       await route.continue();
     });
+    const field = await openAssistant(slow.page);
     try {
-      await tapUntil(send(page), (options) => page.waitForRequest(TRIAGE, options));
-      assert.equal(await bubble(page, 'user', 2).count(), 0, 'nothing is sent before the triage can read it');
+      await typeInto(slow.page, field, 'my chest feels tight');
+      await send(slow.page).click();
+      await slow.page.waitForTimeout(500);
+      assert.equal(await bubble(slow.page, 'user', 2).count(), 0, 'nothing is read before the triage can read it');
     } finally {
       release();
     }
-    await bubble(page, 'assistant', 3).waitFor();
-    assert.match(await bubble(page, 'assistant', 3).innerText(), /call 112 now/);
-    assert.deepEqual(opened.errors, []);
-    await opened.close();
+    await bubble(slow.page, 'assistant', 3).waitFor();
+    assert.match(await bubble(slow.page, 'assistant', 3).innerText(), /call 112 now/);
+    assert.deepEqual(slow.errors, []);
+    await slow.close();
+
+    // A dropped line: the screen offers "Try again", which brings the assistant back.
+    const cut = await openPhone();
+    await cut.page.route(TRIAGE, (route) => route.abort('internetdisconnected'));
+    await cut.page.goto(harness.baseUrl + '/bot');
+    const again = cut.page.getByRole('button', { name: 'Try again' });
+    await again.waitFor({ timeout: 15000 });
+    await cut.page.unroute(TRIAGE);
+    await tapUntil(again, (options) =>
+      cut.page.getByRole('textbox', { name: 'Your health question' }).waitFor(options),
+    );
+    const revived = cut.page.getByRole('textbox', { name: 'Your health question' });
+    await typeInto(cut.page, revived, 'trouble breathing');
+    await tapUntil(send(cut.page), (options) => bubble(cut.page, 'assistant', 3).waitFor(options));
+    assert.match(await bubble(cut.page, 'assistant', 3).innerText(), /call 112 now/);
+    await cut.close();
   });
 
   it('sends no message made of zero-width characters', async () => {

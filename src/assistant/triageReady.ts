@@ -14,14 +14,13 @@ export function emergencyKindOf(text: string): EmergencyKind | null {
 
 /**
  * Runs `send` once the triage is ready: at once on phones, and in the browser
- * as soon as its file has arrived. When the file cannot be fetched (the
- * connection dropped), `onUnavailable` runs instead, and the next send tries
- * again.
+ * as soon as its file has arrived. A file that does not arrive is asked for
+ * again, and its screen offers "Try again", as for any route's code.
  */
-export function sendWithTriage(send: () => void, onUnavailable: () => void): void {
+export function sendWithTriage(send: () => void): void {
   if (triageTable.current()) {
     send();
     return;
   }
-  triageTable.load().then(send, onUnavailable);
+  void triageTable.load().then(send);
 }

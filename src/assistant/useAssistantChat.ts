@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EXPERT_REPLY, OPENING_MESSAGE } from '@/content/assistantReplies';
-import { MESSAGE_NOT_SENT } from '@/content/emergencyAdvice';
 import { device } from '@/platform/device';
 import { useTable } from '@/ui/lazyTable';
 import { useScreenTimers, type TimerHandle } from '@/ui/useScreenTimers';
@@ -99,10 +98,10 @@ export function useAssistantChat(primaryDosha: string | null | undefined) {
     // Zero-width characters and the like count as blank: they would send an empty bubble.
     const text = trimInvisible(input.current);
     if (!text) return;
-    // In the browser a message sent in the first moment waits for the triage;
-    // the field keeps it until then, or when it cannot arrive.
+    // In the browser a message sent in the first moment waits in the field
+    // for the triage to arrive.
     if (!triageTable.current()) {
-      sendWithTriage(send, () => device.alert.show(MESSAGE_NOT_SENT.title, MESSAGE_NOT_SENT.message));
+      sendWithTriage(send);
       return;
     }
     dropPendingReply();

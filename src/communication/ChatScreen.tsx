@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { triageTable } from '@/assistant/triage';
 import { emergencyKindOf, sendWithTriage } from '@/assistant/triageReady';
 import { consultationDoctor } from '@/content/communication';
-import { MESSAGE_NOT_SENT } from '@/content/emergencyAdvice';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { Glyph } from '@/ui/Glyph';
@@ -65,10 +64,10 @@ export function ChatScreen() {
   const sendMessage = useCallback(function send() {
     const text = sendableText(inputNow.current);
     if (text === null) return;
-    // In the browser a message sent in the first moment waits for the triage;
-    // the field keeps it until then, or when it cannot arrive.
+    // In the browser a message sent in the first moment waits in the field
+    // for the triage to arrive.
     if (!triageTable.current()) {
-      sendWithTriage(send, () => device.alert.show(MESSAGE_NOT_SENT.title, MESSAGE_NOT_SENT.message));
+      sendWithTriage(send);
       return;
     }
     const sentAt = device.clock.now();

@@ -62,8 +62,3 @@ export const CALL_FAILED = {
   message: (number: string) => `Please dial ${number} from any phone.`,
 } as const;
 
-/** When a message cannot be read for emergencies (its code did not arrive), it is not sent. */
-export const MESSAGE_NOT_SENT = {
-  title: 'Message not sent',
-  message: 'This screen could not finish loading. Check your connection and send it again. In an emergency, call 112 now.',
-} as const;
