@@ -22,6 +22,8 @@ const shownButton = (page, name) =>
     .or(page.getByRole('tab', { name, exact: true }))
     .filter({ visible: true })
     .first();
+// The Quick Chat card is named by all it shows.
+const QUICK_CHAT = 'Quick Chat, Start chatting immediately, ₹149';
 const dialogNamed = (page, name) => page.getByRole('dialog', { name, exact: true });
 
 /** A tap the user makes once what is on screen has been seen. */
@@ -102,7 +104,7 @@ describe('Back with a dialog open', () => {
   // the kind of dialog; the screen to start from (address, heading); the way to the screen with the
   // dialog (button, address); what opens the dialog; its name; its closing button
   const CASES = [
-    ['the system alert', ['/communication', 'Communication'], ['Quick Chat', '/communication/chat'], 'End consultation', 'End Consultation', 'Cancel'],
+    ['the system alert', ['/communication', 'Communication'], [QUICK_CHAT, '/communication/chat'], 'End consultation', 'End Consultation', 'Cancel'],
     ['the in-app alert', ['/home', 'Welcome, User!'], ['Profile', '/profile'], 'Logout', 'Logout', 'Cancel'],
     ['the dialog shell', ['/profile', 'Your Profile'], ['Communication', '/communication'], 'Guide', 'How to connect', 'Got it'],
   ];
@@ -140,7 +142,7 @@ describe('Back with a dialog open', () => {
 
   it('a button that goes back runs from the screen\'s own step: "End" leaves the chat for the hub', async () => {
     const { page, errors, close } = await open('/communication', 'Communication');
-    await tap(page, 'Quick Chat');
+    await tap(page, QUICK_CHAT);
     await page.waitForURL('**/communication/chat');
     await tap(page, 'End consultation');
     await dialogNamed(page, 'End Consultation').waitFor();
