@@ -32,6 +32,10 @@ const AXE_OPTIONS = {
     // A phone app is one screen at a time, drawn by React Native Web without
     // HTML landmarks; "content outside landmarks" cannot apply to it.
     region: { enabled: false },
+    // Label in Name (WCAG 2.5.3): a control's spoken name starts with the words
+    // it shows, so voice control finds it by what a person reads. Still marked
+    // experimental by axe, so it is asked for by name.
+    'label-content-name-mismatch': { enabled: true },
   },
 };
 

@@ -90,10 +90,13 @@ export function VideoCallScreen() {
           accessibilityLabel="Show or hide call controls"
           onPress={handleScreenTap}
           style={styles.videoArea}
-        >
+        />
+        {/* The doctor's picture lies over the tap area but takes no touch, so the
+            button's name stays the one thing it does. */}
+        <View style={styles.videoPicture} pointerEvents="none">
           <DoctorAvatar size={140} ringColor={colors.outlineOnDark} />
           {status === 'connecting' ? <Text style={styles.connecting}>Connecting to Dr. Velora...</Text> : null}
-        </Tappable>
+        </View>
 
         {isConnected ? (
           <>
@@ -152,7 +155,8 @@ const SELF_HEIGHT = 148;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: roomColors.videoGround },
-  videoArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', cursor: 'auto' },
+  videoArea: { ...StyleSheet.absoluteFill, cursor: 'auto' },
+  videoPicture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   connecting: { ...type.subtitle, color: colors.textOnDark, marginTop: spacing.xl, fontWeight: weights.medium },
   topPanel: {
     position: 'absolute',

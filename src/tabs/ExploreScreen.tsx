@@ -78,7 +78,7 @@ export function ExploreScreen() {
               <Tappable
                 key={article.id}
                 accessibilityRole="button"
-                accessibilityLabel={article.title}
+                accessibilityLabel={`${article.title}, ${article.excerpt}, ${article.readTime}`}
                 onPress={() => router.push(`/articles/${article.id}`)}
                 style={({ pressed }) => [styles.articleCard, pressed && styles.pressed]}
               >
