@@ -51,6 +51,29 @@ function sampleFrames(page, testId, reading, ms = 1200) {
 
 const distinct = (samples) => new Set(samples).size;
 
+/** On each frame over `ms`, the opacities and transforms of the element with this test id and all above it. */
+function sampleLook(page, testId, ms = 600) {
+  return page.evaluate(
+    ([id, duration]) =>
+      new Promise((resolve) => {
+        const samples = [];
+        const start = performance.now();
+        const frame = () => {
+          const looks = [];
+          for (let el = document.querySelector(`[data-testid="${id}"]`); el; el = el.parentElement) {
+            const style = getComputedStyle(el);
+            looks.push(`${style.opacity} ${style.transform}`);
+          }
+          samples.push(looks.join(' | '));
+          if (performance.now() - start < duration) requestAnimationFrame(frame);
+          else resolve(samples);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [testId, ms],
+  );
+}
+
 describe('less motion', () => {
   for (const reducedMotion of ['reduce', 'no-preference']) {
     const still = reducedMotion === 'reduce';
@@ -71,6 +94,18 @@ describe('less motion', () => {
       await page.getByTestId('voice-avatar').waitFor();
       const scales = await sampleFrames(page, 'voice-avatar', 'transform');
       assert.equal(distinct(scales) === 1, still, `avatar transforms: ${[...new Set(scales)].slice(0, 3)}`);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+
+    it(`an alert ${still ? 'is there at once' : 'grows in'} (${reducedMotion})`, async () => {
+      const { page, errors, close } = await open('/profile', reducedMotion);
+      const logout = page.getByRole('button', { name: 'Logout', exact: true });
+      await logout.waitFor();
+      await logout.click();
+      await page.getByTestId('alert-card').waitFor();
+      const looks = await sampleLook(page, 'alert-card');
+      assert.equal(distinct(looks) === 1, still, `alert looks: ${[...new Set(looks)].slice(0, 2)}`);
       assert.deepEqual(errors, []);
       await close();
     });

@@ -7,6 +7,7 @@ import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { Tappable } from '@/ui/Tappable';
 import { colors, palette, radii, spacing, TOUCH_TARGET } from '@/ui/tokens';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 export type AlertType = 'success' | 'warning' | 'error' | 'info';
 
@@ -60,17 +61,23 @@ export function AlertModal({
   );
 
   const hasShown = useRef(false);
+  const isStill = useReducedMotion();
 
   useEffect(() => {
     // Nothing to run back before the first appearance.
     if (!visible && !hasShown.current) return;
     hasShown.current = true;
+    // Less motion: the alert is there, or gone, at once.
+    if (isStill) {
+      appearance.setValue(visible ? 1 : 0);
+      return;
+    }
     const animation = visible
       ? Animated.spring(appearance, { toValue: 1, friction: 8, useNativeDriver: USE_NATIVE_DRIVER })
       : Animated.timing(appearance, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
-  }, [visible, appearance]);
+  }, [visible, appearance, isStill]);
 
   const glyph = alertGlyph(type);
   const isLone = buttons.length === 1;

@@ -8,6 +8,7 @@ import { Glyph } from '@/ui/Glyph';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { ShownScope } from '@/ui/shownScope';
 import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 import { deleteWordProblem, isDeleteConfirmed, type DeleteDialogState } from './profileRules';
 
@@ -36,13 +37,17 @@ export function DeleteAccountDialog({ state, onChangeText, onCancel, onContinue,
   const [opacity] = useState(() => new Animated.Value(0));
   const { isOpen, step, text } = state;
 
+  const isStill = useReducedMotion();
+
   useEffect(() => {
     if (!isOpen) return;
-    opacity.setValue(0);
+    // Less motion: each step is there at once.
+    opacity.setValue(isStill ? 1 : 0);
+    if (isStill) return;
     const fade = Animated.timing(opacity, { toValue: 1, duration: DELETE_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
-  }, [isOpen, opacity]);
+  }, [isOpen, opacity, isStill]);
 
   const isConfirmed = isDeleteConfirmed(text);
 

@@ -7,6 +7,7 @@ import { cardRoleProps, modalRoleProps } from './dialogRole';
 import { ShownScope } from './shownScope';
 import { Tappable } from './Tappable';
 import { colors, radii, spacing, type, weights } from './tokens';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface DialogShellProps {
   visible: boolean;
@@ -64,6 +65,8 @@ export interface DialogModalProps extends Pick<ModalProps, 'animationType' | 'tr
 export function DialogModal({ visible, title, onRequestClose, shownKey = '', children, ...look }: DialogModalProps) {
   const isOnShow = useContext(ScreenOnShowContext);
   const shown = visible && isOnShow;
+  // A device that asks for less motion gets its dialogs without the fade or slide.
+  const isStill = useReducedMotion();
   const run = useDialogBack(shown, onRequestClose);
 
   useEffect(() => {
@@ -71,7 +74,7 @@ export function DialogModal({ visible, title, onRequestClose, shownKey = '', chi
   }, [visible, isOnShow, onRequestClose]);
 
   return (
-    <Modal {...look} visible={shown} onRequestClose={onRequestClose ?? doNothing} {...modalRoleProps(title)}>
+    <Modal {...look} animationType={isStill ? 'none' : look.animationType} visible={shown} onRequestClose={onRequestClose ?? doNothing} {...modalRoleProps(title)}>
       <ShownScope shownKey={shown ? `shown:${shownKey}` : 'hidden'} run={run}>
         {children}
       </ShownScope>
