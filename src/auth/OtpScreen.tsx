@@ -69,7 +69,7 @@ export function OtpScreen() {
           Verification
         </Text>
         <Text style={styles.text} testID="otp-number">
-          {"Enter the code we've sent to "}
+          {'This preview sends no code: enter any four digits to sign in as '}
           <Text style={styles.number}>{codeScreenNumber(phoneNumber)}</Text>
         </Text>
         <View style={styles.boxes}>

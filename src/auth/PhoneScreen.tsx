@@ -49,7 +49,7 @@ export function PhoneScreen() {
           <Text style={styles.title} accessibilityRole="header">
             Enter your phone number
           </Text>
-          <Text style={styles.subtitle}>{"We'll send you a verification code"}</Text>
+          <Text style={styles.subtitle}>{'Next, you sign in with a four-digit code'}</Text>
           <View style={[styles.inputRow, focused && styles.inputRowFocused, message !== null && styles.inputRowWrong]}>
             <Text style={styles.prefix}>{COUNTRY_PREFIX}</Text>
             <View style={styles.rule} />

@@ -49,7 +49,7 @@ describe('the phone screen', () => {
     tap('Continue');
     expect(appState().auth.phoneNumber).toBe('9876543210');
     expect(app.getPathname()).toBe('/auth/otp');
-    expect(screen.getByTestId('otp-number')).toHaveTextContent("Enter the code we've sent to +91 98765 43210");
+    expect(screen.getByTestId('otp-number')).toHaveTextContent('This preview sends no code: enter any four digits to sign in as +91 98765 43210');
   });
 
   it('says beside the field what it refused or what is wrong, and "Continue" stays disabled', async () => {

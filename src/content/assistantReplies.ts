@@ -73,7 +73,7 @@ export const CONSTITUTION_REPLY_END =
 export const CONSTITUTION_NOT_DETERMINED = 'not yet determined';
 
 export const FALLBACK_REPLY =
-  "I'm not able to provide specific advice for this query. For personalized guidance, you may want to consult with a qualified Ayurvedic practitioner.";
+  "I'm not able to provide specific advice for this query. For personalised guidance, you may want to consult with a qualified Ayurvedic practitioner.";
 
 /** "Chat with Expert" opens the consultation chat with the doctor and says so here. */
 export const EXPERT_REPLY =

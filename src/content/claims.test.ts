@@ -57,6 +57,13 @@ describe('texts the app does not show', () => {
     ['"everything the app holds is shown"', /everything the app holds[^.]*shown/i],
     ['a power to suspend access', /suspend or end your access/i],
     ['notices in the app', /notice in the app/i],
+    // A code that is never sent.
+    ['a code sent by text message', /we['’]ve sent|we['’]ll send you a verification code|a new code has been sent/i],
+    // A specialist nobody will send, and room features the rooms lack.
+    ['a specialist who will connect', /will connect with you shortly/i],
+    ['audio recording in the rooms', /audio recording/i],
+    ['screen sharing in the rooms', /screen sharing/i],
+    ['prescription sharing in the rooms', /prescription sharing/i],
     // Template leftovers and foreign money.
     ['the template role', /['"`]Role['"`]/],
     ['the template bio', /A short bio about/i],

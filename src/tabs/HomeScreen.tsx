@@ -26,7 +26,7 @@ function BotPreview({ onOpenChat }: { onOpenChat: () => void }) {
       <Text style={styles.cardTitle} accessibilityRole="header">
         AI Health Assistant
       </Text>
-      <Text style={styles.cardSubtitle}>Get personalized Ayurvedic advice</Text>
+      <Text style={styles.cardSubtitle}>Get personalised Ayurvedic advice</Text>
       <View style={styles.previewBubble}>
         <AssistantBubble text={HOME_BOT_SAMPLE} />
       </View>
