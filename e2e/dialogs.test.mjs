@@ -170,8 +170,9 @@ describe('storage that refuses to save', () => {
     await page.goto(harness.baseUrl + '/');
     await page.getByTestId('language-hindi').click();
     await page.getByRole('heading', { name: 'प्रकृति परीक्षण', exact: true }).waitFor();
-    const notice = dialogNamed(page, 'Language not saved');
-    await notice.getByText('Hindi is on for now, but this device did not save the choice', { exact: false }).waitFor();
+    // Said in the language just chosen.
+    const notice = dialogNamed(page, 'भाषा सहेजी नहीं गई');
+    await notice.getByText('अभी के लिए हिंदी चालू है, पर इस डिवाइस ने आपका चुनाव सहेजा नहीं', { exact: false }).waitFor();
     await page.waitForTimeout(READING_TIME);
     await screenshot(page, 'language-not-saved');
     await notice.getByRole('button', { name: 'OK', exact: true }).click();

@@ -103,6 +103,9 @@ export interface UiTexts {
   noResultsFound: string;
   takeAssessment: string;
   goToDashboard: string;
+  /** The notice when the device would not keep the language just chosen. */
+  languageNotSavedTitle: string;
+  languageNotSavedMessage: string;
 }
 
 export interface TranslationSet extends UiTexts {

@@ -215,6 +215,9 @@ export const translations: Translations = {
     noResultsFound: 'No assessment results found. Please take the assessment.',
     takeAssessment: 'Take Assessment',
     goToDashboard: 'Go to Dashboard',
+    languageNotSavedTitle: 'Language not saved',
+    languageNotSavedMessage:
+      'English is on for now, but this device did not save the choice, so it will not be remembered next time.',
     questions: englishQuestions,
     doshaDescriptions: englishDoshaDescriptions,
   },
@@ -233,6 +236,8 @@ export const translations: Translations = {
     noResultsFound: 'परीक्षण का कोई परिणाम नहीं मिला। कृपया पहले परीक्षण पूरा करें।',
     takeAssessment: 'परीक्षण शुरू करें',
     goToDashboard: 'डैशबोर्ड पर जाएँ',
+    languageNotSavedTitle: 'भाषा सहेजी नहीं गई',
+    languageNotSavedMessage: 'अभी के लिए हिंदी चालू है, पर इस डिवाइस ने आपका चुनाव सहेजा नहीं, इसलिए अगली बार यह याद नहीं रहेगा।',
     questions: hindiQuestions,
     doshaDescriptions: hindiDoshaDescriptions,
   },

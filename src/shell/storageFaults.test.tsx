@@ -57,7 +57,7 @@ describe('storage faults', () => {
     expect(appState().dosha.currentDosha).toEqual(resultOf('Vata'));
     expect(fakeDevice().logged.errors.map(([message]) => message)).toEqual(errors);
     expect(fakeDevice().alerts).toEqual([]);
-    const notice = screen.queryByText(/^Hindi is on for now, but this device did not save the choice/);
+    const notice = screen.queryByText(/^अभी के लिए हिंदी चालू है, पर इस डिवाइस ने आपका चुनाव सहेजा नहीं/);
     expect(notice !== null).toBe((errors as readonly string[]).includes('Failed to save language preference'));
     expect([...fakeDevice().values.keys()].every((key) => key === 'userLanguage')).toBe(true);
   });

@@ -86,13 +86,10 @@ export function LanguageButton({
   );
 }
 
-/** What the user is told when the device would not keep the language chosen. */
+/** What the user is told, in the language just chosen, when the device would not keep it. */
 export function unsavedLanguageNotice(code: LanguageCode): { title: string; message: string } {
-  const name = code === 'hindi' ? 'Hindi' : 'English';
-  return {
-    title: 'Language not saved',
-    message: `${name} is on for now, but this device did not save the choice, so it will not be remembered next time.`,
-  };
+  const texts = translations[code];
+  return { title: texts.languageNotSavedTitle, message: texts.languageNotSavedMessage };
 }
 
 /** Whether the dialog shows, and what its buttons do to the language store. */
