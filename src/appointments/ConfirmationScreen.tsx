@@ -56,13 +56,23 @@ function ActionRow({ glyph, label, onPress }: { glyph: GlyphName; label: string;
   );
 }
 
+/**
+ * "Close": the booking road's screens leave the stack (booking, payment and
+ * this one), and the Home tab takes their place, so Back does not lead into
+ * the road again.
+ */
+function leaveFlow(router: ReturnType<typeof useRouter>) {
+  if (router.canDismiss()) router.dismissAll();
+  goToTabs(router);
+}
+
 /** A confirmation whose address names no booking of this run: a typed address, or a reload. */
 function NoBooking() {
   const router = useRouter();
   return (
     <View style={styles.page}>
       <View style={styles.topBar}>
-        <IconButton glyph="close" label="Close" color={colors.textOnDark} onPress={() => goToTabs(router)} />
+        <IconButton glyph="close" label="Close" color={colors.textOnDark} onPress={() => leaveFlow(router)} />
         <Text style={styles.topTitle} accessibilityRole="header" numberOfLines={1}>
           Booking
         </Text>
@@ -161,7 +171,7 @@ export function ConfirmationScreen() {
             glyph="close"
             label="Close"
             color={colors.textOnDark}
-            onPress={() => goToTabs(router)}
+            onPress={() => leaveFlow(router)}
           />
           <Text style={styles.topTitle} accessibilityRole="header" numberOfLines={1}>
             {isCancelled ? 'Appointment Cancelled' : 'Appointment Confirmed'}
