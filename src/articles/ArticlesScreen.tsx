@@ -15,7 +15,7 @@ import { Tappable } from '@/ui/Tappable';
 import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { articleTable } from './articleTable';
-import { CATEGORY_CHIPS, filterArticles, type CategoryChip } from './articleRules';
+import { articleCardLabel, CATEGORY_CHIPS, filterArticles, type CategoryChip } from './articleRules';
 
 const CARD_WIDTH = APP_WINDOW_WIDTH - 2 * spacing.lg;
 const COVER_HEIGHT = 180;
@@ -27,18 +27,18 @@ function ArticleCard({ article, onPress }: { article: Article; onPress: () => vo
       testID={`article-card-${article.id}`}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${article.title}, ${article.category}, ${article.readTime}`}
+      accessibilityLabel={articleCardLabel(article)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cover}>
         <Cover width={CARD_WIDTH} height={COVER_HEIGHT} />
       </View>
       <View style={styles.cardBody}>
+        <Text style={styles.title}>{article.title}</Text>
         <View style={styles.metaRow}>
           <Text style={styles.category}>{article.category}</Text>
           <Text style={styles.readTime}>{article.readTime}</Text>
         </View>
-        <Text style={styles.title}>{article.title}</Text>
         <Text style={styles.excerpt}>{article.excerpt}</Text>
         <Text style={styles.readMore}>Read more</Text>
       </View>
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   metaRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   category: { ...type.caption, fontWeight: weights.bold, color: colors.accent },
   readTime: { ...type.caption, color: colors.textMuted },
-  title: { ...type.title, fontWeight: weights.bold, color: colors.textStrong, marginTop: spacing.xs },
+  title: { ...type.title, fontWeight: weights.bold, color: colors.textStrong },
   excerpt: { ...type.body, color: colors.textBody },
   readMore: { ...type.small, fontWeight: weights.bold, color: colors.accent, marginTop: spacing.xs },
   pressed: { opacity: 0.85 },

@@ -26,6 +26,14 @@ export function filterArticles(list: readonly Article[], search: string, categor
   );
 }
 
+/**
+ * What a screen reader says for an article's card: its words in the order the
+ * card shows them, the title first, so the spoken name holds what is seen.
+ */
+export function articleCardLabel(article: Article): string {
+  return [article.title, article.category, article.readTime, article.excerpt, 'Read more'].join(', ');
+}
+
 /** The first character of every piece of the name between single spaces: "Dr. Orrin Kestel" gives "DOK". */
 export function authorInitials(author: string): string {
   return author

@@ -7,25 +7,37 @@ import { AppStatusBar } from '@/platform/StatusBar';
 import { useAuth } from '@/shell/stores/AuthProvider';
 import { useUser } from '@/shell/stores/UserProvider';
 import { Button } from '@/ui/Button';
+import { FieldMessage } from '@/ui/FieldMessage';
 import { colors, radii, spacing, type, weights } from '@/ui/tokens';
 
-import { changeCodeBox, codeScreenNumber, EMPTY_CODE, focusAfterDelete, isCodeComplete, type CodeBoxes } from './signInRules';
+import {
+  changeCodeBox,
+  codeScreenNumber,
+  EMPTY_CODE,
+  focusAfterDelete,
+  isCodeComplete,
+  RESEND_NOTICE,
+  type CodeBoxes,
+  type CodeMessage,
+} from './signInRules';
 
 const BOX_SIZE = 60;
 
-/** Sign-in, second step: four characters of the code. Any four are accepted. */
+/** Sign-in, second step: the four digits of the code. Any four are accepted. */
 export function OtpScreen() {
   const router = useRouter();
   const { phoneNumber, setIsAuthenticated, setIsNewUser } = useAuth();
   const { setUserProfile } = useUser();
   const [otp, setOtp] = useState<CodeBoxes>(EMPTY_CODE);
+  const [refused, setRefused] = useState<CodeMessage | null>(null);
   const [focusedBox, setFocusedBox] = useState<number | null>(null);
   const boxes = useRef<(TextInput | null)[]>([]);
   const canVerify = isCodeComplete(otp);
 
   const handleOtpChange = (index: number, text: string) => {
-    const { boxes: next, focus } = changeCodeBox(otp, index, text);
+    const { boxes: next, focus, refused: why } = changeCodeBox(otp, index, text);
     setOtp(next);
+    setRefused(why);
     if (focus !== null) boxes.current[focus]?.focus();
   };
 
@@ -46,7 +58,8 @@ export function OtpScreen() {
     router.replace('/');
   };
 
-  const handleResend = () => device.alert.show('A new code has been sent.');
+  // Nothing is sent: the notice says so rather than claim a code is on its way.
+  const handleResend = () => device.alert.show(RESEND_NOTICE.title, RESEND_NOTICE.message);
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
@@ -83,6 +96,7 @@ export function OtpScreen() {
             />
           ))}
         </View>
+        <FieldMessage message={refused} testID="code-message" />
         <Button label="Verify" onPress={handleVerify} disabled={!canVerify} style={styles.verify} />
         <Button label="Resend Code" variant="outline" tone="accent" onPress={handleResend} style={styles.resend} />
       </View>
@@ -114,6 +128,6 @@ const styles = StyleSheet.create({
   },
   boxFilled: { borderColor: colors.accent },
   boxFocused: { borderColor: colors.accent, borderWidth: 2.5 },
-  verify: { marginTop: spacing.xxl },
+  verify: { marginTop: spacing.lg },
   resend: { marginTop: spacing.md },
 });

@@ -1,14 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useAuth } from '@/shell/stores/AuthProvider';
 import { brandArtwork } from '@/ui/art/registry';
 import { Button } from '@/ui/Button';
+import { FieldMessage } from '@/ui/FieldMessage';
 import { colors, palette, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
-import { COUNTRY_PREFIX, isPhoneComplete, PHONE_LENGTH } from './signInRules';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
+import { COUNTRY_PREFIX, editPhone, isPhoneComplete, phoneProblem, type PhoneMessage } from './signInRules';
 
 const LOGO_SIZE = 250;
 
@@ -17,8 +19,17 @@ export function PhoneScreen() {
   const router = useRouter();
   const { setPhoneNumber } = useAuth();
   const [phone, setPhone] = useState('');
+  const [refused, setRefused] = useState<PhoneMessage | null>(null);
+  const [hasLeft, setHasLeft] = useState(false);
   const [focused, setFocused] = useState(false);
   const canContinue = isPhoneComplete(phone);
+  const message = refused ?? phoneProblem(phone, hasLeft);
+
+  const handleChange = (text: string) => {
+    const edit = editPhone(phone, text);
+    setPhone(edit.phone);
+    setRefused(edit.refused);
+  };
 
   const handleContinue = () => {
     if (!isPhoneComplete(phone)) return;
@@ -28,7 +39,7 @@ export function PhoneScreen() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea>
       <KeyboardAvoidingView style={styles.page} behavior="padding">
         <AppStatusBar iconStyle="light" backgroundColor={palette.darkGreen} />
         <View style={styles.content}>
@@ -39,16 +50,19 @@ export function PhoneScreen() {
             Enter your phone number
           </Text>
           <Text style={styles.subtitle}>{"We'll send you a verification code"}</Text>
-          <View style={[styles.inputRow, focused && styles.inputRowFocused]}>
+          <View style={[styles.inputRow, focused && styles.inputRowFocused, message !== null && styles.inputRowWrong]}>
             <Text style={styles.prefix}>{COUNTRY_PREFIX}</Text>
             <View style={styles.rule} />
             <TextInput
               testID="phone-input"
               style={styles.input}
               value={phone}
-              onChangeText={setPhone}
+              onChangeText={handleChange}
               onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
+              onBlur={() => {
+                setFocused(false);
+                setHasLeft(true);
+              }}
               placeholder="Phone number"
               placeholderTextColor={colors.textMuted}
               accessibilityLabel="Phone number"
@@ -56,15 +70,16 @@ export function PhoneScreen() {
               inputMode="tel"
               textContentType="telephoneNumber"
               autoComplete="tel-national"
-              maxLength={PHONE_LENGTH}
+              // No length limit: a pasted "+91 98765 43210" must arrive whole to become the ten digits.
               returnKeyType="done"
               onSubmitEditing={handleContinue}
             />
           </View>
+          <FieldMessage message={message} tone="onDark" testID="phone-message" />
           <Button label="Continue" tone="onDark" onPress={handleContinue} disabled={!canContinue} style={styles.button} />
         </View>
       </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardArea>
   );
 }
 
@@ -87,8 +102,9 @@ const styles = StyleSheet.create({
   },
   // The row shows the focus, so the field draws no outline of its own.
   inputRowFocused: { borderColor: colors.accent },
+  inputRowWrong: { borderColor: colors.fieldError },
   prefix: { ...type.label, fontWeight: weights.bold, color: colors.textStrong },
   rule: { width: 1, alignSelf: 'stretch', marginVertical: spacing.md, marginHorizontal: spacing.md, backgroundColor: colors.divider },
   input: { ...type.label, flex: 1, minHeight: TOUCH_TARGET, color: colors.textStrong, outlineStyle: 'solid', outlineWidth: 0 },
-  button: { marginTop: spacing.xl },
+  button: { marginTop: spacing.md },
 });

@@ -34,22 +34,48 @@ function focusRequests(): number[] {
 }
 
 describe('the phone screen', () => {
-  it('takes ten characters, then "Continue" writes the number and opens the code screen', async () => {
+  it('takes ten digits, then "Continue" writes the number and opens the code screen', async () => {
     const app = await renderApp({ initialUrl: '/auth/phone' });
     const field = screen.getByLabelText('Phone number');
-    expect(field).toHaveProp('maxLength', 10);
     expect(screen.getByText('+91')).toBeOnTheScreen();
     expect(button('Continue')).toBeDisabled();
     fireEvent.changeText(field, '987654321');
     expect(button('Continue')).toBeDisabled();
     tap('Continue');
     expect(app.getPathname()).toBe('/auth/phone');
-    fireEvent.changeText(field, '98765-4321');
+    fireEvent.changeText(field, '98765-43210');
+    expect(field).toHaveDisplayValue('9876543210');
     expect(button('Continue')).toBeEnabled();
     tap('Continue');
-    expect(appState().auth.phoneNumber).toBe('98765-4321');
+    expect(appState().auth.phoneNumber).toBe('9876543210');
     expect(app.getPathname()).toBe('/auth/otp');
-    expect(screen.getByTestId('otp-number')).toHaveTextContent("Enter the code we've sent to +91 98765 -4321");
+    expect(screen.getByTestId('otp-number')).toHaveTextContent("Enter the code we've sent to +91 98765 43210");
+  });
+
+  it('says beside the field what it refused or what is wrong, and "Continue" stays disabled', async () => {
+    await renderApp({ initialUrl: '/auth/phone' });
+    const field = screen.getByLabelText('Phone number');
+    const message = () => screen.queryByTestId('phone-message');
+
+    fireEvent.changeText(field, '98765');
+    fireEvent.changeText(field, '98765a');
+    expect(field).toHaveDisplayValue('98765');
+    expect(message()).toHaveTextContent('Only digits can go in a phone number.');
+    // The next digit that is taken clears what was said.
+    fireEvent.changeText(field, '987654');
+    expect(message()).toBeNull();
+
+    fireEvent(field, 'blur');
+    expect(message()).toHaveTextContent('Enter all 10 digits of the number.');
+
+    fireEvent.changeText(field, '5876543210');
+    expect(message()).toHaveTextContent('An Indian mobile number starts with 6, 7, 8 or 9.');
+    expect(button('Continue')).toBeDisabled();
+
+    fireEvent.changeText(field, '+91 98765 43210');
+    expect(field).toHaveDisplayValue('9876543210');
+    expect(message()).toBeNull();
+    expect(button('Continue')).toBeEnabled();
   });
 });
 
@@ -64,8 +90,7 @@ describe('the code screen', () => {
     expect(screen.getByText('+91 98765 43210')).toBeOnTheScreen();
     expect(focusRequests()).toEqual([]);
 
-    fireEvent.changeText(box(1), '12');
-    expect(box(1)).toHaveDisplayValue('2');
+    fireEvent.changeText(box(1), '2');
     expect(focusRequests()).toEqual([2]);
 
     const deleteKey = { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() };
@@ -85,12 +110,27 @@ describe('the code screen', () => {
     expect(button('Verify')).toBeEnabled();
   });
 
-  it('"Resend Code" shows its notice and changes nothing else', async () => {
+  it('a pasted code fills every box; letters are refused with a word beside the boxes', async () => {
+    await renderApp({ initialUrl: '/auth/otp', auth: { phoneNumber: '9876543210' } });
+    for (const n of [1, 2, 3, 4]) expect(box(n)).toHaveProp('keyboardType', 'number-pad');
+    expect(box(1)).toHaveProp('autoComplete', 'one-time-code');
+    fireEvent.changeText(box(1), 'a');
+    expect(box(1)).toHaveDisplayValue('');
+    expect(screen.getByTestId('code-message')).toHaveTextContent('The code has digits only.');
+    fireEvent.changeText(box(1), '4827');
+    expect([1, 2, 3, 4].map((n) => box(n).props.value)).toEqual(['4', '8', '2', '7']);
+    expect(screen.queryByTestId('code-message')).toBeNull();
+    expect(button('Verify')).toBeEnabled();
+  });
+
+  it('"Resend Code" says that no code is sent, and changes nothing else', async () => {
     await renderApp({ initialUrl: '/auth/otp', auth: { phoneNumber: '9876543210' } });
     fireEvent.changeText(box(1), '4');
     const before = appState();
     tap('Resend Code');
-    expect(fakeDevice().alerts).toEqual([{ title: 'A new code has been sent.', message: undefined, buttons: [{ text: 'OK' }] }]);
+    expect(fakeDevice().alerts).toEqual([
+      { title: 'No code is sent', message: 'This preview sends no code: any four digits sign you in.', buttons: [{ text: 'OK' }] },
+    ]);
     expect(appState()).toEqual(before);
     expect(box(1)).toHaveDisplayValue('4');
   });
@@ -101,7 +141,7 @@ describe('the code screen', () => {
   ])('"Verify" replaces any profile, keeps the number, sets the flags and opens "/" (%s)', async (_case, dosha, segments) => {
     const earlier: UserProfile = { name: 'Asha', age: '31', gender: 'Female', phoneNumber: '1111111111' };
     const app = await renderApp({ initialUrl: '/auth/otp', auth: { phoneNumber: '9876543210' }, user: earlier, dosha });
-    ['a', ' ', '#', '0'].forEach((character, i) => fireEvent.changeText(box(i + 1), character));
+    ['0', '0', '0', '0'].forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
     tap('Verify');
     await act(async () => {});
     expect(appState().user).toEqual({ name: '', age: '', gender: '', phoneNumber: '9876543210' });

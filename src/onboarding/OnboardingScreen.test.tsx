@@ -33,6 +33,23 @@ describe('the onboarding form', () => {
     expect(save()).toBeEnabled();
   });
 
+  it.each([
+    ['a name of zero-width characters', 'Full Name', '\u200B\u200D\u2060', 'Enter your name.'],
+    ['a name with digits', 'Full Name', 'Asha2', "A name has letters, spaces and . ' - only."],
+    ['an age in letters', 'Age', 'abc', 'Age is a whole number of years, in digits.'],
+    ['an age of 0', 'Age', '0', 'Age is a whole number from 1 to 120.'],
+  ])('%s keeps "Save & Continue" disabled and says why under the field', async (_case, label, text, message) => {
+    await renderApp({ initialUrl: '/onboarding' });
+    fill('Full Name', 'Asha');
+    fill('Age', '31');
+    press('radio', 'Female');
+    expect(save()).toBeEnabled();
+    fill(label, text);
+    fireEvent(screen.getByLabelText(label), 'blur');
+    expect(save()).toBeDisabled();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
   it('enables "Save & Continue" once a gender is chosen, and a chosen gender stays chosen', async () => {
     await renderApp({ initialUrl: '/onboarding' });
     fill('Full Name', 'Asha');
@@ -48,7 +65,7 @@ describe('the onboarding form', () => {
     expect(save()).toBeEnabled();
   });
 
-  it('stores the fields exactly as typed with the signed-in number, and opens the test in place of the form', async () => {
+  it('stores the name trimmed and the age as a number, with the signed-in number, and opens the test in place of the form', async () => {
     const app = await renderApp({
       initialUrl: '/onboarding',
       auth: { isAuthenticated: true, phoneNumber: '9876543210', isNewUser: true },
@@ -58,7 +75,7 @@ describe('the onboarding form', () => {
     fill('Age', ' 31');
     press('radio', 'Female');
     press('button', 'Save & Continue');
-    expect(appState().user).toEqual({ name: 'Asha Rao ', age: ' 31', gender: 'Female', phoneNumber: '9876543210' });
+    expect(appState().user).toEqual({ name: 'Asha Rao', age: '31', gender: 'Female', phoneNumber: '9876543210' });
     expect(appState().auth.isNewUser).toBe(false);
     expect(app.getPathname()).toBe('/assessment');
     expect(router.canGoBack()).toBe(false);

@@ -2,22 +2,35 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
+import { FieldMessage } from '@/ui/FieldMessage';
 import { Tappable } from '@/ui/Tappable';
 import { colors, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
-import { GENDER_CHOICES, genderChoiceOf, isFormValid, type Gender, type ProfileFormValues } from './profileForm';
+import {
+  ageProblem,
+  cleanProfile,
+  GENDER_CHOICES,
+  genderChoiceOf,
+  isFormValid,
+  nameProblem,
+  type Gender,
+  type ProfileFormValues,
+} from './profileForm';
+
+type Field = 'name' | 'age';
 
 export interface ProfileFormProps {
   /** What the fields hold at first; a gender that is none of the choices starts unchosen. */
   initialValues?: ProfileFormValues;
   submitLabel: string;
-  /** Called with the fields exactly as typed (not trimmed), only while the form is valid. */
+  /** Called only while the form is valid, with the name trimmed and the age as a plain number. */
   onSubmit: (values: ProfileFormValues) => void;
 }
 
 /**
  * Name, age and gender, with one button that stays disabled until all three
- * are filled in. No messages: the disabled button is the only sign.
+ * are right. Under each field a line says what is wrong with it, once the
+ * person has typed something wrong or left the field.
  */
 export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFormProps) {
   const [form, setForm] = useState<ProfileFormValues>(() => ({
@@ -26,18 +39,24 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
     gender: genderChoiceOf(initialValues?.gender ?? '') ?? '',
   }));
   const ageField = useRef<TextInput>(null);
-  const [focusedField, setFocusedField] = useState<'name' | 'age' | null>(null);
-  const focusProps = (field: 'name' | 'age') => ({
+  const [focusedField, setFocusedField] = useState<Field | null>(null);
+  const [leftFields, setLeftFields] = useState<ReadonlySet<Field>>(() => new Set());
+  const focusProps = (field: Field) => ({
     onFocus: () => setFocusedField(field),
-    onBlur: () => setFocusedField((current) => (current === field ? null : current)),
+    onBlur: () => {
+      setFocusedField((current) => (current === field ? null : current));
+      setLeftFields((current) => (current.has(field) ? current : new Set(current).add(field)));
+    },
   });
   const chosen = genderChoiceOf(form.gender);
   const valid = isFormValid(form);
+  const nameMessage = nameProblem(form.name, leftFields.has('name'));
+  const ageMessage = ageProblem(form.age, leftFields.has('age'));
 
-  const handleChange = (field: 'name' | 'age') => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+  const handleChange = (field: Field) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
   const handleGender = (gender: Gender) => setForm((current) => ({ ...current, gender }));
   const handleSubmit = () => {
-    if (isFormValid(form)) onSubmit(form);
+    if (isFormValid(form)) onSubmit(cleanProfile(form));
   };
 
   return (
@@ -47,7 +66,7 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
       </Text>
       <TextInput
         testID="profile-name"
-        style={[styles.input, focusedField === 'name' && styles.inputFocused]}
+        style={[styles.input, focusedField === 'name' && styles.inputFocused, nameMessage !== null && styles.inputWrong]}
         {...focusProps('name')}
         value={form.name}
         onChangeText={handleChange('name')}
@@ -61,12 +80,13 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
         submitBehavior="submit"
         onSubmitEditing={() => ageField.current?.focus()}
       />
+      <FieldMessage message={nameMessage} testID="profile-name-message" />
 
       <Text style={styles.label}>Age</Text>
       <TextInput
         ref={ageField}
         testID="profile-age"
-        style={[styles.input, focusedField === 'age' && styles.inputFocused]}
+        style={[styles.input, focusedField === 'age' && styles.inputFocused, ageMessage !== null && styles.inputWrong]}
         {...focusProps('age')}
         value={form.age}
         onChangeText={handleChange('age')}
@@ -75,8 +95,8 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
         accessibilityLabel="Age"
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={3}
       />
+      <FieldMessage message={ageMessage} testID="profile-age-message" />
 
       <Text style={styles.label}>Gender</Text>
       <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel="Gender">
@@ -120,6 +140,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   inputFocused: { borderColor: colors.accent, borderWidth: 2, paddingHorizontal: spacing.lg - 1 },
+  inputWrong: { borderColor: colors.fieldError },
   choices: { flexDirection: 'row', gap: spacing.sm },
   choice: {
     flex: 1,

@@ -3,12 +3,13 @@ import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { DialogShell } from '@/ui/DialogShell';
+import { FieldMessage } from '@/ui/FieldMessage';
 import { Glyph } from '@/ui/Glyph';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { ShownScope } from '@/ui/shownScope';
 import { colors, radii, spacing, type, weights } from '@/ui/tokens';
 
-import { isDeleteConfirmed, type DeleteDialogState } from './profileRules';
+import { deleteWordProblem, isDeleteConfirmed, type DeleteDialogState } from './profileRules';
 
 /** The dialog fades in over this long each time it opens. */
 export const DELETE_FADE_MS = 300;
@@ -88,8 +89,8 @@ export function DeleteAccountDialog({ state, onChangeText, onCancel, onContinue,
               autoCapitalize="characters"
               autoCorrect={false}
               autoComplete="off"
-              maxLength={20}
             />
+            <FieldMessage message={deleteWordProblem(text)} testID="delete-word-message" />
             {/* One above the other: "Confirm Deletion" does not fit half the card. */}
             <View style={styles.column}>
               <Button label="Confirm Deletion" tone="accent" disabled={!isConfirmed} onPress={onConfirm} />
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   body: { marginTop: spacing.md, gap: spacing.xs },
   text: { ...type.body, color: colors.textBody, marginBottom: spacing.xs },
   line: { ...type.body, color: colors.textBody },
-  column: { gap: spacing.md, marginTop: spacing.xl },
+  column: { gap: spacing.md, marginTop: spacing.md },
   word: { fontWeight: weights.bold, color: colors.textStrong },
   input: {
     ...type.label,

@@ -58,6 +58,8 @@ describe('profile completion and the details line', () => {
     [FULL, '34 years • Female'],
     [{ ...FULL, gender: '' }, '34 years'],
     [{ ...FULL, age: '' }, ' • Female'],
+    [{ ...FULL, age: '1' }, '1 year • Female'],
+    [{ ...FULL, age: 'abc' }, ' • Female'],
     [EMPTY, ''],
   ])('for %p reads %p', (profile, line) => {
     expect(detailsLine(profile)).toBe(line);
@@ -142,16 +144,17 @@ describe('the delete-account dialog', () => {
   });
 
   it.each([
-    ['delete', false],
-    ['DELETE ', false],
-    [' DELETE', false],
-    ['DELET', false],
-    ['DELETE', true],
-  ])('%p enables "Confirm Deletion": %p', async (typed, enabled) => {
+    ['delete', false, true],
+    ['DELETE ', false, true],
+    [' DELETE', false, true],
+    ['DELET', false, false],
+    ['DELETE', true, false],
+  ])('%p enables "Confirm Deletion": %p; the field says how to type the word: %p', async (typed, enabled, says) => {
     const field = await openStep2();
     fireEvent.changeText(field, typed);
     if (enabled) expect(confirmButton()).toBeEnabled();
     else expect(confirmButton()).toBeDisabled();
+    expect(screen.queryByText('Type DELETE in capital letters, with no spaces.') !== null).toBe(says);
   });
 
   it('Back keeps the typed text; closing and reopening empties it', async () => {
@@ -234,7 +237,7 @@ describe('Edit Profile', () => {
     fireEvent.changeText(within(form).getByLabelText('Full Name'), 'Asha R. ');
     fireEvent.press(within(form).getByRole('radio', { name: 'Other' }));
     fireEvent.press(within(form).getByRole('button', { name: 'Save Changes' }));
-    expect(appState().user).toEqual({ name: 'Asha R. ', age: '34', gender: 'Other', phoneNumber: '9876543210' });
+    expect(appState().user).toEqual({ name: 'Asha R.', age: '34', gender: 'Other', phoneNumber: '9876543210' });
     expect(screen.queryByTestId('edit-profile')).toBeNull();
     expect(screen.getByText('34 years • Other')).toBeOnTheScreen();
   });

@@ -1,4 +1,6 @@
+import { ageProblem, cleanAge } from '@/onboarding/profileForm';
 import type { UserProfile } from '@/shell/types';
+import { isBlank } from '@/ui/visibleText';
 
 // The Profile tab's rules: how complete the profile is, the line under the
 // name, and the word that confirms an account deletion.
@@ -12,15 +14,22 @@ export function profileCompletion(profile: UserProfile | null | undefined): numb
   return Math.round((filled / PROFILE_FIELDS.length) * 100);
 }
 
+/** The age as the details line shows it: "34 years", "1 year"; "" for none, or for one that is no age. */
+function yearsOf(age: string): string {
+  if (ageProblem(age, true) !== null) return '';
+  const years = cleanAge(age);
+  return years === '1' ? '1 year' : `${years} years`;
+}
+
 /** "34 years • Female"; either part alone; empty when both are. */
 export function detailsLine(profile: UserProfile | null | undefined): string {
-  const age = profile?.age ? `${profile.age} years` : '';
+  const age = yearsOf(profile?.age ?? '');
   const gender = profile?.gender ? ` • ${profile.gender}` : '';
   return age + gender;
 }
 
 export function displayName(profile: UserProfile | null | undefined): string {
-  return profile?.name ? profile.name : 'User';
+  return profile && !isBlank(profile.name) ? profile.name : 'User';
 }
 
 export function phoneLine(profile: UserProfile | null | undefined): string {
@@ -32,6 +41,15 @@ export const DELETE_WORD = 'DELETE';
 /** Only the exact word, in capitals and without spaces, confirms. */
 export function isDeleteConfirmed(typed: string): boolean {
   return typed === DELETE_WORD;
+}
+
+/**
+ * What the confirmation field says beside itself: the word is there but in
+ * small letters or with spaces around it, which do not confirm. Null otherwise.
+ */
+export function deleteWordProblem(typed: string): string | null {
+  if (typed === DELETE_WORD || typed.trim().toUpperCase() !== DELETE_WORD) return null;
+  return `Type ${DELETE_WORD} in capital letters, with no spaces.`;
 }
 
 export type DeleteStep = 1 | 2;

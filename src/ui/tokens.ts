@@ -94,6 +94,9 @@ export const colors = {
   noticeDangerText: '#C62828',
   noticeDangerSurface: '#FDECEA',
   noticeDangerBorder: '#E57373',
+  /** What a field says is wrong with it, on a light page and on a dark one. */
+  fieldError: '#C62828',
+  fieldErrorOnDark: '#FFD3CC',
   /** The yellow "General Tips" card. */
   noticeTipSurface: '#FFF6D8',
   noticeTipBorder: '#F0DC9A',
