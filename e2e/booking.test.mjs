@@ -22,22 +22,42 @@ const path = (page) => new URL(page.url()).pathname;
 const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true })).waitFor({ timeout: 15000 });
 
 /**
- * Taps until the app shows what the tap brings up. A screen just shown
- * ignores taps for a moment; a tap it ignored changes nothing, so the
- * signal is what tells a tap that landed.
+ * Taps a control once it is on show and enabled, then waits for what the tap
+ * brings up: a string is the address's path (the router writes it at once),
+ * a locator what appears. A screen shown after a tap ignores taps for its
+ * first 300 ms and shows no sign of it, and a person whose tap did nothing
+ * taps again: the tap is repeated only while the control is still on show
+ * and nothing came of it, and for one second at most. A tap still ignored
+ * after that is the app's fault, and the wait for the result fails.
  */
 async function tap(locator, signal) {
-  for (let attempt = 0; attempt < 30; attempt += 1) {
-    // The keyboard where a click cannot land on a control still settling after a scroll.
-    await shown(locator).click({ timeout: 2000 }).catch(() => shown(locator).press('Enter'));
-    try {
-      await shown(signal).waitFor({ timeout: 300 });
-      return;
-    } catch {
-      // Not taken yet: tap again.
-    }
-  }
-  throw new Error('the tap never took');
+  const control = shown(locator);
+  await control.waitFor({ timeout: 15000 });
+  const page = control.page();
+  const landed = (timeout) =>
+    (typeof signal === 'string'
+      ? page.waitForURL((url) => url.pathname === signal, { timeout })
+      : shown(signal).waitFor({ timeout })
+    ).then(
+      () => true,
+      () => false,
+    );
+  // Tapped again only where a tap would still reach it (no dialog over it).
+  const isTappable = () => control.click({ trial: true, timeout: 100 }).then(
+    () => true,
+    () => false,
+  );
+  const giveUpAt = Date.now() + 1000;
+  do {
+    await expectEnabled(control);
+    await control.click();
+  } while (!(await landed(300)) && Date.now() < giveUpAt && (await isTappable()));
+  assert.ok(await landed(15000), 'the tap brought up what it should');
+}
+
+/** Waits until a control no longer says it is disabled. */
+async function expectEnabled(control) {
+  await control.page().waitForFunction((node) => node.getAttribute('aria-disabled') !== 'true', await control.elementHandle());
 }
 
 const chosen = (page, name) => shown(page.getByRole('radio', { name, exact: true, checked: true }));
@@ -53,7 +73,8 @@ async function chooseOnBooking(page, type, time) {
   const date = dates.find((name) => !name.endsWith(', Full'));
   await tap(page.getByRole('radio', { name: date, exact: true }), chosen(page, date));
   await tap(page.getByRole('radio', { name: time, exact: true }), chosen(page, time));
-  await tap(page.getByRole('button', { name: 'Continue to Payment' }), page.getByRole('heading', { name: 'Payment' }));
+  await tap(page.getByRole('button', { name: 'Continue to Payment' }), '/appointments/payment');
+  await heading(page, 'Payment');
   return date;
 }
 
@@ -165,7 +186,8 @@ describe('a paid booking', () => {
     await heading(page, 'Appointment Confirmed');
 
     // Exactly one booking of this run, at the table's price.
-    await tap(page.getByRole('button', { name: 'View All Appointments' }), page.getByRole('heading', { name: 'My Appointments' }));
+    await tap(page.getByRole('button', { name: 'View All Appointments' }), '/appointments/my-appointments');
+    await heading(page, 'My Appointments');
     const ids = await page.getByTestId(/^appointment-/).filter({ visible: true }).evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid').replace('appointment-', '')),
     );
@@ -203,7 +225,8 @@ describe('a paid booking', () => {
       assert.equal(await page.getByText(/Payment Successful|₹0/).count(), 0);
     }
     await shot(page, '05-confirmation-empty');
-    await tap(page.getByRole('button', { name: 'Book Appointment' }), page.getByRole('heading', { name: 'Book Appointment' }));
+    await tap(page.getByRole('button', { name: 'Book Appointment' }), '/appointments/booking');
+    await heading(page, 'Book Appointment');
     assert.deepEqual(errors, []);
     await close();
   });
@@ -228,34 +251,51 @@ describe('a paid booking', () => {
 });
 
 describe('after the booking', () => {
-  // Still open: in the browser the road's history entries stay behind the Home tab.
-  it('Close leaves the flow, and Back does not return into it', { todo: 'Back after Close still reaches the paid payment' }, async () => {
+  it('Close leaves the flow: Back and Forward after it never return into it', async () => {
     const { page, errors, close } = await openPhone();
     await page.goto(harness.baseUrl + '/doctors');
     await heading(page, 'Our Doctors');
-    await tap(page.getByRole('button', { name: 'Book Now' }), page.getByRole('heading', { name: 'Book Appointment' }));
+    await tap(page.getByRole('button', { name: 'View Profile' }), '/doctors/1');
+    await tap(page.getByRole('button', { name: 'Book Appointment' }), '/appointments/booking');
     await chooseOnBooking(page, 'Video Call, ₹299', '11:30 AM');
     await tap(page.getByRole('radio', { name: 'Net Banking' }), chosen(page, 'Net Banking'));
     await shown(page.getByRole('button', { name: 'Pay ₹353' })).click();
     await answer(page, 'Processing Payment', 'OK');
     await heading(page, 'Appointment Confirmed');
-    await tap(page.getByRole('button', { name: 'Close' }), page.getByRole('tab', { name: /Home/ }));
-    await page.goBack();
-    await page.waitForLoadState();
-    await shown(page.getByRole('heading')).waitFor();
-    assert.doesNotMatch(path(page), /^\/appointments\/(booking|payment|confirmation)/);
+    await tap(page.getByRole('button', { name: 'Close' }), '/');
+    await shown(page.getByRole('tab', { name: /Home/ })).waitFor();
+
+    // Back walks to where the booking began from, and on; Forward comes back
+    // as far as Home and no further: the road's entries are gone.
+    const inFlow = /^\/appointments\/(booking|payment|confirmation)/;
+    const steps = [
+      ['back', '/doctors/1'],
+      ['back', '/doctors'],
+      ['forward', '/doctors/1'],
+      ['forward', null],
+      ['forward', null],
+      ['back', '/doctors/1'],
+    ];
+    for (const [step, where] of steps) {
+      await (step === 'back' ? page.goBack() : page.goForward());
+      await shown(page.getByRole('heading')).waitFor();
+      assert.doesNotMatch(path(page), inFlow, `${step} after Close`);
+      if (where) assert.equal(path(page), where, `${step} after Close`);
+      assert.equal(await page.getByRole('heading', { name: /^(Paid|Appointment Confirmed|Payment)$/ }).filter({ visible: true }).count(), 0);
+    }
     assert.deepEqual(errors, []);
     await close();
   });
 
-  it('Reschedule moves an appointment for free; Cancel asks, then shows it cancelled', { todo: 'the Cancel tap after a reschedule does not settle here yet' }, async () => {
+  it('Reschedule moves an appointment for free; Cancel asks, then shows it cancelled', async () => {
     const { page, errors, close } = await openPhone();
     await page.goto(harness.baseUrl + '/appointments/my-appointments');
     await heading(page, 'My Appointments');
     const card = (id) => shown(page.getByTestId(`appointment-${id}`));
     const before = await card('TV123456').innerText();
 
-    await tap(page.getByRole('button', { name: 'Reschedule, TV123456' }), page.getByRole('heading', { name: 'Reschedule Appointment' }));
+    await tap(page.getByRole('button', { name: 'Reschedule, TV123456' }), '/appointments/booking');
+    await heading(page, 'Reschedule Appointment');
     const dates = await page
       .getByRole('radio', { name: /^\w+, \d{1,2} [A-Z][a-z]{2}$/ })
       .filter({ visible: true })

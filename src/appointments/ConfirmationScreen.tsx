@@ -1,11 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
+import { useNavigation, useRouter, type Href } from 'expo-router';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { statusColors } from '@/content/appointments';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
-import { goToTabs } from '@/shell/goHome';
 import { useRouteParams } from '@/shell/routeParams';
 import { Button } from '@/ui/Button';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
@@ -18,6 +17,7 @@ import { billFromPrice, formatRupees } from './bill';
 import { findBooking, useAppointmentsState } from './bookedAppointments';
 import { consultationRoom } from './booking';
 import { DEFAULT_DOCTOR_ID, parseConfirmationParams } from './flowParams';
+import { leaveFlow } from './leaveFlow';
 import { Card, FixedFooter } from './parts';
 import { generateAndShareReceipt } from './shareReceipt';
 
@@ -56,23 +56,14 @@ function ActionRow({ glyph, label, onPress }: { glyph: GlyphName; label: string;
   );
 }
 
-/**
- * "Close": the booking road's screens leave the stack (booking, payment and
- * this one), and the Home tab takes their place, so Back does not lead into
- * the road again.
- */
-function leaveFlow(router: ReturnType<typeof useRouter>) {
-  if (router.canDismiss()) router.dismissAll();
-  goToTabs(router);
-}
-
 /** A confirmation whose address names no booking of this run: a typed address, or a reload. */
 function NoBooking() {
   const router = useRouter();
+  const navigation = useNavigation();
   return (
     <View style={styles.page}>
       <View style={styles.topBar}>
-        <IconButton glyph="close" label="Close" color={colors.textOnDark} onPress={() => leaveFlow(router)} />
+        <IconButton glyph="close" label="Close" color={colors.textOnDark} onPress={() => leaveFlow(router, navigation)} />
         <Text style={styles.topTitle} accessibilityRole="header" numberOfLines={1}>
           Booking
         </Text>
@@ -107,6 +98,7 @@ function NoBooking() {
 
 export function ConfirmationScreen() {
   const router = useRouter();
+  const navigation = useNavigation();
   const bookingId = useRouteParams(parseConfirmationParams);
   // The booking is read from the store by the id in the address: this screen
   // records nothing, so Back, Forward and a reload never book again.
@@ -171,7 +163,7 @@ export function ConfirmationScreen() {
             glyph="close"
             label="Close"
             color={colors.textOnDark}
-            onPress={() => leaveFlow(router)}
+            onPress={() => leaveFlow(router, navigation)}
           />
           <Text style={styles.topTitle} accessibilityRole="header" numberOfLines={1}>
             {isCancelled ? 'Appointment Cancelled' : 'Appointment Confirmed'}

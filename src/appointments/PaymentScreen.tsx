@@ -7,6 +7,7 @@ import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useRouteParams, type RawParams } from '@/shell/routeParams';
 import { Button } from '@/ui/Button';
+import { FieldMessage } from '@/ui/FieldMessage';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenShownScope } from '@/ui/shownScope';
@@ -50,7 +51,7 @@ interface FieldProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeT
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  /** What is wrong with the text, shown under the field. */
+  /** What is wrong with the text, said under the field. */
   error?: string;
 }
 
@@ -68,14 +69,58 @@ function Field({ label, error, ...input }: FieldProps) {
         style={[styles.input, error !== undefined && styles.inputInvalid]}
         {...input}
       />
-      {error !== undefined ? (
-        <Text style={styles.fieldError} accessibilityLiveRegion="polite" testID={`error-${label}`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldMessage message={error ?? null} testID={`error-${label}`} />
     </View>
   );
 }
+
+/** Each field's label and input: the keyboard, the length and what the phone may fill in. */
+const FIELD_INPUTS: Readonly<Record<PaymentField, Omit<FieldProps, 'value' | 'onChangeText'>>> = {
+  upiId: {
+    label: 'UPI ID',
+    placeholder: 'Enter your UPI ID',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoComplete: 'off',
+  },
+  cardNumber: {
+    label: 'Card Number',
+    placeholder: '1234 5678 9012 3456',
+    keyboardType: 'number-pad',
+    maxLength: CARD_NUMBER_MAX_LENGTH,
+    autoComplete: 'cc-number',
+    textContentType: 'creditCardNumber',
+  },
+  expiryDate: {
+    label: 'Expiry Date',
+    placeholder: 'MM/YY',
+    keyboardType: 'number-pad',
+    maxLength: 5,
+    autoComplete: 'cc-exp',
+    textContentType: 'creditCardExpiration',
+  },
+  cvv: {
+    label: 'CVV',
+    keyboardType: 'number-pad',
+    secureTextEntry: true,
+    autoComplete: 'cc-csc',
+    textContentType: 'creditCardSecurityCode',
+  },
+  cardholderName: {
+    label: 'Cardholder Name',
+    placeholder: 'Enter cardholder name',
+    autoCapitalize: 'words',
+    autoComplete: 'cc-name',
+    textContentType: 'creditCardName',
+  },
+};
+
+/** How a field shapes what is typed: digits grouped as on the card, the expiry's slash, digits only. */
+const FIELD_SHAPES: Readonly<Partial<Record<PaymentField, (text: string, previous: string) => string>>> = {
+  cardNumber: formatCardNumber,
+  expiryDate: formatExpiry,
+  cvv: (text) => text.replace(/\D/g, ''),
+};
 
 /** In place of the form and "Pay": why there is nothing to pay, and the way on. */
 function Settled({
@@ -144,6 +189,14 @@ export function PaymentScreen() {
     (text: string) => setFields((previous) => ({ ...previous, [name]: shape(text, previous[name]) }));
   const touch = (name: PaymentField) => () =>
     setTouched((previous) => (previous.has(name) ? previous : new Set(previous).add(name)));
+  /** A field of the form: its input, its text, its shaping as typed, and what is wrong with it. */
+  const fieldOf = (name: PaymentField): FieldProps => ({
+    ...FIELD_INPUTS[name],
+    value: fields[name],
+    onChangeText: setField(name, FIELD_SHAPES[name]),
+    onBlur: touch(name),
+    error: errorOf(name),
+  });
 
   // A second tap of a double tap lands before the notice covers the screen:
   // for a moment after a notice is raised, "Pay" raises no other.
@@ -294,75 +347,25 @@ export function PaymentScreen() {
 
               {method === 'upi' ? (
                 <Card style={[styles.spaced, styles.form]}>
-                  <Field
-                    label="UPI ID"
-                    placeholder="Enter your UPI ID"
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoComplete="off"
-                    value={fields.upiId}
-                    onChangeText={setField('upiId')}
-                    onBlur={touch('upiId')}
-                    error={errorOf('upiId')}
-                  />
+                  <Field {...fieldOf('upiId')} />
                 </Card>
               ) : null}
               {method === 'card' ? (
                 <Card style={[styles.spaced, styles.form]}>
-                  <Field
-                    label="Card Number"
-                    placeholder="1234 5678 9012 3456"
-                    keyboardType="number-pad"
-                    maxLength={CARD_NUMBER_MAX_LENGTH}
-                    autoComplete="cc-number"
-                    textContentType="creditCardNumber"
-                    value={fields.cardNumber}
-                    onChangeText={setField('cardNumber', formatCardNumber)}
-                    onBlur={touch('cardNumber')}
-                    error={errorOf('cardNumber')}
-                  />
+                  <Field {...fieldOf('cardNumber')} />
                   <View style={styles.pair}>
                     <View style={styles.half}>
-                      <Field
-                        label="Expiry Date"
-                        placeholder="MM/YY"
-                        keyboardType="number-pad"
-                        maxLength={5}
-                        autoComplete="cc-exp"
-                        textContentType="creditCardExpiration"
-                        value={fields.expiryDate}
-                        onChangeText={setField('expiryDate', formatExpiry)}
-                        onBlur={touch('expiryDate')}
-                        error={errorOf('expiryDate')}
-                      />
+                      <Field {...fieldOf('expiryDate')} />
                     </View>
                     <View style={styles.half}>
                       <Field
-                        label="CVV"
+                        {...fieldOf('cvv')}
                         placeholder={cvvLength(fields.cardNumber) === 4 ? '1234' : '123'}
-                        keyboardType="number-pad"
                         maxLength={cvvLength(fields.cardNumber)}
-                        secureTextEntry
-                        autoComplete="cc-csc"
-                        textContentType="creditCardSecurityCode"
-                        value={fields.cvv}
-                        onChangeText={setField('cvv', (text) => text.replace(/\D/g, ''))}
-                        onBlur={touch('cvv')}
-                        error={errorOf('cvv')}
                       />
                     </View>
                   </View>
-                  <Field
-                    label="Cardholder Name"
-                    placeholder="Enter cardholder name"
-                    autoCapitalize="words"
-                    autoComplete="cc-name"
-                    textContentType="creditCardName"
-                    value={fields.cardholderName}
-                    onChangeText={setField('cardholderName')}
-                    onBlur={touch('cardholderName')}
-                    error={errorOf('cardholderName')}
-                  />
+                  <Field {...fieldOf('cardholderName')} />
                 </Card>
               ) : null}
             </>
@@ -468,7 +471,6 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
   },
   inputInvalid: { borderColor: colors.danger },
-  fieldError: { ...type.small, color: colors.danger, marginTop: spacing.xs },
   settled: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
   settledTitle: { ...type.title, fontWeight: weights.bold, color: colors.textStrong },
   settledLine: { ...type.body, color: colors.textSoft, textAlign: 'center' },

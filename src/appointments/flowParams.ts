@@ -78,3 +78,15 @@ export function parseConfirmationParams(raw: RawParams): string | null {
   const id = paramText(raw.bookingId);
   return /^TV\d{6}$/.test(id) ? id : null;
 }
+
+// ---------------------------------------------------------------------------
+// Leaving the road
+
+/** What "Close" reads of the confirmation's navigation: its stack, and the stack that holds its group. */
+export interface FlowNavigation {
+  getState(): unknown;
+  getParent(): { getState(): unknown; goBack(): void } | undefined;
+}
+
+/** The booking road's screens: booking, payment and the confirmation. */
+export const FLOW_SCREENS: ReadonlySet<string> = new Set(['booking', 'payment', 'confirmation']);

@@ -14,6 +14,7 @@ import {
 import { bookingDraft, consultationRoom } from './booking';
 import { bookingDates, datedSampleAppointments } from './calendar';
 import { parseBookingParams, parseConfirmationParams, parsePaymentRequest } from './flowParams';
+import { flowDepth } from './leaveFlow.web';
 import {
   EMPTY_PAYMENT_FIELDS,
   formatCardNumber,
@@ -387,5 +388,18 @@ describe('the consultation room of a type', () => {
 
   it.each([null, undefined, '', 'Video', 'phone'])('%p opens nothing', (type) => {
     expect(consultationRoom(type, 'TV000123', '1')).toBeNull();
+  });
+});
+
+describe('what Close steps back over in the browser', () => {
+  const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+  it.each([
+    ['the road over the hub', stack('index', 'booking', 'payment', 'confirmation'), stack('(tabs)', 'appointments'), 3, 'stack'],
+    ['two roads, one after the other', stack('booking', 'payment', 'confirmation', 'booking', 'payment', 'confirmation'), stack('doctors', 'appointments'), 6, 'group'],
+    ['the road as the whole stack, a screen below it', stack('booking', 'payment', 'confirmation'), stack('doctors', 'appointments'), 3, 'group'],
+    ['the road opened by its address', stack('booking', 'payment', 'confirmation'), stack('appointments'), 3, 'none'],
+    ['a confirmation typed in', stack('confirmation'), undefined, 1, 'none'],
+  ])('%s', (_case, own, parent, depth, before) => {
+    expect(flowDepth(own, parent)).toEqual({ depth, before });
   });
 });
