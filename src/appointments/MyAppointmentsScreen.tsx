@@ -51,6 +51,8 @@ function AppointmentCard({
 }) {
   const isCompleted = entry.status === 'completed';
   const isUpcoming = entry.status === 'upcoming';
+  const isCancelled = entry.status === 'cancelled';
+  const lineColor = isCancelled ? colors.textSoft : colors.textBody;
   // The buttons this entry offers, in order.
   const actions: { label: string; glyph: GlyphName; onPress: () => void; isMain?: boolean }[] = [
     ...(entry.canJoin ? [{ label: 'Join Now', glyph: 'videocam' as const, onPress: onJoin, isMain: true }] : []),
@@ -77,11 +79,16 @@ function AppointmentCard({
       </View>
       <View style={styles.details}>
         <GlyphLine glyph={TYPE_GLYPHS[entry.consultationType]}>{entry.consultationTitle}</GlyphLine>
-        <GlyphLine glyph="calendar-outline">
-          {entry.date} ({entry.dateDetail})
+        {/* A cancelled appointment's time is struck through: it holds that time no more. */}
+        <GlyphLine glyph="calendar-outline" textColor={lineColor}>
+          <Text style={isCancelled && styles.struck}>
+            {entry.date} ({entry.dateDetail})
+          </Text>
         </GlyphLine>
-        <GlyphLine glyph="time-outline">
-          {entry.time} • {entry.duration}
+        <GlyphLine glyph="time-outline" textColor={lineColor}>
+          <Text style={isCancelled && styles.struck}>
+            {entry.time} • {entry.duration}
+          </Text>
         </GlyphLine>
         <GlyphLine glyph="card-outline">Amount: {entry.price}</GlyphLine>
       </View>
@@ -248,6 +255,7 @@ const styles = StyleSheet.create({
   doctorLine: { ...type.caption, color: colors.textSoft },
   details: { gap: 2 },
   buttons: { flexDirection: 'row', gap: spacing.sm },
+  struck: { textDecorationLine: 'line-through' },
   button: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },
   emptyTitle: { ...type.title, fontWeight: weights.bold, color: colors.textStrong, marginTop: spacing.md },
