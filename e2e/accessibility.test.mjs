@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { READING_TIME as READ, takeTest } from './flows.mjs';
+import { paymentAddress, READING_TIME as READ, takeTest } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -235,10 +235,7 @@ describe('text scaled to 130 %', () => {
     await page.goto(harness.baseUrl + '/home');
     await page.getByRole('heading', { name: 'Welcome, User!', exact: true }).first().waitFor();
     await check('Home');
-    await page.goto(
-      harness.baseUrl +
-        '/appointments/payment?doctorId=1&consultationType=video&consultationTitle=Video%20Call&price=%E2%82%B9299&date=Tomorrow%2C%2029%20May&time=5%3A30%20PM&duration=45%20mins',
-    );
+    await page.goto(await paymentAddress(harness, page, 'video', '5:30 PM'));
     await page.getByRole('heading', { name: 'Payment', exact: true }).first().waitFor();
     await check('Payment');
     assert.deepEqual(faults, []);

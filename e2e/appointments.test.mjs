@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { heading, READING_TIME, startInEnglish, takeTest } from './flows.mjs';
+import { heading, paymentAddress, READING_TIME, startInEnglish, takeTest } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 import { contrastOf } from './pageChecks.mjs';
 
@@ -29,6 +29,12 @@ async function recordPrinting(page) {
       });
     };
   });
+}
+
+/** Clicks a field, then types as a person does. */
+async function typeInto(page, label, text) {
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
+  await page.keyboard.type(text);
 }
 
 /** Scrolls the scrolling area under the pointer at (x, y) by `dy`. */
@@ -80,14 +86,14 @@ describe('the booking road', () => {
     const sent = new URL(page.url()).searchParams;
     assert.equal(sent.get('date'), firstFree);
     assert.equal(sent.get('time'), '5:30 PM');
-    assert.equal(sent.get('price'), '₹299');
+    assert.equal(sent.get('price'), null);
     await shot(page, '05-payment');
 
     await page.getByRole('radio', { name: 'Credit/Debit Card' }).click();
-    await page.getByLabel('Card Number').fill('4111 1111 1111 1111');
-    await page.getByLabel('Expiry Date').fill('12/29');
-    await page.getByLabel('CVV').fill('123');
-    await page.getByLabel('Cardholder Name').fill('Asha Rao');
+    await typeInto(page, 'Card Number', '4111111111111111');
+    await typeInto(page, 'Expiry Date', '1229');
+    await typeInto(page, 'CVV', '123');
+    await typeInto(page, 'Cardholder Name', 'Asha Rao');
     await scrollBy(page, 600);
     await shot(page, '06-payment-card');
 
@@ -168,24 +174,21 @@ describe('the other appointment screens', () => {
     await page.getByRole('dialog', { name: 'Rate & Review' }).waitFor();
     await page.waitForTimeout(READING_TIME);
     await page.getByRole('radio', { name: '4 stars' }).click();
-    await page.getByLabel('Your review (optional)').fill('Calm, clear advice.');
+    await typeInto(page, 'Your review (optional)', 'Calm, clear advice.');
     await shot(page, '25-rate-dialog');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('dialog', { name: 'Thank You!' }).waitFor();
     await shot(page, '26-rate-thanks');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
-    await page.goto(
-      harness.baseUrl +
-        '/appointments/payment?doctorId=1&consultationType=voice&consultationTitle=Voice%20Call&price=%E2%82%B9199&date=Tomorrow%2C%2029%20May&time=10%3A30%20AM&duration=30%20mins',
-    );
+    await page.goto(await paymentAddress(harness, page, 'voice', '9:00 AM'));
     await heading(page, 'Payment');
     await page.getByRole('radio', { name: 'UPI' }).click();
     await page.getByRole('button', { name: 'Pay ₹235' }).click();
     await page.getByRole('dialog', { name: 'UPI ID Required' }).waitFor();
     await shot(page, '27-payment-upi-refused');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByLabel('UPI ID').fill('asha@okbank');
+    await typeInto(page, 'UPI ID', 'asha@okbank');
     await scrollBy(page, 500);
     await shot(page, '28-payment-upi');
     assert.deepEqual(errors, []);

@@ -44,3 +44,18 @@ export async function startInEnglish(harness, page) {
   await page.goto(harness.baseUrl + '/');
   await page.getByTestId('language-english').click();
 }
+
+/**
+ * The payment page's address for a consultation type ("video") and a time
+ * ("5:30 PM") on the first date the booking screen offers today: payment
+ * takes only dates and times that booking offers. Leaves the page on booking.
+ */
+export async function paymentAddress(harness, page, consultationType, time) {
+  await page.goto(harness.baseUrl + '/appointments/booking');
+  const dates = page.getByRole('radio', { name: /^\w+, \d{1,2} [A-Z][a-z]{2}(, Full)?$/ });
+  await dates.first().waitFor({ timeout: 15000 });
+  const names = await dates.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  const date = names.find((name) => !name.endsWith(', Full'));
+  const query = new URLSearchParams({ doctorId: '1', consultationType, date, time });
+  return `${harness.baseUrl}/appointments/payment?${query}`;
+}

@@ -70,24 +70,24 @@ const TARGETS = [
     'reschedule',
     'appointmentId',
   ].flatMap((key) => [
+    // Payment shows the consultation table's texts, never the address's.
     {
       name: `payment ${key}`,
       address: (v, o) => `/appointments/payment?${key}=${encode(v, o)}`,
       shows: () => heading('Payment'),
-      text: key === 'consultationTitle',
     },
+    // A confirmation is of a booking by its id: an address without one has none behind it.
     {
       name: `confirmation ${key}`,
       address: (v, o) => `/appointments/confirmation?${key}=${encode(v, o)}&paymentMethod=upi`,
-      shows: () => heading('Appointment Confirmed'),
-      text: ['consultationTitle', 'date', 'time'].includes(key),
+      shows: () => heading('No Booking Found'),
     },
   ]),
-  {
-    name: 'confirmation paymentMethod',
-    address: (v, o) => `/appointments/confirmation?paymentMethod=${encode(v, o)}`,
-    shows: () => heading('Appointment Confirmed'),
-  },
+  ...['bookingId', 'paymentMethod'].map((key) => ({
+    name: `confirmation ${key}`,
+    address: (v, o) => `/appointments/confirmation?${key}=${encode(v, o)}`,
+    shows: () => heading('No Booking Found'),
+  })),
 ];
 
 async function tryTarget(target) {

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { READING_TIME as READ, heading } from './flows.mjs';
+import { READING_TIME as READ, heading, paymentAddress } from './flows.mjs';
 import { PHONE, startHarness } from './harness.mjs';
 
 let harness;
@@ -24,13 +24,17 @@ const MARKERS = {
   onboardingName: ['Zqvormark'],
   profileName: ['Zqvoredit'],
   upi: ['zqvorupi@okbank', 'zqvorupi'],
-  card: ['4929123456789012', '4929 1234 5678 9012'],
+  card: ['4929123456789015', '4929 1234 5678 9015'],
   cardholder: ['Zqvorholder'],
   chat: ['zqvorchat'],
 };
 
-const PAYMENT =
-  '/appointments/payment?doctorId=1&consultationType=voice&consultationTitle=Voice%20Call&price=%E2%82%B9199&date=Tomorrow%2C%2029%20May&time=10%3A30%20AM&duration=30%20mins';
+
+/** Clicks a field, then types as a person does. */
+async function typeInto(page, label, text) {
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
+  await page.keyboard.type(text);
+}
 
 async function chooseEnglish(page) {
   await page.getByTestId('language-english').click();
@@ -89,23 +93,24 @@ describe('privacy across a visit', () => {
     await noteAddress();
 
     // Payment by UPI, then by card.
-    await page.goto(harness.baseUrl + PAYMENT);
+    // Two times: a time already booked is not paid for again.
+    await page.goto(await paymentAddress(harness, page, 'voice', '9:00 AM'));
     await heading(page, 'Payment');
     await page.getByRole('radio', { name: 'UPI' }).click();
-    await page.getByLabel('UPI ID').fill(MARKERS.upi[0]);
+    await typeInto(page, 'UPI ID', MARKERS.upi[0]);
     await page.getByRole('button', { name: 'Pay ₹235' }).click();
     await page.getByRole('dialog', { name: 'Processing Payment' }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await heading(page, 'Appointment Confirmed');
     await noteAddress();
 
-    await page.goto(harness.baseUrl + PAYMENT);
+    await page.goto(await paymentAddress(harness, page, 'voice', '5:00 PM'));
     await heading(page, 'Payment');
     await page.getByRole('radio', { name: 'Credit/Debit Card' }).click();
-    await page.getByLabel('Card Number').fill(MARKERS.card[0]);
-    await page.getByLabel('Expiry Date').fill('12/29');
-    await page.getByLabel('CVV').fill('864');
-    await page.getByLabel('Cardholder Name').fill(MARKERS.cardholder[0]);
+    await typeInto(page, 'Card Number', MARKERS.card[0]);
+    await typeInto(page, 'Expiry Date', '1229');
+    await typeInto(page, 'CVV', '864');
+    await typeInto(page, 'Cardholder Name', MARKERS.cardholder[0]);
     await page.getByRole('button', { name: 'Pay ₹235' }).click();
     await page.getByRole('dialog', { name: 'Processing Payment' }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();

@@ -46,7 +46,11 @@ describe('the appointments hub', () => {
 
   it('shows its own durations: the voice offer reads "20 min" while booking says "30 mins"', async () => {
     await openHub();
-    expect(screen.getByRole('button', { name: 'Voice Call, ₹199, 20 min. Book Now' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'Voice Call, 20 min, ₹199, Voice consultation, Detailed discussion, Personal touch, Book Now',
+      }),
+    ).toBeOnTheScreen();
     press(/^Voice Call, /);
     expect(screen.getByText('Audio consultation • 30 mins')).toBeOnTheScreen();
   });

@@ -15,8 +15,7 @@ function QuickActionCard({ action, onPress }: { action: QuickAction; onPress: ()
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel={action.title}
-      accessibilityHint={action.subtitle}
+      accessibilityLabel={`${action.title}, ${action.subtitle}`}
       onPress={onPress}
       style={({ pressed }) => [styles.action, { borderLeftColor: action.color }, pressed && styles.pressed]}
     >
@@ -36,7 +35,7 @@ function OfferCard({ offer, onPress }: { offer: ConsultationOffer; onPress: () =
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel={`${offer.title}, ${offer.price}, ${offer.duration}. Book Now`}
+      accessibilityLabel={`${offer.title}, ${offer.duration}, ${offer.price}, ${offer.features.join(', ')}, Book Now`}
       onPress={onPress}
       style={({ pressed }) => [styles.offer, pressed && styles.pressed]}
     >

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bookingNotes, timeSlots } from '@/content/appointments';
+import { bookingNotes, timeSlots, type TimeSlot } from '@/content/appointments';
 import { consultationTypes } from '@/content/consultations';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
@@ -14,7 +14,8 @@ import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
 import { colors, radii, spacing, type, weights } from '@/ui/tokens';
 
-import { bookingDates } from './calendar';
+import { appointmentAt, listAppointments, moveAppointment, useAppointmentsState } from './bookedAppointments';
+import { bookingDates, bookingDateText, dayDetail } from './calendar';
 import { parseBookingParams, paymentParamsFor } from './flowParams';
 import { Card, FixedFooter, GlyphAvatar, SectionTitle, STAR_COLOR, useBack } from './parts';
 
@@ -38,15 +39,26 @@ export function BookingScreen() {
   const goBack = useBack();
   const params = useRouteParams(parseBookingParams);
   // The dates are worked out once, when the screen opens.
-  const [dates] = useState(() => bookingDates(device.clock.now()));
-  const [typeId, setTypeId] = useState<string | null>(params.initialType);
+  const [now] = useState(() => device.clock.now());
+  const [dates] = useState(() => bookingDates(now));
+  const appointments = listAppointments(useAppointmentsState(), now);
+  // A reschedule moves an upcoming appointment of the list: same consultation, new time, no charge.
+  const moving = appointments.find(
+    (entry) => entry.id === params.rescheduleId && entry.status === 'upcoming' && entry.canReschedule,
+  );
+  const [typeId, setTypeId] = useState<string | null>(moving?.consultationType ?? params.initialType);
   const [dateId, setDateId] = useState<string | null>(null);
   const [slotId, setSlotId] = useState<string | null>(null);
 
-  const type = consultationTypes.find((row) => row.id === typeId);
+  const type = consultationTypes.find((row) => row.id === (moving?.consultationType ?? typeId));
   const date = dates.find((row) => row.id === dateId);
-  const slot = timeSlots.find((row) => row.id === slotId);
+  // A time the user already has an appointment at is not offered again.
+  const isBooked = (slot: TimeSlot) =>
+    date !== undefined && appointmentAt(appointments, dayDetail(date), slot.time, moving?.id) !== null;
+  const isOpen = (slot: TimeSlot) => slot.available && !isBooked(slot);
+  const slot = timeSlots.find((row) => row.id === slotId && isOpen(row));
   const isComplete = Boolean(type && date && slot);
+  const shownTypes = moving ? consultationTypes.filter((row) => row.id === moving.consultationType) : consultationTypes;
 
   const handleContinue = () => {
     if (!type || !date || !slot) {
@@ -55,14 +67,28 @@ export function BookingScreen() {
       ]);
       return;
     }
-    router.push({ pathname: '/appointments/payment', params: paymentParamsFor({ type, date, slot }, params) } as Href);
+    if (moving) {
+      moveAppointment(moving.id, { date: date.day, dateDetail: dayDetail(date), time: slot.time });
+      device.alert.show(
+        'Appointment Rescheduled',
+        `Your appointment ${moving.id} is now on ${bookingDateText(date)} at ${slot.time}. There is no charge.`,
+        [{ text: 'OK' }],
+      );
+      if (router.canGoBack()) router.back();
+      else router.replace('/appointments/my-appointments' as Href);
+      return;
+    }
+    router.push({
+      pathname: '/appointments/payment',
+      params: paymentParamsFor({ type, date, slot }, params.doctorId),
+    } as Href);
   };
 
   return (
     <ScreenShownScope>
       <View style={styles.page}>
         <AppStatusBar iconStyle="light" backgroundColor={colors.brandDark} />
-        <ScreenHeader title="Book Appointment" tone="dark" onBack={goBack} />
+        <ScreenHeader title={moving ? 'Reschedule Appointment' : 'Book Appointment'} tone="dark" onBack={goBack} />
         <ScrollView contentContainerStyle={styles.content}>
           <Card style={styles.doctor}>
             <GlyphAvatar glyph="person" size={56} />
@@ -76,9 +102,19 @@ export function BookingScreen() {
             </View>
           </Card>
 
-          <SectionTitle>Select Consultation Type</SectionTitle>
+          {moving ? (
+            <Card style={[styles.moving, styles.spacedTop]} testID="moving">
+              <Glyph name="refresh-outline" size={22} color={colors.accent} />
+              <Text style={styles.noteText}>
+                Moving {moving.id}, now on {moving.date} ({moving.dateDetail}) at {moving.time}. Choose a new date and
+                time: rescheduling is free.
+              </Text>
+            </Card>
+          ) : null}
+
+          <SectionTitle>{moving ? 'Consultation Type' : 'Select Consultation Type'}</SectionTitle>
           <View style={styles.stack} accessibilityRole="radiogroup">
-            {consultationTypes.map((row) => {
+            {shownTypes.map((row) => {
               const isSelected = row.id === typeId;
               const ink = isSelected ? colors.textOnDark : colors.textPrimary;
               return (
@@ -153,20 +189,20 @@ export function BookingScreen() {
             {slotRows.map((row, index) => (
               <View key={index} style={styles.slotRow}>
                 {row.map((slot) => {
-                  const isSelected = slot.id === slotId;
+                  const isSelected = slot.id === slotId && isOpen(slot);
+                  const available = isOpen(slot);
+                  const label = available ? slot.time : `${slot.time}, ${isBooked(slot) ? 'booked' : 'unavailable'}`;
                   return (
                     <Tappable
                       key={slot.id}
                       accessibilityRole="radio"
-                      accessibilityLabel={slot.available ? slot.time : `${slot.time}, unavailable`}
-                      accessibilityState={{ selected: isSelected, checked: isSelected, disabled: !slot.available }}
+                      accessibilityLabel={label}
+                      accessibilityState={{ selected: isSelected, checked: isSelected, disabled: !available }}
                       aria-checked={isSelected}
-                      onPress={choose(slot, setSlotId)}
-                      style={[styles.slot, isSelected && styles.selected, !slot.available && styles.unavailable]}
+                      onPress={choose({ id: slot.id, available }, setSlotId)}
+                      style={[styles.slot, isSelected && styles.selected, !available && styles.unavailable]}
                     >
-                      <Text
-                        style={[styles.slotText, isSelected && styles.onAccent, !slot.available && styles.slotTextOff]}
-                      >
+                      <Text style={[styles.slotText, isSelected && styles.onAccent, !available && styles.slotTextOff]}>
                         {slot.time}
                       </Text>
                     </Tappable>
@@ -192,7 +228,7 @@ export function BookingScreen() {
         </ScrollView>
         <FixedFooter>
           <Button
-            label="Continue to Payment"
+            label={moving ? 'Confirm New Time' : 'Continue to Payment'}
             tone="accent"
             disabled={!isComplete}
             onPress={handleContinue}
@@ -208,6 +244,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   content: { padding: spacing.lg, paddingBottom: spacing.xl },
   doctor: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  moving: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  spacedTop: { marginTop: spacing.md },
   doctorText: { flex: 1 },
   doctorName: { ...type.subtitle, fontWeight: weights.bold, color: colors.textStrong },
   doctorLine: { ...type.small, color: colors.textSoft },

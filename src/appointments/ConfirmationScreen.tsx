@@ -1,11 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation, useRouter, type Href } from 'expo-router';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { APPOINTMENT_DOCTOR } from '@/content/appointments';
+import { statusColors } from '@/content/appointments';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
-import { goToTabs } from '@/shell/goHome';
 import { useRouteParams } from '@/shell/routeParams';
 import { Button } from '@/ui/Button';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
@@ -15,9 +14,10 @@ import { Tappable } from '@/ui/Tappable';
 import { colors, radii, spacing, type, weights } from '@/ui/tokens';
 
 import { billFromPrice, formatRupees } from './bill';
-import { isBookedHere, recordBooking } from './bookedAppointments';
-import { bookedAppointment, consultationRoom, makeBookingId } from './booking';
-import { parseConfirmationParams } from './flowParams';
+import { findBooking, useAppointmentsState } from './bookedAppointments';
+import { consultationRoom } from './booking';
+import { DEFAULT_DOCTOR_ID, parseConfirmationParams } from './flowParams';
+import { leaveFlow } from './leaveFlow';
 import { Card, FixedFooter } from './parts';
 import { generateAndShareReceipt } from './shareReceipt';
 
@@ -56,39 +56,89 @@ function ActionRow({ glyph, label, onPress }: { glyph: GlyphName; label: string;
   );
 }
 
+/** A confirmation whose address names no booking of this run: a typed address, or a reload. */
+function NoBooking() {
+  const router = useRouter();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page}>
+      <View style={styles.topBar}>
+        <IconButton glyph="close" label="Close" color={colors.textOnDark} onPress={() => leaveFlow(router, navigation)} />
+        <Text style={styles.topTitle} accessibilityRole="header" numberOfLines={1}>
+          Booking
+        </Text>
+        <View style={styles.topSide} />
+      </View>
+      <View style={styles.none}>
+        <Glyph name="calendar-outline" size={72} color={colors.choiceBorder} />
+        <Text style={styles.bannerTitle} accessibilityRole="header">
+          No Booking Found
+        </Text>
+        <Text style={[styles.bannerLine, styles.centred]}>
+          There is no booking behind this page. Your appointments are listed under My Appointments, or you can book
+          a new one.
+        </Text>
+        <Button
+          label="My Appointments"
+          tone="accent"
+          onPress={() => router.replace('/appointments/my-appointments' as Href)}
+          style={styles.noneButton}
+        />
+        <Button
+          label="Book Appointment"
+          variant="outline"
+          tone="accent"
+          onPress={() => router.replace('/appointments/booking' as Href)}
+          style={styles.noneButton}
+        />
+      </View>
+    </View>
+  );
+}
+
 export function ConfirmationScreen() {
   const router = useRouter();
-  const booking = useRouteParams(parseConfirmationParams);
-  // Made once, when the screen opens. A reschedule of an appointment booked in
-  // this run keeps that appointment's id.
-  const [bookingId] = useState(() =>
-    isBookedHere(booking.rescheduleId) ? booking.rescheduleId : makeBookingId(device.clock.now()),
-  );
-  const amountPaid = formatRupees(billFromPrice(booking.price).total);
+  const navigation = useNavigation();
+  const bookingId = useRouteParams(parseConfirmationParams);
+  // The booking is read from the store by the id in the address: this screen
+  // records nothing, so Back, Forward and a reload never book again.
+  const booking = findBooking(useAppointmentsState(), bookingId);
   const isSharing = useRef(false);
 
-  // The paid booking joins My Appointments (or moves the appointment it reschedules).
-  useEffect(() => {
-    const entry = bookedAppointment(bookingId, booking);
-    if (entry) recordBooking(entry, booking.rescheduleId);
-  }, [bookingId, booking]);
+  if (!booking) {
+    return (
+      <ScreenShownScope>
+        <AppStatusBar iconStyle="light" backgroundColor={colors.brandDark} />
+        <NoBooking />
+      </ScreenShownScope>
+    );
+  }
+  const amountPaid = formatRupees(billFromPrice(booking.price).total);
+  const isCancelled = booking.status === 'cancelled';
+  const dateText = `${booking.date}, ${booking.dateDetail}`;
 
   const handleDownloadReceipt = async () => {
     if (isSharing.current) return;
     isSharing.current = true;
     try {
-      await generateAndShareReceipt({
-        bookingId,
-        doctorName: APPOINTMENT_DOCTOR,
+      const outcome = await generateAndShareReceipt({
+        bookingId: booking.id,
+        doctorName: booking.doctorName,
         consultationTitle: booking.consultationTitle,
-        date: booking.date,
+        date: dateText,
         time: booking.time,
         duration: booking.duration,
         paymentMethod: booking.paymentMethod,
         price: booking.price,
         issuedAt: device.clock.now(),
       });
-      device.alert.show('Download Receipt', 'Receipt downloaded successfully!', [{ text: 'OK' }]);
+      device.alert.show(
+        'Download Receipt',
+        outcome === 'dialog'
+          ? 'Your receipt is open in the print dialog: choose Save as PDF.'
+          : 'Receipt downloaded successfully!',
+        [{ text: 'OK' }],
+      );
     } catch {
       device.alert.show('Error', 'Could not create the receipt. Please try again later.', [{ text: 'OK' }]);
     } finally {
@@ -99,7 +149,7 @@ export function ConfirmationScreen() {
   const handleViewAppointments = () => router.push('/appointments/my-appointments' as Href);
 
   const handleJoinAppointment = () => {
-    const room = consultationRoom(booking.consultationType, bookingId, booking.chain.doctorId);
+    const room = consultationRoom(booking.consultationType, booking.id, DEFAULT_DOCTOR_ID);
     if (room) router.push(room as Href);
   };
 
@@ -113,20 +163,26 @@ export function ConfirmationScreen() {
             glyph="close"
             label="Close"
             color={colors.textOnDark}
-            onPress={() => goToTabs(router)}
+            onPress={() => leaveFlow(router, navigation)}
           />
           <Text style={styles.topTitle} accessibilityRole="header" numberOfLines={1}>
-            Appointment Confirmed
+            {isCancelled ? 'Appointment Cancelled' : 'Appointment Confirmed'}
           </Text>
           <View style={styles.topSide} />
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.banner}>
-            <Glyph name="checkmark-circle" size={72} color={colors.success} />
+            <Glyph
+              name={isCancelled ? 'close-circle' : 'checkmark-circle'}
+              size={72}
+              color={isCancelled ? statusColors.cancelled : colors.success}
+            />
             <Text style={styles.bannerTitle} accessibilityRole="header">
-              Payment Successful!
+              {isCancelled ? 'Cancelled' : 'Payment Successful!'}
             </Text>
-            <Text style={styles.bannerLine}>Your appointment has been confirmed</Text>
+            <Text style={styles.bannerLine}>
+              {isCancelled ? 'This appointment was cancelled' : 'Your appointment has been confirmed'}
+            </Text>
           </View>
 
           <Card>
@@ -134,16 +190,18 @@ export function ConfirmationScreen() {
               <Text style={styles.cardTitle} accessibilityRole="header">
                 Appointment Details
               </Text>
-              <View style={styles.confirmed}>
-                <Text style={styles.confirmedText}>Confirmed</Text>
+              <View style={[styles.confirmed, isCancelled && styles.cancelled]}>
+                <Text style={[styles.confirmedText, isCancelled && styles.cancelledText]}>
+                  {isCancelled ? 'Cancelled' : 'Confirmed'}
+                </Text>
               </View>
             </View>
             <Text style={styles.bookingId} testID="booking-id">
-              ID: {bookingId}
+              ID: {booking.id}
             </Text>
-            <DetailRow glyph="person-outline" label="Doctor" value={APPOINTMENT_DOCTOR} />
+            <DetailRow glyph="person-outline" label="Doctor" value={booking.doctorName} />
             <DetailRow glyph="videocam-outline" label="Consultation Type" value={booking.consultationTitle} />
-            <DetailRow glyph="calendar-outline" label="Date & Time" value={`${booking.date} at ${booking.time}`} />
+            <DetailRow glyph="calendar-outline" label="Date & Time" value={`${dateText} at ${booking.time}`} />
             <DetailRow glyph="time-outline" label="Duration" value={booking.duration} />
             <DetailRow glyph="card-outline" label="Amount Paid" value={amountPaid} />
           </Card>
@@ -198,9 +256,11 @@ export function ConfirmationScreen() {
             />
           </Card>
         </ScrollView>
-        <FixedFooter>
-          <Button label="Join Appointment" glyph="videocam" tone="accent" onPress={handleJoinAppointment} />
-        </FixedFooter>
+        {isCancelled ? null : (
+          <FixedFooter>
+            <Button label="Join Appointment" glyph="videocam" tone="accent" onPress={handleJoinAppointment} />
+          </FixedFooter>
+        )}
       </View>
     </ScreenShownScope>
   );
@@ -263,6 +323,11 @@ const styles = StyleSheet.create({
   actionText: { ...type.label, flex: 1, color: colors.textPrimary, fontWeight: weights.medium },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   help: { gap: spacing.md },
+  cancelled: { backgroundColor: colors.companyBackground },
+  cancelledText: { color: colors.textSoft },
+  none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
+  centred: { textAlign: 'center' },
+  noneButton: { alignSelf: 'stretch' },
   helpTop: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
   helpTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary },
 });

@@ -5,7 +5,6 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { statusColors, type Appointment } from '@/content/appointments';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
-import { useExternalStore } from '@/shell/stores/externalStore';
 import { Button } from '@/ui/Button';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { IconButton } from '@/ui/IconButton';
@@ -23,9 +22,8 @@ import {
   REFRESH_MS,
   type AppointmentFilter,
 } from './appointmentList';
-import { bookedAppointmentsState } from './bookedAppointments';
+import { cancelAppointment, listAppointments, useAppointmentsState } from './bookedAppointments';
 import { consultationRoom } from './booking';
-import { datedSampleAppointments } from './calendar';
 import { DEFAULT_DOCTOR_ID } from './flowParams';
 import { Card, GlyphAvatar, GlyphLine, useBack } from './parts';
 import { RateDialog } from './RateDialog';
@@ -42,20 +40,34 @@ function AppointmentCard({
   entry,
   onJoin,
   onReschedule,
+  onCancel,
   onRate,
 }: {
   entry: Appointment;
   onJoin: () => void;
   onReschedule: () => void;
+  onCancel: () => void;
   onRate: () => void;
 }) {
   const isCompleted = entry.status === 'completed';
+  const isUpcoming = entry.status === 'upcoming';
+  const isCancelled = entry.status === 'cancelled';
+  const lineColor = isCancelled ? colors.textSoft : colors.textBody;
+  // The buttons this entry offers, in order.
+  const actions: { label: string; glyph: GlyphName; onPress: () => void; isMain?: boolean }[] = [
+    ...(entry.canJoin ? [{ label: 'Join Now', glyph: 'videocam' as const, onPress: onJoin, isMain: true }] : []),
+    ...(entry.canReschedule ? [{ label: 'Reschedule', glyph: 'calendar-outline' as const, onPress: onReschedule }] : []),
+    ...(isUpcoming ? [{ label: 'Cancel', glyph: 'close-circle-outline' as const, onPress: onCancel }] : []),
+    ...(isCompleted ? [{ label: 'Rate & Review', glyph: 'star-outline' as const, onPress: onRate }] : []),
+  ];
   return (
     <Card style={styles.card} testID={`appointment-${entry.id}`}>
       <View style={styles.cardHead}>
         <Text style={styles.cardId}>ID: {entry.id}</Text>
         <View style={[styles.status, { backgroundColor: statusColors[entry.status] }]}>
-          <Text style={styles.statusText}>{capitalised(entry.status)}</Text>
+          <Text style={[styles.statusText, entry.status === 'cancelled' && styles.statusTextOnPale]}>
+            {capitalised(entry.status)}
+          </Text>
         </View>
       </View>
       <View style={styles.doctorRow}>
@@ -67,51 +79,34 @@ function AppointmentCard({
       </View>
       <View style={styles.details}>
         <GlyphLine glyph={TYPE_GLYPHS[entry.consultationType]}>{entry.consultationTitle}</GlyphLine>
-        <GlyphLine glyph="calendar-outline">
-          {entry.date} ({entry.dateDetail})
+        {/* A cancelled appointment's time is struck through: it holds that time no more. */}
+        <GlyphLine glyph="calendar-outline" textColor={lineColor}>
+          <Text style={isCancelled && styles.struck}>
+            {entry.date} ({entry.dateDetail})
+          </Text>
         </GlyphLine>
-        <GlyphLine glyph="time-outline">
-          {entry.time} • {entry.duration}
+        <GlyphLine glyph="time-outline" textColor={lineColor}>
+          <Text style={isCancelled && styles.struck}>
+            {entry.time} • {entry.duration}
+          </Text>
         </GlyphLine>
         <GlyphLine glyph="card-outline">Amount: {entry.price}</GlyphLine>
       </View>
-      {entry.canJoin || entry.canReschedule || isCompleted ? (
+      {actions.length > 0 ? (
         <View style={styles.buttons}>
-          {entry.canJoin ? (
+          {actions.map((action) => (
             <Button
-              label="Join Now"
-              glyph="videocam"
+              key={action.label}
+              label={action.label}
+              glyph={action.glyph}
+              variant={action.isMain ? 'primary' : 'outline'}
               tone="accent"
               size="compact"
-              onPress={onJoin}
-              accessibilityLabel={`Join Now, ${entry.id}`}
+              onPress={action.onPress}
+              accessibilityLabel={`${action.label}, ${entry.id}`}
               style={styles.button}
             />
-          ) : null}
-          {entry.canReschedule ? (
-            <Button
-              label="Reschedule"
-              glyph="calendar-outline"
-              variant="outline"
-              tone="accent"
-              size="compact"
-              onPress={onReschedule}
-              accessibilityLabel={`Reschedule, ${entry.id}`}
-              style={styles.button}
-            />
-          ) : null}
-          {isCompleted ? (
-            <Button
-              label="Rate & Review"
-              glyph="star-outline"
-              variant="outline"
-              tone="accent"
-              size="compact"
-              onPress={onRate}
-              accessibilityLabel={`Rate & Review, ${entry.id}`}
-              style={styles.button}
-            />
-          ) : null}
+          ))}
         </View>
       ) : null}
     </Card>
@@ -122,14 +117,14 @@ export function MyAppointmentsScreen() {
   const router = useRouter();
   const goBack = useBack();
   const timers = useScreenTimers();
-  const booked = useExternalStore(bookedAppointmentsState);
-  const [samples] = useState(() => datedSampleAppointments(device.clock.now()));
+  const [now] = useState(() => device.clock.now());
+  const appointments = listAppointments(useAppointmentsState(), now);
   const [filter, setFilter] = useState<AppointmentFilter>('all');
   const [refreshing, setRefreshing] = useState(false);
   const [rating, setRating] = useState<string | null>(null);
 
   // The bookings of this run first, then the samples.
-  const shown = filterAppointments([...booked, ...samples], filter);
+  const shown = filterAppointments(appointments, filter);
 
   const handleJoinAppointment = (entry: Appointment) => {
     const room = consultationRoom(entry.consultationType, entry.id, DEFAULT_DOCTOR_ID);
@@ -138,6 +133,16 @@ export function MyAppointmentsScreen() {
 
   const handleReschedule = (id: string) =>
     router.push({ pathname: '/appointments/booking', params: { reschedule: 'true', appointmentId: id } } as Href);
+
+  const handleCancel = (entry: Appointment) =>
+    device.alert.show(
+      'Cancel Appointment',
+      `Cancel your ${entry.consultationTitle} on ${entry.date} (${entry.dateDetail}) at ${entry.time}?`,
+      [
+        { text: 'Keep Appointment', style: 'cancel' },
+        { text: 'Cancel Appointment', style: 'destructive', onPress: () => cancelAppointment(entry.id) },
+      ],
+    );
 
   const handleRefresh = () => {
     if (refreshing) return;
@@ -203,6 +208,7 @@ export function MyAppointmentsScreen() {
                 entry={entry}
                 onJoin={() => handleJoinAppointment(entry)}
                 onReschedule={() => handleReschedule(entry.id)}
+                onCancel={() => handleCancel(entry)}
                 onRate={() => setRating(entry.id)}
               />
             ))
@@ -241,12 +247,15 @@ const styles = StyleSheet.create({
   cardId: { ...type.small, fontWeight: weights.semibold, color: colors.textMuted },
   status: { paddingHorizontal: spacing.md, paddingVertical: 3, borderRadius: radii.pill },
   statusText: { ...type.caption, fontWeight: weights.bold, color: colors.textOnDark },
+  /** The cancelled badge's sage is too pale for white text. */
+  statusTextOnPale: { color: colors.textStrong },
   doctorRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   doctorText: { flex: 1 },
   doctorName: { ...type.label, fontWeight: weights.bold, color: colors.textStrong },
   doctorLine: { ...type.caption, color: colors.textSoft },
   details: { gap: 2 },
   buttons: { flexDirection: 'row', gap: spacing.sm },
+  struck: { textDecorationLine: 'line-through' },
   button: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },
   emptyTitle: { ...type.title, fontWeight: weights.bold, color: colors.textStrong, marginTop: spacing.md },

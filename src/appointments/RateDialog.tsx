@@ -33,6 +33,7 @@ function RateDialogCard({ onCancel, onSubmit }: Omit<RateDialogProps, 'appointme
   return (
     <DialogShell
       visible
+      testID="rate-dialog"
       title="Rate & Review"
       message="How was your consultation with Dr. Velora Minth?"
       onRequestClose={onCancel}

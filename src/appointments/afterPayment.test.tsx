@@ -15,6 +15,8 @@ const NOW = Math.floor(new Date(2025, 4, 28, 10, 0).getTime() / 1e6) * 1e6 + 123
 beforeEach(() => {
   jest.useFakeTimers();
   fakeDevice().setTime(NOW);
+  // The booking id's six digits: 0.000123 of a million.
+  fakeDevice().randomValues.push(0.000123);
 });
 
 afterEach(() => {
@@ -45,59 +47,56 @@ function bookAndPay(type: RegExp, date: string, time: string) {
   advance(1000);
 }
 
-const confirmationUrl = (params: Record<string, string>) =>
-  `/appointments/confirmation?${new URLSearchParams(params).toString()}`;
-
-const VIDEO = {
-  doctorId: '1',
-  consultationType: 'video',
-  consultationTitle: 'Video Call',
-  price: '₹299',
-  date: 'Tomorrow, 29 May',
-  time: '5:30 PM',
-  duration: '30 mins',
-  paymentMethod: 'card',
-};
-
 /** The ids of the appointment cards shown, in order. */
 const shownIds = () =>
   screen.getAllByTestId(/^appointment-/).map((card) => String(card.props.testID).replace('appointment-', ''));
 
 describe('the confirmation', () => {
-  it('shows the booking id made once from the clock, and the amount paid', async () => {
-    await open(confirmationUrl(VIDEO));
+  it('shows the booking recorded by the payment, by its id, with the amount paid', async () => {
+    const app = await open('/appointments/booking');
+    bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
+    expect(app.getPathname()).toBe('/appointments/confirmation');
+    expect(app.getSearchParams()).toEqual({ bookingId: 'TV000123' });
+    expect(screen.getByText('Payment Successful!')).toBeOnTheScreen();
     expect(screen.getByText('ID: TV000123')).toBeOnTheScreen();
     expect(screen.getByText('₹353')).toBeOnTheScreen();
-    expect(screen.getByText('Tomorrow, 29 May at 5:30 PM')).toBeOnTheScreen();
-    fakeDevice().setTime(NOW + 5000);
-    press('button', 'Download Receipt');
-    await flushPromises();
-    expect(screen.getByText('ID: TV000123')).toBeOnTheScreen();
-  });
-
-  it('without a price has paid ₹0', async () => {
-    const { price: _price, ...rest } = VIDEO;
-    await open(confirmationUrl(rest));
-    expect(screen.getByText('₹0')).toBeOnTheScreen();
+    expect(screen.getByText('Friday, 30 May at 5:30 PM')).toBeOnTheScreen();
+    expect(bookedAppointmentsState.get().booked).toHaveLength(1);
   });
 
   it.each([
-    ['chat', '/communication/chat'],
-    ['voice', '/communication/voice'],
-    ['video', '/communication/video'],
-  ])('"Join Appointment" for %s opens %s with the booking id', async (consultationType, room) => {
-    const app = await open(confirmationUrl({ ...VIDEO, consultationType }));
+    ['no id', '/appointments/confirmation'],
+    ['an id booked nowhere', '/appointments/confirmation?bookingId=TV999999'],
+    ['a sample appointment', '/appointments/confirmation?bookingId=TV123456'],
+    [
+      'the booking spelt out in the address',
+      '/appointments/confirmation?consultationType=video&consultationTitle=Video%20Call&price=%E2%82%B9299&date=Friday%2C%2030%20May&time=5%3A30%20PM',
+    ],
+  ])('with %s says there is no booking, never "Payment Successful!"', async (_case, url) => {
+    const app = await open(url);
+    expect(screen.getByRole('header', { name: 'No Booking Found' })).toBeOnTheScreen();
+    expect(screen.queryByText(/Payment Successful|₹0| at $/)).toBeNull();
+    expect(bookedAppointmentsState.get().booked).toEqual([]);
+    press('button', 'My Appointments');
+    expect(app.getPathname()).toBe('/appointments/my-appointments');
+  });
+
+  it('with no booking offers booking too', async () => {
+    const app = await open('/appointments/confirmation');
+    press('button', 'Book Appointment');
+    expect(app.getPathname()).toBe('/appointments/booking');
+  });
+
+  it.each([
+    [/^Chat/, '/communication/chat'],
+    [/^Voice/, '/communication/voice'],
+    [/^Video/, '/communication/video'],
+  ])('"Join Appointment" for %s opens %s with the booking id', async (type, room) => {
+    const app = await open('/appointments/booking');
+    bookAndPay(type, 'Friday, 30 May', '9:00 AM');
     press('button', 'Join Appointment');
     expect(app.getPathname()).toBe(room);
     expect(app.getSearchParams()).toEqual({ appointmentId: 'TV000123', doctorId: '1' });
-  });
-
-  it('"Join Appointment" without a type does nothing and shows nothing', async () => {
-    const { consultationType: _type, ...rest } = VIDEO;
-    const app = await open(confirmationUrl(rest));
-    press('button', 'Join Appointment');
-    expect(app.getPathname()).toBe('/appointments/confirmation');
-    expect(fakeDevice().alerts).toEqual([]);
   });
 
   it('the close button replaces the flow with the Home tab', async () => {
@@ -105,7 +104,33 @@ describe('the confirmation', () => {
     bookAndPay(/^Chat/, 'Friday, 30 May', '9:00 AM');
     press('button', 'Close');
     expect(app.getSegments()).toEqual(['(tabs)']);
-    expect(JSON.stringify(app.getRouterState())).not.toMatch(/confirmation|payment/);
+    expect(JSON.stringify(app.getRouterState())).not.toMatch(/confirmation|payment|booking/);
+  });
+
+  it('Back to the payment shows it paid: no "Pay", no card field, and no second booking', async () => {
+    const app = await open('/appointments/booking');
+    press('radio', /^Video/);
+    press('radio', 'Friday, 30 May');
+    press('radio', '5:30 PM');
+    press('button', 'Continue to Payment');
+    press('radio', 'Credit/Debit Card');
+    fireEvent.changeText(screen.getByLabelText('Card Number'), '4111111111111111');
+    fireEvent.changeText(screen.getByLabelText('Expiry Date'), '12/29');
+    fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+    fireEvent.changeText(screen.getByLabelText('Cardholder Name'), 'Asha Rao');
+    press('button', 'Pay ₹353');
+    act(() => fakeDevice().pressAlertButton('OK'));
+    advance(1000);
+    expect(app.getPathname()).toBe('/appointments/confirmation');
+    act(() => router.back());
+    advance(SETTLE_MS);
+    expect(app.getPathname()).toBe('/appointments/payment');
+    expect(screen.getByRole('header', { name: 'Paid' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Pay ₹/ })).toBeNull();
+    expect(screen.queryByLabelText('Card Number')).toBeNull();
+    press('button', 'View Booking');
+    expect(app.getSearchParams()).toEqual({ bookingId: 'TV000123' });
+    expect(bookedAppointmentsState.get().booked).toHaveLength(1);
   });
 
   it.each([
@@ -113,7 +138,8 @@ describe('the confirmation', () => {
     ['Book Another Appointment', '/appointments/booking'],
     ['View All Appointments', '/appointments/my-appointments'],
   ])('"%s" opens %s', async (name, path) => {
-    const app = await open(confirmationUrl(VIDEO));
+    const app = await open('/appointments/booking');
+    bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
     press('button', name);
     expect(app.getPathname()).toBe(path);
     expect(app.getSearchParams()).toEqual({});
@@ -122,14 +148,17 @@ describe('the confirmation', () => {
 
 describe('"Download Receipt"', () => {
   it('prints the receipt, shares it as a PDF, then says so; twice makes two', async () => {
-    await open(confirmationUrl(VIDEO));
+    await open('/appointments/booking');
+    bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
     const fake = fakeDevice();
+    fake.alerts.length = 0;
     press('button', 'Download Receipt');
     expect(fake.alerts).toEqual([]);
     await flushPromises();
     expect(fake.printed).toHaveLength(1);
     expect(fake.printed[0]).toContain('TV000123');
-    expect(fake.printed[0]).toContain('Credit/Debit Card');
+    expect(fake.printed[0]).toContain('Net Banking');
+    expect(fake.printed[0]).toContain('Friday, 30 May at 5:30 PM');
     expect(fake.sharedFiles).toEqual([{ uri: 'file:///cache/print-1.pdf', options: { mimeType: 'application/pdf', UTI: '.pdf' } }]);
     expect(fake.alerts.map((a) => [a.title, a.message])).toEqual([['Download Receipt', 'Receipt downloaded successfully!']]);
     press('button', 'Download Receipt');
@@ -138,9 +167,23 @@ describe('"Download Receipt"', () => {
     expect(fake.alerts).toHaveLength(2);
   });
 
-  it.each(['print', 'share'] as const)('when %s fails, logs a fixed line, says so and leaves the screen as it was', async (step) => {
-    const app = await open(confirmationUrl(VIDEO));
+  it('in the browser says the print dialog is open, not that anything was downloaded', async () => {
+    await open('/appointments/booking');
+    bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
     const fake = fakeDevice();
+    fake.alerts.length = 0;
+    jest.spyOn(fake.device.print, 'printHtml').mockResolvedValue({ kind: 'dialog' });
+    press('button', 'Download Receipt');
+    await flushPromises();
+    expect(fake.sharedFiles).toEqual([]);
+    expect(fake.alerts.map((a) => a.message)).toEqual(['Your receipt is open in the print dialog: choose Save as PDF.']);
+  });
+
+  it.each(['print', 'share'] as const)('when %s fails, logs a fixed line, says so and leaves the screen as it was', async (step) => {
+    const app = await open('/appointments/booking');
+    bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
+    const fake = fakeDevice();
+    fake.alerts.length = 0;
     fake.failures[step] = true;
     press('button', 'Download Receipt');
     await flushPromises();
@@ -173,8 +216,8 @@ describe('my appointments', () => {
         .queryAllByRole('button')
         .map((b) => String(b.props.accessibilityLabel).replace(`, ${id}`, ''));
     expect(['TV123456', 'TV123455', 'TV123454', 'TV123453'].map(buttonsOf)).toEqual([
-      ['Reschedule'],
-      ['Join Now', 'Reschedule'],
+      ['Reschedule', 'Cancel'],
+      ['Join Now', 'Reschedule', 'Cancel'],
       ['Rate & Review'],
       ['Rate & Review'],
     ]);
@@ -187,12 +230,16 @@ describe('my appointments', () => {
     expect(app.getSearchParams()).toEqual({ appointmentId: 'TV123455', doctorId: '1' });
   });
 
-  it('"Reschedule" opens booking for that appointment, with nothing chosen', async () => {
+  it('"Reschedule" opens booking for that appointment, its consultation kept and no time chosen', async () => {
     const app = await open('/appointments/my-appointments');
     press('button', 'Reschedule, TV123456');
     expect(app.getPathname()).toBe('/appointments/booking');
     expect(app.getSearchParams()).toEqual({ reschedule: 'true', appointmentId: 'TV123456' });
-    expect(screen.queryAllByRole('radio', { selected: true })).toEqual([]);
+    expect(screen.getByRole('header', { name: 'Reschedule Appointment' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('radio', { selected: true }).map((r) => r.props.accessibilityLabel)).toEqual([
+      'Video Call, ₹299',
+    ]);
+    expect(screen.queryByRole('radio', { name: /^Chat/ })).toBeNull();
   });
 
   it('pulling down shows the indicator for one second and leaves the list as it was', async () => {
@@ -235,14 +282,79 @@ describe('my appointments', () => {
 
     press('button', 'Rate & Review, TV123453');
     expect(screen.getByLabelText('Your review (optional)').props.value).toBe('');
-    press('button', 'Cancel');
+    // The dialog's own "Cancel", not an appointment's.
+    advance(SETTLE_MS);
+    fireEvent.press(within(screen.getByTestId('rate-dialog')).getByRole('button', { name: 'Cancel' }));
     expect(dialog()).toBeNull();
     expect(fakeDevice().alerts).toHaveLength(1);
   });
 });
 
+describe('moving and cancelling', () => {
+  it.each([
+    ['a booking of this run', 'TV000123'],
+    ['a sample', 'TV123456'],
+  ])('a reschedule of %s keeps its id, charges nothing, and the old time leaves the list', async (_case, id) => {
+    const app = await open('/appointments/booking');
+    bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
+    press('button', 'View All Appointments');
+    const before = shownIds();
+    fakeDevice().alerts.length = 0;
+    press('button', `Reschedule, ${id}`);
+    press('radio', 'Monday, 2 Jun');
+    press('radio', '6:30 PM');
+    press('button', 'Confirm New Time');
+    expect(app.getPathname()).toBe('/appointments/my-appointments');
+    expect(fakeDevice().alerts.map((a) => a.title)).toEqual(['Appointment Rescheduled']);
+    expect(shownIds()).toEqual(before);
+    const card = within(screen.getByTestId(`appointment-${id}`));
+    expect(card.getByText('Monday (2 Jun)')).toBeOnTheScreen();
+    expect(card.getByText('6:30 PM • 30 mins')).toBeOnTheScreen();
+    expect(card.getByText('Amount: ₹299')).toBeOnTheScreen();
+    expect(screen.queryByText(id === 'TV000123' ? 'Friday (30 May)' : 'Tomorrow (29 May)')).toBeNull();
+    expect(bookedAppointmentsState.get().booked).toHaveLength(1);
+  });
+
+  it('booking does not offer a time the user already has', async () => {
+    await open('/appointments/booking');
+    press('radio', 'Tomorrow, 29 May');
+    // The sample video call is tomorrow at 10:30 AM.
+    expect(screen.getByRole('radio', { name: '10:30 AM, booked' }).props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('"Cancel" asks first; keeping changes nothing, cancelling shows it cancelled and out of Upcoming', async () => {
+    await open('/appointments/my-appointments');
+    press('button', 'Cancel, TV123455');
+    expect(fakeDevice().alerts.at(-1)?.title).toBe('Cancel Appointment');
+    act(() => fakeDevice().pressAlertButton('Keep Appointment'));
+    expect(within(screen.getByTestId('appointment-TV123455')).getByText('Upcoming')).toBeOnTheScreen();
+    press('button', 'Cancel, TV123455');
+    act(() => fakeDevice().pressAlertButton('Cancel Appointment'));
+    const card = within(screen.getByTestId('appointment-TV123455'));
+    expect(card.getByText('Cancelled')).toBeOnTheScreen();
+    expect(card.queryAllByRole('button')).toEqual([]);
+    press('tab', 'Upcoming');
+    expect(shownIds()).toEqual(['TV123456']);
+  });
+
+  it('a cancelled booking of this run shows as cancelled on its confirmation, and its time is free again', async () => {
+    const app = await open('/appointments/booking');
+    bookAndPay(/^Chat/, 'Friday, 30 May', '9:00 AM');
+    press('button', 'View All Appointments');
+    press('button', 'Cancel, TV000123');
+    act(() => fakeDevice().pressAlertButton('Cancel Appointment'));
+    act(() => router.back());
+    advance(SETTLE_MS);
+    expect(app.getPathname()).toBe('/appointments/confirmation');
+    expect(screen.getByRole('header', { name: 'Appointment Cancelled' })).toBeOnTheScreen();
+    expect(screen.getByText('This appointment was cancelled')).toBeOnTheScreen();
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Join Appointment' })).toBeNull();
+  });
+});
+
 describe('a booking paid for in this run', () => {
-  it('is listed first under My Appointments, and a reschedule moves it instead of adding one', async () => {
+  it('is listed first under My Appointments', async () => {
     await open('/appointments/booking');
     bookAndPay(/^Video/, 'Tomorrow, 29 May', '5:30 PM');
     press('button', 'View All Appointments');
@@ -253,33 +365,25 @@ describe('a booking paid for in this run', () => {
     expect(card.getByText('5:30 PM • 30 mins')).toBeOnTheScreen();
     expect(card.getByText('Amount: ₹299')).toBeOnTheScreen();
     expect(card.getByText('Upcoming')).toBeOnTheScreen();
-
-    fakeDevice().setTime(NOW + 60_000);
-    press('button', 'Reschedule, TV000123');
-    bookAndPay(/^Voice/, 'Monday, 2 Jun', '10:00 AM');
-    expect(screen.getByText('ID: TV000123')).toBeOnTheScreen();
-    press('button', 'View All Appointments');
-    expect(shownIds()).toEqual(['TV000123', 'TV123456', 'TV123455', 'TV123454', 'TV123453']);
-    const moved = within(screen.getByTestId('appointment-TV000123'));
-    expect(moved.getByText('Monday (2 Jun)')).toBeOnTheScreen();
-    expect(moved.getByText('10:00 AM • 30 mins')).toBeOnTheScreen();
-    expect(moved.getByText('Voice Call')).toBeOnTheScreen();
-    expect(bookedAppointmentsState.get()).toHaveLength(1);
-  });
-
-  it('a reschedule of a sample books a new appointment and leaves the sample as it is', async () => {
-    await open('/appointments/my-appointments');
-    press('button', 'Reschedule, TV123456');
-    bookAndPay(/^Chat/, 'Friday, 30 May', '9:00 AM');
-    act(() => router.push('/appointments/my-appointments'));
-    advance(SETTLE_MS);
-    expect(shownIds()).toEqual(['TV000123', 'TV123456', 'TV123455', 'TV123454', 'TV123453']);
-    expect(within(screen.getByTestId('appointment-TV123456')).getByText('Tomorrow (29 May)')).toBeOnTheScreen();
   });
 
   it('nothing of it is written to storage', async () => {
     await open('/appointments/booking');
     bookAndPay(/^Chat/, 'Friday, 30 May', '9:00 AM');
     expect([...fakeDevice().values.keys()]).toEqual([]);
+  });
+
+  it('goes with the account when the account is deleted', async () => {
+    await open('/appointments/booking');
+    bookAndPay(/^Chat/, 'Friday, 30 May', '9:00 AM');
+    act(() => router.push('/(tabs)/profile'));
+    press('button', 'Delete Account');
+    press('button', 'Continue');
+    fireEvent.changeText(screen.getByLabelText('Type DELETE here'), 'DELETE');
+    press('button', 'Confirm Deletion');
+    expect(bookedAppointmentsState.get()).toEqual({ booked: [], changes: {} });
+    act(() => router.push('/appointments/my-appointments'));
+    advance(SETTLE_MS);
+    expect(shownIds()).not.toContain('TV000123');
   });
 });

@@ -1,35 +1,128 @@
-import type { Appointment } from '@/content/appointments';
-import { createExternalStore } from '@/shell/stores/externalStore';
+import type { Appointment, PaymentMethodId } from '@/content/appointments';
+import { createExternalStore, useExternalStore } from '@/shell/stores/externalStore';
 
-// The appointments booked since the app started, newest first. They live in
-// memory only, like the assessment history: nothing is written to storage.
+import { datedSampleAppointments } from './calendar';
 
-export const bookedAppointmentsState = createExternalStore<readonly Appointment[]>([]);
+// The user's appointments for this run of the app: the ones paid for here and
+// the changes made to any appointment (moved to another time, cancelled).
+// They live in memory only, like the assessment history: nothing is written
+// to storage. The store sits outside the React tree, so the browser's Back and
+// Forward, which rebuild the screens, find every booking where it was.
+
+/** An appointment paid for in this run. */
+export interface Booking extends Appointment {
+  paymentMethod: PaymentMethodId;
+}
+
+/** What a reschedule or a cancellation changes. */
+export type AppointmentChange = Partial<
+  Pick<Appointment, 'date' | 'dateDetail' | 'time' | 'status' | 'canJoin' | 'canReschedule'>
+>;
+
+export interface AppointmentsState {
+  /** Paid in this run, newest first. */
+  booked: readonly Booking[];
+  /** By appointment id, for the bookings and the samples alike. */
+  changes: Readonly<Record<string, AppointmentChange>>;
+}
+
+export const bookedAppointmentsState = createExternalStore<AppointmentsState>({ booked: [], changes: {} });
+
+const withChanges = <T extends Appointment>(entry: T, state: AppointmentsState): T => ({
+  ...entry,
+  ...state.changes[entry.id],
+});
+
+/** Everything My Appointments lists: this run's bookings first, then the samples, changes applied. */
+export function listAppointments(state: AppointmentsState, now: number): Appointment[] {
+  return [...state.booked, ...datedSampleAppointments(now)].map((entry) => withChanges(entry, state));
+}
+
+export function findBooking(state: AppointmentsState, id: string | null): Booking | null {
+  const booking = id === null ? undefined : state.booked.find((entry) => entry.id === id);
+  return booking ? withChanges(booking, state) : null;
+}
 
 /**
- * The list with a confirmed booking in it. A booking that moves an appointment
- * of this list (a reschedule) takes that entry's place and keeps its id; one
- * whose id is already listed (the same confirmation again) replaces it; any
- * other goes first.
+ * The upcoming appointment at a day ("29 May") and time, other than `exceptId`:
+ * the doctor sees one patient at a time, and the user cannot be in two
+ * consultations at once.
  */
-export function withBooking(
+export function appointmentAt(
   list: readonly Appointment[],
-  booking: Appointment,
-  rescheduleId: string | null,
-): readonly Appointment[] {
-  const movedId = rescheduleId !== null && list.some((entry) => entry.id === rescheduleId) ? rescheduleId : null;
-  const id = movedId ?? booking.id;
-  if (list.some((entry) => entry.id === id)) {
-    return list.map((entry) => (entry.id === id ? { ...booking, id } : entry));
+  dateDetail: string,
+  time: string,
+  exceptId: string | null = null,
+): Appointment | null {
+  return (
+    list.find(
+      (entry) =>
+        entry.status === 'upcoming' && entry.dateDetail === dateDetail && entry.time === time && entry.id !== exceptId,
+    ) ?? null
+  );
+}
+
+/**
+ * A booking id, "TV" and six digits, that no appointment has yet. Six random
+ * digits, drawn again on the rare repeat; should the draws keep repeating, the
+ * next free number after the last one drawn.
+ */
+export function newBookingId(isTaken: (id: string) => boolean, random: () => number): string {
+  const idOf = (n: number) => `TV${String(n).padStart(6, '0')}`;
+  let n = 0;
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    n = Math.min(999_999, Math.floor(random() * 1_000_000));
+    if (!isTaken(idOf(n))) return idOf(n);
   }
-  return [booking, ...list];
+  for (let step = 1; step <= 1_000_000; step += 1) {
+    const id = idOf((n + step) % 1_000_000);
+    if (!isTaken(id)) return id;
+  }
+  throw new Error('No booking id is left');
 }
 
-/** Whether the id names an appointment booked in this run of the app. */
-export function isBookedHere(id: string | null): id is string {
-  return id !== null && bookedAppointmentsState.get().some((entry) => entry.id === id);
+export type BookingOutcome = { kind: 'booked'; booking: Booking } | { kind: 'taken'; holder: Appointment };
+
+/**
+ * Records a paid booking once. A time the user already has an appointment at
+ * is refused with that appointment, so a payment repeated (Back to the paid
+ * payment screen, a double tap) never books the same time twice.
+ */
+export function placeBooking(
+  draft: Omit<Booking, 'id'>,
+  now: number,
+  random: () => number,
+): BookingOutcome {
+  const state = bookedAppointmentsState.get();
+  const list = listAppointments(state, now);
+  const holder = appointmentAt(list, draft.dateDetail, draft.time);
+  if (holder) return { kind: 'taken', holder };
+  const id = newBookingId((candidate) => list.some((entry) => entry.id === candidate), random);
+  const booking: Booking = { ...draft, id };
+  bookedAppointmentsState.set({ ...state, booked: [booking, ...state.booked] });
+  return { kind: 'booked', booking };
 }
 
-export function recordBooking(booking: Appointment, rescheduleId: string | null): void {
-  bookedAppointmentsState.set((list) => withBooking(list, booking, rescheduleId));
+function change(id: string, next: AppointmentChange): void {
+  bookedAppointmentsState.set((state) => ({
+    ...state,
+    changes: { ...state.changes, [id]: { ...state.changes[id], ...next } },
+  }));
 }
+
+/** Moves an upcoming appointment to another day and time; it keeps its id and costs nothing. */
+export function moveAppointment(id: string, to: Pick<Appointment, 'date' | 'dateDetail' | 'time'>): void {
+  change(id, to);
+}
+
+/** Cancels an upcoming appointment: it stays listed, as cancelled, and can be neither joined nor moved. */
+export function cancelAppointment(id: string): void {
+  change(id, { status: 'cancelled', canJoin: false, canReschedule: false });
+}
+
+/** Forgets every booking and change (the account deleted). */
+export function clearBookedAppointments(): void {
+  bookedAppointmentsState.reset();
+}
+
+export const useAppointmentsState = () => useExternalStore(bookedAppointmentsState);

@@ -1,39 +1,28 @@
-import type { Appointment } from '@/content/appointments';
-import { APPOINTMENT_DOCTOR } from '@/content/appointments';
+import { APPOINTMENT_DOCTOR, type PaymentMethodId } from '@/content/appointments';
 import { consultationRoutes, isConsultationTypeId } from '@/content/consultations';
 
-import type { ConfirmationParams } from './flowParams';
+import type { Booking } from './bookedAppointments';
+import { dayDetail } from './calendar';
+import type { PaymentRequest } from './flowParams';
 
-// A confirmed booking: its id, the entry it makes in My Appointments, and the
-// consultation room it is joined in.
+// A paid booking: the entry it makes in My Appointments, and the consultation
+// room it is joined in.
 
-/** "TV" and the last six digits of the clock in milliseconds, leading zeros kept. */
-export function makeBookingId(nowMs: number): string {
-  return `TV${String(Math.trunc(nowMs)).padStart(6, '0').slice(-6)}`;
-}
-
-/**
- * The My Appointments entry of a confirmed booking, or null when the
- * confirmation was opened without a consultation type, date or time.
- */
-export function bookedAppointment(id: string, booking: ConfirmationParams): Appointment | null {
-  const { consultationType, date, time } = booking;
-  if (consultationType === null || date.trim() === '' || time.trim() === '') return null;
-  // "Tomorrow, 29 May": the day as shown first, then the day of the month.
-  const comma = date.indexOf(', ');
+/** The booking a payment records, priced from the consultation table. */
+export function bookingDraft({ type, date, slot }: PaymentRequest, paymentMethod: PaymentMethodId): Omit<Booking, 'id'> {
   return {
-    id,
     doctorName: APPOINTMENT_DOCTOR,
-    consultationType,
-    consultationTitle: booking.consultationTitle,
-    date: comma < 0 ? date : date.slice(0, comma),
-    dateDetail: comma < 0 ? date : date.slice(comma + 2),
-    time,
-    duration: booking.duration,
+    consultationType: type.id,
+    consultationTitle: type.title,
+    date: date.day,
+    dateDetail: dayDetail(date),
+    time: slot.time,
+    duration: type.duration,
     status: 'upcoming',
-    price: booking.price ?? '',
+    price: type.price,
     canJoin: false,
     canReschedule: true,
+    paymentMethod,
   };
 }
 

@@ -6,6 +6,7 @@ import { SETTLE_MS } from '@/ui/shownScope';
 import { appState, renderApp } from '../../test/renderApp';
 import { fakeDevice } from '../../test/setup';
 import { advance, expectNoTimersLeft, flushPromises } from '../../test/timers';
+import { bookedAppointmentsState } from './bookedAppointments';
 
 /** Wednesday 28 May 2025, about 10:00 local time, at a millisecond count ending in 000123. */
 const NOW = Math.floor(new Date(2025, 4, 28, 10, 0).getTime() / 1e6) * 1e6 + 123;
@@ -13,6 +14,8 @@ const NOW = Math.floor(new Date(2025, 4, 28, 10, 0).getTime() / 1e6) * 1e6 + 123
 beforeEach(() => {
   jest.useFakeTimers();
   fakeDevice().setTime(NOW);
+  // The booking id's six digits: 0.000123 of a million.
+  fakeDevice().randomValues.push(0.000123);
 });
 
 afterEach(() => {
@@ -98,9 +101,11 @@ describe('the road from booking through payment to the confirmation', () => {
     press('button', 'Continue to Payment');
 
     expect(app.getPathname()).toBe('/appointments/payment');
-    const sent = { doctorId: '1', consultationType: type, consultationTitle: title, price, date, time, duration: '30 mins' };
-    expect(app.getSearchParams()).toEqual(sent);
+    // Ids and the date and time as shown: no price travels.
+    expect(app.getSearchParams()).toEqual({ doctorId: '1', consultationType: type, date, time });
     expect(screen.getByText(`${date} at ${time}`)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(price)).toBeOnTheScreen();
     expect(screen.getByText(total)).toBeOnTheScreen();
     expect(screen.queryByText('2nd Consultation FREE') !== null).toBe(type === 'voice');
 
@@ -111,7 +116,7 @@ describe('the road from booking through payment to the confirmation', () => {
     advance(1000);
 
     expect(app.getPathname()).toBe('/appointments/confirmation');
-    expect(app.getSearchParams()).toEqual({ ...sent, paymentMethod: 'netbanking' });
+    expect(app.getSearchParams()).toEqual({ bookingId: 'TV000123' });
     expect(screen.getByText('ID: TV000123')).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(`${date} at ${time}`)).toBeOnTheScreen();
@@ -143,21 +148,25 @@ function fillCard(fields: Partial<Record<'Card Number' | 'Expiry Date' | 'CVV' |
 
 describe('payment', () => {
   it.each([
-    ['₹149', '₹149', '₹27', '₹176'],
-    ['', '₹0', '₹0', '₹0'],
-    ['₹12abc', '₹12', '₹2', '₹14'],
-  ])('the bill of price %p: fee %s, GST %s, total %s', async (price, fee, gst, total) => {
-    await open(`/appointments/payment?price=${encodeURIComponent(price)}`);
-    expect(screen.getAllByText(fee).length).toBeGreaterThan(0);
-    expect(screen.getAllByText(gst).length).toBeGreaterThan(0);
-    expect(screen.getByRole('button', { name: `Pay ${total}` })).toBeOnTheScreen();
+    ['a price of ₹1 beside a video call', `${PAYMENT_URL}&price=%E2%82%B91`, 'Pay ₹353'],
+    ['a chat call named a video call at ₹1', PAYMENT_URL.replace('video', 'chat') + '&consultationTitle=Video%20Call&price=%E2%82%B91', 'Pay ₹176'],
+  ])('takes the price from the consultation table, whatever the address says: %s', async (_case, url, pay) => {
+    await open(url);
+    expect(screen.getByRole('button', { name: pay })).toBeOnTheScreen();
+    expect(screen.queryByText('₹1')).toBeNull();
   });
 
-  it('without a price shows ₹0 everywhere and no offer', async () => {
-    await open('/appointments/payment');
-    expect(screen.getAllByText('₹0')).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'Pay ₹0' })).toBeOnTheScreen();
-    expect(screen.queryByText('2nd Consultation FREE')).toBeNull();
+  it.each([
+    ['nothing', '/appointments/payment'],
+    ['only a price', '/appointments/payment?price=%E2%82%B91'],
+    ['a full date', PAYMENT_URL.replace('Tomorrow%2C%2029%20May', 'Today%2C%2028%20May')],
+    ['a slot never offered', PAYMENT_URL.replace('5%3A30%20PM', '2%3A30%20PM')],
+  ])('with %s has nothing to pay for, and no "Pay"', async (_case, url) => {
+    const app = await open(url);
+    expect(screen.getByRole('header', { name: 'Nothing to Pay For' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Pay / })).toBeNull();
+    press('button', 'Book Appointment');
+    expect(app.getPathname()).toBe('/appointments/booking');
   });
 
   it('"Pay" is off until a method is chosen; then each refusal comes in order', async () => {
@@ -167,11 +176,24 @@ describe('payment', () => {
     typeInto('UPI ID', '   ');
     press('button', 'Pay ₹353');
     expect(lastAlert()).toEqual(['UPI ID Required', 'Please enter your UPI ID.']);
+    typeInto('UPI ID', 'abc');
+    press('button', 'Pay ₹353');
+    expect(lastAlert()).toEqual(['Check Your UPI ID', 'The UPI ID is not valid. See the note under the field.']);
+    expect(screen.getByText('Enter a UPI ID like name@bank.')).toBeOnTheScreen();
     press('radio', 'Credit/Debit Card');
-    fillCard({ 'Card Number': 'abcd', 'Expiry Date': '12/29', CVV: '123', 'Cardholder Name': '  ' });
+    fillCard({ 'Card Number': '4111 1111 1111 1111', 'Expiry Date': '12/29', CVV: '123', 'Cardholder Name': '  ' });
     press('button', 'Pay ₹353');
     expect(lastAlert()).toEqual(['Card Details Required', 'Please fill all card details.']);
-    typeInto('Cardholder Name', 'Asha Rao');
+    expect(screen.getByText('Enter the name on the card.')).toBeOnTheScreen();
+    fillCard({ 'Card Number': '1234', 'Expiry Date': '13/99', 'Cardholder Name': 'Asha Rao' });
+    press('button', 'Pay ₹353');
+    expect(lastAlert()).toEqual(['Check Your Card Details', 'Some card details are not valid. See the notes under the fields.']);
+    expect(screen.getByText('This card number is not valid. Check the digits.')).toBeOnTheScreen();
+    expect(screen.getByText('The month must be 01 to 12.')).toBeOnTheScreen();
+    fillCard({ 'Card Number': '4111111111111111', 'Expiry Date': '1229' });
+    expect(screen.getByLabelText('Card Number').props.value).toBe('4111 1111 1111 1111');
+    expect(screen.getByLabelText('Expiry Date').props.value).toBe('12/29');
+    expect(screen.queryByText(/not valid|must be/)).toBeNull();
     press('button', 'Pay ₹353');
     expect(lastAlert()).toEqual(['Processing Payment', 'Your payment is being processed...']);
     expect(screen.getByRole('header', { name: 'Payment' })).toBeOnTheScreen();
@@ -180,7 +202,7 @@ describe('payment', () => {
   it('the fields keep their text when the method changes and back', async () => {
     await open(PAYMENT_URL);
     press('radio', 'Credit/Debit Card');
-    fillCard({ 'Card Number': '4111 1111', CVV: '987' });
+    fillCard({ 'Card Number': '41111111', CVV: '987' });
     press('radio', 'UPI');
     expect(screen.queryByLabelText('Card Number')).toBeNull();
     typeInto('UPI ID', 'asha@upi');
@@ -202,7 +224,7 @@ describe('payment', () => {
       const p = screen.getByLabelText(label).props;
       return [p.keyboardType, p.maxLength, p.secureTextEntry ?? false, p.autoComplete, p.textContentType, p.autoCorrect];
     };
-    expect(props('Card Number')).toEqual(['number-pad', 19, false, 'cc-number', 'creditCardNumber', false]);
+    expect(props('Card Number')).toEqual(['number-pad', 23, false, 'cc-number', 'creditCardNumber', false]);
     expect(props('Expiry Date')).toEqual(['number-pad', 5, false, 'cc-exp', 'creditCardExpiration', false]);
     expect(props('CVV')).toEqual(['number-pad', 3, true, 'cc-csc', 'creditCardSecurityCode', false]);
     expect(props('Cardholder Name')).toEqual([undefined, undefined, false, 'cc-name', 'creditCardName', false]);
@@ -220,7 +242,7 @@ describe('payment', () => {
     expect(app.getPathname()).toBe('/appointments/payment');
     advance(1);
     expect(app.getPathname()).toBe('/appointments/confirmation');
-    expect(app.getSearchParams().paymentMethod).toBe('wallet');
+    expect(bookedAppointmentsState.get().booked.map((b) => b.paymentMethod)).toEqual(['wallet']);
   });
 
   it('a payment still pending is dropped when the user leaves', async () => {
@@ -262,7 +284,7 @@ describe('payment', () => {
 describe('nothing typed into the payment form leaves the screen', () => {
   const MARKERS = {
     upi: 'marker-upi-7x1@bank',
-    number: '9999888877776666',
+    number: '4000056655665556',
     expiry: '07/41',
     cvv: '719',
     name: 'Zephyrine Marker',
@@ -293,7 +315,7 @@ describe('nothing typed into the payment form leaves the screen', () => {
       alerts: fake.alerts.map(({ title, message }) => [title, message]),
       stores: appState(),
     });
-    for (const marker of Object.values(MARKERS)) expect(seen).not.toContain(marker);
+    for (const marker of [...Object.values(MARKERS), '4000 0566 5566 5556']) expect(seen).not.toContain(marker);
     expect(seen).toContain('Credit/Debit Card');
   });
 });

@@ -27,6 +27,11 @@ function dayFrom(now: number, offset: number): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
 }
 
+/** The days of the week the clinic sees patients, Monday first, as short names ("Mon"). */
+export const OPEN_WEEKDAYS: readonly string[] = [1, 2, 3, 4, 5, 6, 0]
+  .filter((weekday) => weekday !== CLOSED_WEEKDAY)
+  .map((weekday) => (WEEKDAYS[weekday] ?? '').slice(0, 3));
+
 const monthOf = (day: Date) => MONTHS[day.getMonth()] ?? '';
 const weekdayOf = (day: Date) => WEEKDAYS[day.getDay()] ?? '';
 
@@ -56,6 +61,11 @@ export function bookingDates(now: number): BookingDate[] {
     });
   }
   return dates;
+}
+
+/** The day of the month and the month, as My Appointments shows it: "29 May". */
+export function dayDetail(date: BookingDate): string {
+  return `${date.date} ${date.month}`;
 }
 
 /** The date as it travels on to payment: "Tomorrow, 29 May". */

@@ -1,51 +1,18 @@
-import { PAYMENT_METHOD_IDS, type PaymentMethodId, type TimeSlot } from '@/content/appointments';
-import {
-  consultationTypes,
-  isConsultationTypeId,
-  type ConsultationTypeId,
-  type ConsultationTypeOption,
-} from '@/content/consultations';
-import { paramChoice, paramText, type RawParam, type RawParams } from '@/shell/routeParams';
+import { timeSlots, type TimeSlot } from '@/content/appointments';
+import { consultationTypes, type ConsultationTypeId, type ConsultationTypeOption } from '@/content/consultations';
+import { paramChoice, paramText, type RawParams } from '@/shell/routeParams';
 
-import { bookingDateText, type BookingDate } from './calendar';
+import { bookingDates, bookingDateText, type BookingDate } from './calendar';
 
 // The booking road passes its choices on as route parameters: booking pushes
-// payment with the consultation, the date and the time; payment pushes the
-// confirmation with the same and the payment method. A reschedule carries the
-// id of the appointment being moved the whole way.
-
-/** The parameters that travel from booking through payment to the confirmation, in order. */
-export const CHAIN_KEYS = [
-  'doctorId',
-  'consultationType',
-  'consultationTitle',
-  'price',
-  'date',
-  'time',
-  'duration',
-  'reschedule',
-  'appointmentId',
-] as const;
-
-export type ChainKey = (typeof CHAIN_KEYS)[number];
-
-/** The chain's parameters that are present; an absent one stays absent. */
-export type ChainParams = Partial<Record<ChainKey, string>>;
+// payment with the consultation type, the date and the time; payment records
+// the booking and opens the confirmation with its id. Only ids and the texts
+// that name a date and a time travel: payment looks each one up again in the
+// tables booking offers, and takes the price from the consultation table,
+// so an address that names a price or a slot never offered books nothing.
 
 /** The doctor booked when nobody says which: the directory's one doctor. */
 export const DEFAULT_DOCTOR_ID = '1';
-
-const present = (raw: RawParam): string | undefined => (raw === undefined ? undefined : paramText(raw));
-
-/** The chain's parameters as received, each a single text; absent ones left out. */
-export function readChain(raw: RawParams): ChainParams {
-  const chain: ChainParams = {};
-  for (const key of CHAIN_KEYS) {
-    const value = present(raw[key]);
-    if (value !== undefined) chain[key] = value;
-  }
-  return chain;
-}
 
 // ---------------------------------------------------------------------------
 // Booking
@@ -75,64 +42,51 @@ export interface BookingSelection {
   slot: TimeSlot;
 }
 
-/** What "Continue to Payment" sends on. */
-export function paymentParamsFor({ type, date, slot }: BookingSelection, booking: BookingParams): ChainParams {
-  return {
-    doctorId: booking.doctorId,
-    consultationType: type.id,
-    consultationTitle: type.title,
-    price: type.price,
-    date: bookingDateText(date),
-    time: slot.time,
-    duration: type.duration,
-    ...(booking.rescheduleId ? { reschedule: 'true', appointmentId: booking.rescheduleId } : {}),
-  };
+/** What "Continue to Payment" sends on: ids and the date and time as shown, never a price. */
+export function paymentParamsFor({ type, date, slot }: BookingSelection, doctorId: string): Record<string, string> {
+  return { doctorId, consultationType: type.id, date: bookingDateText(date), time: slot.time };
 }
 
 // ---------------------------------------------------------------------------
-// Payment and confirmation
+// Payment
 
-export interface ShownBooking {
-  /** Everything received, to pass on as it came. */
-  chain: ChainParams;
-  consultationType: ConsultationTypeId | null;
-  consultationTitle: string;
-  price: string | undefined;
-  date: string;
-  time: string;
-  duration: string;
+/** The parameters the payment screen reads. */
+export const PAYMENT_KEYS = ['doctorId', 'consultationType', 'date', 'time'] as const;
+
+export interface PaymentRequest extends BookingSelection {
+  doctorId: string;
 }
 
-export function parsePaymentParams(raw: RawParams): ShownBooking {
-  const chain = readChain(raw);
-  return {
-    chain,
-    consultationType: isConsultationTypeId(chain.consultationType) ? chain.consultationType : null,
-    consultationTitle: chain.consultationTitle ?? '',
-    price: chain.price,
-    date: chain.date ?? '',
-    time: chain.time ?? '',
-    duration: chain.duration ?? '',
-  };
+/**
+ * The consultation, date and slot the payment screen was opened for, each
+ * found in the tables booking offers today; null when any of them is missing,
+ * unknown or not open for booking.
+ */
+export function parsePaymentRequest(raw: RawParams, now: number): PaymentRequest | null {
+  const type = consultationTypes.find((row) => row.available && row.id === paramText(raw.consultationType));
+  const date = bookingDates(now).find((row) => row.available && bookingDateText(row) === paramText(raw.date));
+  const slot = timeSlots.find((row) => row.available && row.time === paramText(raw.time));
+  if (!type || !date || !slot) return null;
+  return { doctorId: paramText(raw.doctorId) || DEFAULT_DOCTOR_ID, type, date, slot };
 }
 
-export interface ConfirmationParams extends ShownBooking {
-  paymentMethod: PaymentMethodId | null;
-  /** The appointment this payment moves, when it is a reschedule. */
-  rescheduleId: string | null;
+// ---------------------------------------------------------------------------
+// Confirmation
+
+/** The booking the confirmation shows, by its id; null when the address names none. */
+export function parseConfirmationParams(raw: RawParams): string | null {
+  const id = paramText(raw.bookingId);
+  return /^TV\d{6}$/.test(id) ? id : null;
 }
 
-export function parseConfirmationParams(raw: RawParams): ConfirmationParams {
-  const shown = parsePaymentParams(raw);
-  const { reschedule, appointmentId } = shown.chain;
-  return {
-    ...shown,
-    paymentMethod: paramChoice(raw.paymentMethod, PAYMENT_METHOD_IDS, null),
-    rescheduleId: reschedule === 'true' && appointmentId ? appointmentId : null,
-  };
+// ---------------------------------------------------------------------------
+// Leaving the road
+
+/** What "Close" reads of the confirmation's navigation: its stack, and the stack that holds its group. */
+export interface FlowNavigation {
+  getState(): unknown;
+  getParent(): { getState(): unknown; goBack(): void } | undefined;
 }
 
-/** What the payment sends on to the confirmation: all it received and the method. */
-export function confirmationParamsFor(chain: ChainParams, method: PaymentMethodId): ChainParams & { paymentMethod: PaymentMethodId } {
-  return { ...chain, paymentMethod: method };
-}
+/** The booking road's screens: booking, payment and the confirmation. */
+export const FLOW_SCREENS: ReadonlySet<string> = new Set(['booking', 'payment', 'confirmation']);

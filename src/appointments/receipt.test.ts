@@ -91,7 +91,7 @@ describe('generateAndShareReceipt', () => {
   it('in the browser, where the print dialog shows the receipt, shares nothing', async () => {
     const fake = fakeDevice();
     jest.spyOn(fake.device.print, 'printHtml').mockResolvedValue({ kind: 'dialog' });
-    await expect(generateAndShareReceipt(RECEIPT)).resolves.toBeUndefined();
+    await expect(generateAndShareReceipt(RECEIPT)).resolves.toBe('dialog');
     expect(fake.sharedFiles).toEqual([]);
     expect(fake.logged).toEqual({ info: [], errors: [] });
   });

@@ -1,12 +1,29 @@
-import type { Appointment } from '@/content/appointments';
+import { consultingHours, nextAvailable } from '@/doctors/availability';
 
 import { APPOINTMENT_FILTERS, emptyLine, filterAppointments } from './appointmentList';
 import { billFromPrice, formatRupees } from './bill';
-import { withBooking } from './bookedAppointments';
-import { bookedAppointment, consultationRoom, makeBookingId } from './booking';
+import {
+  bookedAppointmentsState,
+  cancelAppointment,
+  findBooking,
+  listAppointments,
+  moveAppointment,
+  newBookingId,
+  placeBooking,
+} from './bookedAppointments';
+import { bookingDraft, consultationRoom } from './booking';
 import { bookingDates, datedSampleAppointments } from './calendar';
-import { parseBookingParams, parseConfirmationParams, parsePaymentParams } from './flowParams';
-import { EMPTY_PAYMENT_FIELDS, paymentRefusal, type PaymentFields } from './paymentRules';
+import { parseBookingParams, parseConfirmationParams, parsePaymentRequest } from './flowParams';
+import { flowDepth } from './leaveFlow.web';
+import {
+  EMPTY_PAYMENT_FIELDS,
+  formatCardNumber,
+  formatExpiry,
+  passesLuhn,
+  paymentFieldErrors,
+  paymentRefusal,
+  type PaymentFields,
+} from './paymentRules';
 
 /** Ten in the morning, local time, on the given day. */
 const localMorning = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10, 0).getTime();
@@ -46,38 +63,196 @@ describe('what "Pay" refuses, in order', () => {
     cvv: '123',
     cardholderName: 'Asha Rao',
   };
+  const now = WEDNESDAY_28_MAY_2025;
 
   it.each([
     ['no method', null, EMPTY_PAYMENT_FIELDS, 'Payment Method Required', 'Please select a payment method.'],
     ['no method, even with every field filled', null, { ...card, upiId: 'asha@upi' }, 'Payment Method Required', 'Please select a payment method.'],
     ['UPI of three spaces', 'upi', { ...EMPTY_PAYMENT_FIELDS, upiId: '   ' }, 'UPI ID Required', 'Please enter your UPI ID.'],
+    ['UPI of invisible characters only', 'upi', { ...EMPTY_PAYMENT_FIELDS, upiId: '\u200B\u200D' }, 'UPI ID Required', 'Please enter your UPI ID.'],
     ['UPI with only card details', 'upi', card, 'UPI ID Required', 'Please enter your UPI ID.'],
+    ['UPI "abc"', 'upi', { ...EMPTY_PAYMENT_FIELDS, upiId: 'abc' }, 'Check Your UPI ID', 'The UPI ID is not valid. See the note under the field.'],
     ['card with a blank name', 'card', { ...card, cardholderName: ' \t' }, 'Card Details Required', 'Please fill all card details.'],
+    ['card with a name of a zero-width space', 'card', { ...card, cardholderName: '\u200B' }, 'Card Details Required', 'Please fill all card details.'],
     ['card without a CVV', 'card', { ...card, cvv: '' }, 'Card Details Required', 'Please fill all card details.'],
     ['card with only a UPI id', 'card', { ...EMPTY_PAYMENT_FIELDS, upiId: 'asha@upi' }, 'Card Details Required', 'Please fill all card details.'],
+    ['card "1234" expiring "13/99"', 'card', { ...card, cardNumber: '1234', expiryDate: '13/99' }, 'Check Your Card Details', 'Some card details are not valid. See the notes under the fields.'],
   ] as const)('%s: "%s"', (_case, method, fields, title, message) => {
-    expect(paymentRefusal(method, fields)).toEqual({ title, message });
+    expect(paymentRefusal(method, fields, now)).toEqual({ title, message });
   });
 
   it.each([
-    ['UPI with an id', 'upi', { ...EMPTY_PAYMENT_FIELDS, upiId: 'asha@upi' }],
-    ['card with letters in the number', 'card', { ...card, cardNumber: 'abcd efgh' }],
-    ['card with any digits', 'card', { ...card, cardNumber: '1' }],
+    ['UPI with an id', 'upi', { ...EMPTY_PAYMENT_FIELDS, upiId: 'asha.rao@okbank' }],
+    ['UPI with spaces around', 'upi', { ...EMPTY_PAYMENT_FIELDS, upiId: ' asha@upi ' }],
+    ['a good card', 'card', card],
+    ['a fifteen-digit card with a 4-digit CVV', 'card', { ...card, cardNumber: '3782 822463 10005', cvv: '1234' }],
+    ['a card expiring this month', 'card', { ...card, expiryDate: '05/25' }],
     ['net banking with nothing typed', 'netbanking', EMPTY_PAYMENT_FIELDS],
     ['wallet with nothing typed', 'wallet', EMPTY_PAYMENT_FIELDS],
   ] as const)('%s goes ahead', (_case, method, fields) => {
-    expect(paymentRefusal(method, fields)).toBeNull();
+    expect(paymentRefusal(method, fields, now)).toBeNull();
+  });
+});
+
+describe('what is wrong with each payment field', () => {
+  const good = { ...EMPTY_PAYMENT_FIELDS, cardNumber: '4111 1111 1111 1111', expiryDate: '12/29', cvv: '123', cardholderName: 'Asha Rao' };
+  const now = WEDNESDAY_28_MAY_2025;
+
+  it.each([
+    ['a number failing the check digit', { cardNumber: '4111 1111 1111 1112' }, 'cardNumber', 'This card number is not valid. Check the digits.'],
+    ['a number too short', { cardNumber: '1234' }, 'cardNumber', 'This card number is not valid. Check the digits.'],
+    ['letters in the number', { cardNumber: '4111 abcd 1111 1111' }, 'cardNumber', 'A card number has digits only.'],
+    ['month 13', { expiryDate: '13/99' }, 'expiryDate', 'The month must be 01 to 12.'],
+    ['month 00', { expiryDate: '00/30' }, 'expiryDate', 'The month must be 01 to 12.'],
+    ['last month', { expiryDate: '04/25' }, 'expiryDate', 'This card has expired.'],
+    ['last year', { expiryDate: '12/24' }, 'expiryDate', 'This card has expired.'],
+    ['no slash', { expiryDate: '1229' }, 'expiryDate', 'Enter the expiry date as MM/YY.'],
+    ['a 2-digit CVV', { cvv: '12' }, 'cvv', 'Enter the 3-digit CVV from the card.'],
+    ['a 3-digit CVV on a fifteen-digit card', { cardNumber: '3782 822463 10005' }, 'cvv', 'Enter the 4-digit CVV from the card.'],
+    ['no name', { cardholderName: '' }, 'cardholderName', 'Enter the name on the card.'],
+  ] as const)('%s', (_case, change, field, error) => {
+    expect(paymentFieldErrors('card', { ...good, ...change }, now)).toEqual({ [field]: error });
+  });
+
+  it.each([
+    ['abc', 'Enter a UPI ID like name@bank.'],
+    ['asha@', 'Enter a UPI ID like name@bank.'],
+    ['@okbank', 'Enter a UPI ID like name@bank.'],
+    ['asha@ok bank', 'Enter a UPI ID like name@bank.'],
+    ['asha@@okbank', 'Enter a UPI ID like name@bank.'],
+    ['', 'Enter your UPI ID.'],
+  ])('UPI id %p: %s', (upiId, error) => {
+    expect(paymentFieldErrors('upi', { ...EMPTY_PAYMENT_FIELDS, upiId }, now)).toEqual({ upiId: error });
+  });
+
+  it.each([
+    ['4111111111111111', true],
+    ['4012888888881881', true],
+    ['378282246310005', true],
+    ['6011111111111117', true],
+    ['4111111111111112', false],
+    ['1234', false],
+    ['', false],
+  ])('the Luhn check of %p is %p', (digits, passes) => {
+    expect(passesLuhn(digits)).toBe(passes);
+  });
+});
+
+describe('what the card fields make of what is typed or pasted', () => {
+  it.each([
+    ['4111111111111111', '4111 1111 1111 1111'],
+    ['4111 1111-1111 1111', '4111 1111 1111 1111'],
+    ['41111', '4111 1'],
+    ['378282246310005', '3782 822463 10005'],
+    ['4111abc1111', '4111 1111'],
+    ['1234567890123456789999', '1234 5678 9012 3456 789'],
+    ['', ''],
+  ])('card number %p shows as %p', (typed, shown) => {
+    expect(formatCardNumber(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['1', '', '1'],
+    ['12', '1', '12/'],
+    ['4', '', '04/'],
+    ['12/2', '12/', '12/2'],
+    ['1229', '', '12/29'],
+    ['12', '12/', '12'], // deleting back over the slash
+    ['12/299', '12/29', '12/29'],
+    ['ab', '', ''],
+  ])('expiry %p after %p shows as %p', (typed, previous, shown) => {
+    expect(formatExpiry(typed, previous)).toBe(shown);
   });
 });
 
 describe('the booking id', () => {
+  const draws =
+    (...values: number[]): (() => number) =>
+    () =>
+      values.shift() ?? 0;
+
   it.each([
-    [1748420000123, 'TV000123'],
-    [1748420987654, 'TV987654'],
-    [1748421000000, 'TV000000'],
-    [42, 'TV000042'],
-  ])('at %p ms is %p', (now, id) => {
-    expect(makeBookingId(now)).toBe(id);
+    ['six random digits', () => false, draws(0.123456), 'TV123456'],
+    ['leading zeros kept', () => false, draws(0.000042), 'TV000042'],
+    ['drawn again on a repeat', (id: string) => id === 'TV500000', draws(0.5, 0.25), 'TV250000'],
+    ['the next free number when the draws keep repeating', (id: string) => id === 'TV999999', () => 0.9999999, 'TV000000'],
+  ] as [string, (id: string) => boolean, () => number, string][])('%s', (_case, isTaken, random, id) => {
+    expect(newBookingId(isTaken, random)).toBe(id);
+  });
+});
+
+describe('a paid booking in the store', () => {
+  const now = WEDNESDAY_28_MAY_2025;
+  const request = (time: string, date = 'Friday, 30 May', type = 'video') => {
+    const parsed = parsePaymentRequest({ consultationType: type, date, time }, now);
+    if (!parsed) throw new Error('not bookable');
+    return parsed;
+  };
+  const place = (time: string, random = 0.5) => placeBooking(bookingDraft(request(time), 'card'), now, () => random);
+
+  it('is recorded once, priced from the table, and never replaced by a repeat id', () => {
+    const first = place('9:00 AM');
+    expect(first.kind === 'booked' && first.booking).toMatchObject({
+      id: 'TV500000',
+      consultationType: 'video',
+      price: '₹299',
+      date: 'Friday',
+      dateDetail: '30 May',
+      time: '9:00 AM',
+      paymentMethod: 'card',
+      status: 'upcoming',
+    });
+    // The same time again (Back to the paid payment, a second tap): refused, nothing added.
+    expect(place('9:00 AM')).toMatchObject({ kind: 'taken', holder: { id: 'TV500000' } });
+    // Another time, with a draw that repeats the first id: a new id.
+    const second = place('10:00 AM');
+    expect(second.kind === 'booked' && second.booking.id).toBe('TV500001');
+    expect(bookedAppointmentsState.get().booked.map((b) => b.id)).toEqual(['TV500001', 'TV500000']);
+  });
+
+  it('cannot take the time of a sample appointment', () => {
+    expect(placeBooking(bookingDraft(request('10:30 AM', 'Tomorrow, 29 May'), 'upi'), now, () => 0.5)).toMatchObject({
+      kind: 'taken',
+      holder: { id: 'TV123456' },
+    });
+  });
+
+  it('moves and cancels, a sample as well as its own, keeping the ids', () => {
+    place('9:00 AM');
+    moveAppointment('TV500000', { date: 'Monday', dateDetail: '2 Jun', time: '6:30 PM' });
+    moveAppointment('TV123456', { date: 'Saturday', dateDetail: '31 May', time: '9:00 AM' });
+    cancelAppointment('TV123455');
+    const shown = listAppointments(bookedAppointmentsState.get(), now).map((a) => `${a.id} ${a.dateDetail} ${a.time} ${a.status}`);
+    expect(shown).toEqual([
+      'TV500000 2 Jun 6:30 PM upcoming',
+      'TV123456 31 May 9:00 AM upcoming',
+      'TV123455 28 May 2:00 PM cancelled',
+      'TV123454 27 May 4:00 PM completed',
+      'TV123453 25 May 11:00 AM completed',
+    ]);
+    expect(findBooking(bookedAppointmentsState.get(), 'TV500000')?.price).toBe('₹299');
+    expect(findBooking(bookedAppointmentsState.get(), 'TV123456')).toBeNull();
+  });
+});
+
+describe('the availability the doctor pages show', () => {
+  const now = WEDNESDAY_28_MAY_2025;
+  const list = (state = bookedAppointmentsState.get()) => listAppointments(state, now);
+
+  it('"Next available" is the first slot booking offers: today is full, so tomorrow at nine', () => {
+    expect(nextAvailable(now, list())).toBe('Tomorrow, 9:00 AM');
+  });
+
+  it('skips a slot the user has booked', () => {
+    const taken = [{ ...list()[0]!, dateDetail: '29 May', time: '9:00 AM' }];
+    expect(nextAvailable(now, taken)).toBe('Tomorrow, 10:00 AM');
+  });
+
+  it('the consulting hours run from the first slot to the end of the last of each stretch', () => {
+    expect(consultingHours()).toEqual(['9:00 AM - 12:00 PM', '5:00 PM - 7:00 PM']);
+    expect(consultingHours([{ id: '11:30', time: '11:30 AM', available: true }, { id: '12:00', time: '12:00 PM', available: true }])).toEqual([
+      '11:30 AM - 12:30 PM',
+    ]);
   });
 });
 
@@ -174,83 +349,27 @@ describe('route parameters', () => {
     expect(parseBookingParams(raw)).toEqual(expected);
   });
 
-  it('payment passes on only what it received, and shows absent texts as empty', () => {
-    const shown = parsePaymentParams({ consultationType: ['voice', 'video'], price: '₹199', junk: 'x' });
-    expect(shown).toEqual({
-      chain: { consultationType: 'voice', price: '₹199' },
-      consultationType: 'voice',
-      consultationTitle: '',
-      price: '₹199',
-      date: '',
-      time: '',
-      duration: '',
-    });
+  it.each([
+    ['a full request', { consultationType: 'video', date: 'Friday, 30 May', time: '5:30 PM' }, 'Video Call ₹299 Friday 5:30 PM'],
+    ['a price in the address, ignored', { consultationType: 'chat', date: 'Friday, 30 May', time: '9:00 AM', price: '₹1' }, 'Chat Consultation ₹149 Friday 9:00 AM'],
+    ['only a price', { price: '₹1' }, null],
+    ['today, which is full', { consultationType: 'chat', date: 'Today, 28 May', time: '9:00 AM' }, null],
+    ['a Sunday, never offered', { consultationType: 'chat', date: 'Sunday, 1 Jun', time: '9:00 AM' }, null],
+    ['an unavailable slot', { consultationType: 'chat', date: 'Friday, 30 May', time: '9:30 AM' }, null],
+    ['a slot not in the table', { consultationType: 'chat', date: 'Friday, 30 May', time: '2:30 PM' }, null],
+    ['an unknown type', { consultationType: 'phone', date: 'Friday, 30 May', time: '9:00 AM' }, null],
+  ])('payment with %s', (_case, raw, expected) => {
+    const request = parsePaymentRequest(raw, WEDNESDAY_28_MAY_2025);
+    expect(request && `${request.type.title} ${request.type.price} ${request.date.day} ${request.slot.time}`).toBe(expected);
   });
 
   it.each([
-    ['a known method', { paymentMethod: 'card' }, 'card'],
-    ['an unknown method', { paymentMethod: 'cash' }, null],
-    ['no method', {}, null],
-  ])('the confirmation reads %s', (_case, raw, method) => {
-    expect(parseConfirmationParams(raw).paymentMethod).toBe(method);
-  });
-});
-
-describe('a confirmed booking as an appointment', () => {
-  const confirmed = (raw: Record<string, string>) => parseConfirmationParams(raw);
-  const full = {
-    consultationType: 'video',
-    consultationTitle: 'Video Call',
-    price: '₹299',
-    date: 'Tomorrow, 29 May',
-    time: '5:30 PM',
-    duration: '30 mins',
-  };
-
-  it('is upcoming, can be moved, and is not yet open for joining', () => {
-    expect(bookedAppointment('TV000123', confirmed(full))).toEqual({
-      id: 'TV000123',
-      doctorName: 'Dr. Velora Minth',
-      consultationType: 'video',
-      consultationTitle: 'Video Call',
-      date: 'Tomorrow',
-      dateDetail: '29 May',
-      time: '5:30 PM',
-      duration: '30 mins',
-      status: 'upcoming',
-      price: '₹299',
-      canJoin: false,
-      canReschedule: true,
-    });
-  });
-
-  it.each([
-    ['no type', { ...full, consultationType: '' }],
-    ['an unknown type', { ...full, consultationType: 'phone' }],
-    ['no date', { ...full, date: '' }],
-    ['no time', { ...full, time: ' ' }],
-  ])('is not made with %s', (_case, raw) => {
-    expect(bookedAppointment('TV000123', confirmed(raw))).toBeNull();
-  });
-
-  const entry = (id: string, time = '10:00 AM'): Appointment => ({
-    ...bookedAppointment(id, confirmed(full))!,
-    time,
-  });
-
-  it.each([
-    ['a new booking goes first', [entry('TV000001')], entry('TV000002'), null, ['TV000002 10:00 AM', 'TV000001 10:00 AM']],
-    ['the same confirmation twice is listed once', [entry('TV000001')], entry('TV000001', '6:30 PM'), null, ['TV000001 6:30 PM']],
-    [
-      'a reschedule moves its entry and keeps its id and place',
-      [entry('TV000002'), entry('TV000001')],
-      entry('TV000009', '6:30 PM'),
-      'TV000001',
-      ['TV000002 10:00 AM', 'TV000001 6:30 PM'],
-    ],
-    ['a reschedule of an entry not listed (a sample) books anew', [entry('TV000001')], entry('TV000009'), 'TV123456', ['TV000009 10:00 AM', 'TV000001 10:00 AM']],
-  ])('%s', (_case, list, booking, rescheduleId, expected) => {
-    expect(withBooking(list, booking, rescheduleId).map((a) => `${a.id} ${a.time}`)).toEqual(expected);
+    ['a booking id', { bookingId: 'TV000123' }, 'TV000123'],
+    ['a repeated id', { bookingId: ['TV000123', 'TV999999'] }, 'TV000123'],
+    ['no id', {}, null],
+    ['something else', { bookingId: '<b>TV1</b>' }, null],
+  ])('the confirmation reads %s', (_case, raw, id) => {
+    expect(parseConfirmationParams(raw)).toBe(id);
   });
 });
 
@@ -269,5 +388,18 @@ describe('the consultation room of a type', () => {
 
   it.each([null, undefined, '', 'Video', 'phone'])('%p opens nothing', (type) => {
     expect(consultationRoom(type, 'TV000123', '1')).toBeNull();
+  });
+});
+
+describe('what Close steps back over in the browser', () => {
+  const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+  it.each([
+    ['the road over the hub', stack('index', 'booking', 'payment', 'confirmation'), stack('(tabs)', 'appointments'), 3, 'stack'],
+    ['two roads, one after the other', stack('booking', 'payment', 'confirmation', 'booking', 'payment', 'confirmation'), stack('doctors', 'appointments'), 6, 'group'],
+    ['the road as the whole stack, a screen below it', stack('booking', 'payment', 'confirmation'), stack('doctors', 'appointments'), 3, 'group'],
+    ['the road opened by its address', stack('booking', 'payment', 'confirmation'), stack('appointments'), 3, 'none'],
+    ['a confirmation typed in', stack('confirmation'), undefined, 1, 'none'],
+  ])('%s', (_case, own, parent, depth, before) => {
+    expect(flowDepth(own, parent)).toEqual({ depth, before });
   });
 });

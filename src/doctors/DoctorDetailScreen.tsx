@@ -11,6 +11,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { colors, palette, radii, spacing, type, weights } from '@/ui/tokens';
 
+import { availableDays, consultingHours } from './availability';
 import { DoctorPortrait } from './DoctorPortrait';
 import { nameBarOpacity, SCROLL_REPORT_MS } from './nameBar';
 
@@ -131,13 +132,13 @@ export function DoctorDetailScreen() {
               </Text>
               <Text style={styles.subTitle}>Available Days:</Text>
               <View style={styles.badges}>
-                {doctor.availableDays.map((day) => (
+                {availableDays.map((day) => (
                   <Badge key={day} label={day} />
                 ))}
               </View>
               <Text style={styles.subTitle}>Time Slots:</Text>
               <View style={styles.badges}>
-                {doctor.availableTimeSlots.map((slot) => (
+                {consultingHours().map((slot) => (
                   <Badge key={slot} label={slot} glyph="time-outline" />
                 ))}
               </View>

@@ -1,8 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { listAppointments, useAppointmentsState } from '@/appointments/bookedAppointments';
 import { Card, GlyphLine, StarRow, useBack } from '@/appointments/parts';
 import { doctorDirectory, type DoctorListing } from '@/content/doctor';
+import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { Button } from '@/ui/Button';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
@@ -11,6 +14,7 @@ import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
 import { colors, palette, radii, spacing, type, weights } from '@/ui/tokens';
 
+import { nextAvailable } from './availability';
 import { DoctorPortrait } from './DoctorPortrait';
 
 const BOOKING = '/appointments/booking' as Href;
@@ -30,14 +34,33 @@ function QuickButton({ glyph, label, onPress }: { glyph: GlyphName; label: strin
   );
 }
 
+/** The card's visible texts in reading order: its button's name starts with them. */
+function cardText(doctor: DoctorListing, next: string): string {
+  return [
+    doctor.name,
+    doctor.isOnline ? 'Online' : null,
+    `${doctor.qualification} • ${doctor.experience}`,
+    doctor.institute,
+    `${doctor.rating} (${doctor.reviews})`,
+    doctor.location,
+    `Specialties: ${doctor.specialties.join(', ')}`,
+    `Next available: ${next}`,
+  ]
+    .filter((part) => part !== null)
+    .join(', ');
+}
+
 export function DoctorCard({ doctor }: { doctor: DoctorListing }) {
   const router = useRouter();
   const openProfile = () => router.push(profilePath(doctor.id));
+  // Worked out from the slots booking offers, less the user's own appointments.
+  const [now] = useState(() => device.clock.now());
+  const next = nextAvailable(now, listAppointments(useAppointmentsState(), now)) ?? 'no free time this week';
   return (
     <Card style={styles.card}>
       <Tappable
         accessibilityRole="button"
-        accessibilityLabel={`${doctor.name}, open profile`}
+        accessibilityLabel={`${cardText(doctor, next)}. Open profile`}
         onPress={openProfile}
         style={({ pressed }) => [styles.cardTop, pressed && styles.pressed]}
       >
@@ -71,7 +94,7 @@ export function DoctorCard({ doctor }: { doctor: DoctorListing }) {
             ))}
           </View>
           <GlyphLine glyph="time-outline" color={colors.success} textColor={colors.textPrimary}>
-            Next available: {doctor.nextAvailable}
+            Next available: {next}
           </GlyphLine>
         </View>
       </Tappable>

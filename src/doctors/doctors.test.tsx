@@ -5,10 +5,17 @@ import * as doctorContent from '@/content/doctor';
 import { SETTLE_MS } from '@/ui/shownScope';
 
 import { renderApp } from '../../test/renderApp';
+import { fakeDevice } from '../../test/setup';
 import { advance } from '../../test/timers';
 import { nameBarOpacity } from './nameBar';
 
-beforeEach(() => jest.useFakeTimers());
+/** Wednesday 28 May 2025, ten in the morning local time. */
+const NOW = new Date(2025, 4, 28, 10, 0).getTime();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeDevice().setTime(NOW);
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -56,9 +63,10 @@ describe('the doctor directory', () => {
     const app = await open('/doctors');
     expect(screen.getByText('MD (Ayu.) • 8+ years')).toBeOnTheScreen();
     expect(screen.getByText('(120)')).toBeOnTheScreen();
-    expect(screen.getByText('Next available: Today, 2:30 PM')).toBeOnTheScreen();
+    // Today is always full: the first slot booking offers is tomorrow's first.
+    expect(screen.getByText('Next available: Tomorrow, 9:00 AM')).toBeOnTheScreen();
     expect(screen.getByTestId('online-badge')).toBeOnTheScreen();
-    press('Dr. Velora Minth, open profile');
+    press(/^Dr\. Velora Minth, Online, MD \(Ayu\.\) • 8\+ years, .*Next available: Tomorrow, 9:00 AM\. Open profile$/);
     expect(app.getPathname()).toBe('/doctors/1');
     press('Go back');
     press('View Profile');
@@ -113,6 +121,14 @@ describe('the doctor profile', () => {
       'Additional Services',
       'Availability',
     ]);
+  });
+
+  it('shows the days and hours booking offers', async () => {
+    await open('/doctors/1');
+    for (const text of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', '9:00 AM - 12:00 PM', '5:00 PM - 7:00 PM']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Sun')).toBeNull();
   });
 
   it('"Book Appointment" opens booking without a doctor id', async () => {

@@ -1,6 +1,6 @@
 import { screen } from 'expo-router/testing-library';
 
-import { CHAIN_KEYS } from '@/appointments/flowParams';
+import { PAYMENT_KEYS } from '@/appointments/flowParams';
 
 import { renderApp } from '../../test/renderApp';
 import { fakeDevice } from '../../test/setup';
@@ -51,19 +51,13 @@ const TARGETS: readonly [name: string, target: Target][] = [
   ],
   ['the doctor id', { url: (value) => `/doctors/${encodeURIComponent(value)}`, shows: (value) => (value === '' ? 'Our Doctors' : 'Doctor Profile') }],
   ...BOOKING_KEYS.map((key): [string, Target] => [`booking's ${key}`, { url: query('/appointments/booking', key), shows: () => 'Book Appointment' }]),
-  ...CHAIN_KEYS.map((key): [string, Target] => [`payment's ${key}`, { url: query('/appointments/payment', key), shows: () => 'Payment' }]),
-  ...[...CHAIN_KEYS, 'paymentMethod'].map((key): [string, Target] => [
-    `the confirmation's ${key}`,
-    { url: query('/appointments/confirmation', key), shows: () => 'Appointment Confirmed' },
-  ]),
+  // Payment looks what it is given up in the booking tables: alone, no key makes a booking to pay for.
+  ...PAYMENT_KEYS.map((key): [string, Target] => [`payment's ${key}`, { url: query('/appointments/payment', key), shows: () => 'Nothing to Pay For' }]),
+  ['the confirmation\'s bookingId', { url: query('/appointments/confirmation', 'bookingId'), shows: () => 'No Booking Found' }],
 ];
 
 /** Text parameters a screen writes out as they came. */
-const SHOWN_AS_TEXT: Record<string, string> = {
-  "payment's consultationTitle": '/appointments/payment',
-  "payment's date": '/appointments/payment',
-  "payment's time": '/appointments/payment',
-};
+const SHOWN_AS_TEXT: Record<string, string> = {};
 
 const CASES = TARGETS.flatMap(([where, target]) => INPUTS.map(([input, value]) => [where, input, target, value] as const));
 

@@ -14,13 +14,18 @@ import { advance, flushPromises } from '../../test/timers';
 const PAYMENT_URL =
   '/appointments/payment?doctorId=1&consultationType=video&consultationTitle=Video%20Call&price=%E2%82%B9299' +
   '&date=Tomorrow%2C%2029%20May&time=5%3A30%20PM&duration=30%20mins';
+/** Wednesday 28 May 2025, 10:00 local time: payment takes only the dates booking offers from it. */
+const NOW = new Date(2025, 4, 28, 10, 0).getTime();
 
 /** The whole reply sequence of the assistant, from a send to its answer. */
 const ASSISTANT_REPLY_MS = 1350;
 /** The consultation doctor answers this long after a message. */
 const DOCTOR_REPLY_MS = 3000;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeDevice().setTime(NOW);
+});
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 

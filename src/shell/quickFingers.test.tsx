@@ -115,7 +115,7 @@ const CASES: readonly QuickCase[] = [
       advance(1000);
       expect(screen.getByRole('header', { name: 'Appointment Confirmed' })).toBeOnTheScreen();
       advance(SETTLE_MS);
-      expect(bookedAppointmentsState.get()).toHaveLength(1);
+      expect(bookedAppointmentsState.get().booked).toHaveLength(1);
       act(() => router.back());
       expect(screen.getByRole('header', { name: 'Payment' })).toBeOnTheScreen();
     },
@@ -163,7 +163,7 @@ const CASES: readonly QuickCase[] = [
   {
     name: 'the doctor card of the directory',
     seed: { initialUrl: '/doctors', dosha: 'Vata' },
-    target: { role: 'button', name: 'Dr. Velora Minth, open profile' },
+    target: { role: 'button', name: /^Dr\. Velora Minth, .*Open profile$/ },
     leads: ['/doctors/1', '/doctors'],
   },
   {

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { clearBookedAppointments } from '@/appointments/bookedAppointments';
 import type { ProfileFormValues } from '@/onboarding/profileForm';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { formatShortDate } from '@/results/dates';
@@ -158,6 +159,7 @@ export function ProfileScreen() {
     clearAssessmentHistory();
     clearCurrentDosha();
     clearUserProfile();
+    clearBookedAppointments();
     signOut();
     showAlert(ACCOUNT_DELETED.title, ACCOUNT_DELETED.message, [{ text: 'Understood' }], 'info');
   };
