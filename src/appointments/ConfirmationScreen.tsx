@@ -24,7 +24,7 @@ import { generateAndShareReceipt } from './shareReceipt';
 const NEXT_STEPS: readonly [string, string][] = [
   ['Join 5 minutes early', 'Click the "Join Appointment" button 5 minutes before your scheduled time'],
   ['Prepare your questions', 'Have your health concerns and questions ready for the consultation'],
-  ['Follow recommendations', "You'll receive personalized Ayurvedic recommendations after the session"],
+  ['Follow recommendations', "You'll receive personalised Ayurvedic recommendations after the session"],
 ];
 
 function DetailRow({ glyph, label, value }: { glyph: GlyphName; label: string; value: string }) {
