@@ -67,7 +67,7 @@ describe('the booking road', () => {
       assert.ok(ratio >= 4.5, `"${text}" has a contrast of ${ratio.toFixed(2)}`);
     }
 
-    await page.getByRole('radio', { name: 'Video Call, ₹299' }).click();
+    await page.getByRole('radio', { name: 'Video Call, Video consultation • 30 mins, ₹299' }).click();
     // The first date that is not full (today always is).
     const dateNames = await page
       .getByRole('radio', { name: /^\w+, \d{1,2} [A-Z][a-z]{2}(, Full)?$/ })

@@ -124,7 +124,7 @@ describe('a paid booking', () => {
     await page.goto(harness.baseUrl + '/appointments/booking');
     await heading(page, 'Book Appointment');
     await page.reload();
-    const date = await chooseOnBooking(page, 'Video Call, ₹299', '5:30 PM');
+    const date = await chooseOnBooking(page, 'Video Call, Video consultation • 30 mins, ₹299', '5:30 PM');
 
     // A reload of the payment keeps what it is for; the price is the table's.
     await page.reload();
@@ -209,7 +209,7 @@ describe('a paid booking', () => {
   it('ignores a price in the address, and a confirmation typed in has no booking', async () => {
     const { page, errors, close } = await openPhone();
     await page.goto(harness.baseUrl + '/appointments/booking');
-    await chooseOnBooking(page, 'Chat Consultation, ₹149', '9:00 AM');
+    await chooseOnBooking(page, 'Chat Consultation, Text-based consultation • 30 mins, ₹149', '9:00 AM');
     await page.goto(`${page.url()}&price=%E2%82%B91`);
     await heading(page, 'Payment');
     await shown(page.getByRole('button', { name: 'Pay ₹176' })).waitFor();
@@ -234,7 +234,7 @@ describe('a paid booking', () => {
   it('UPI: "abc" is refused beside the field; a good id pays', async () => {
     const { page, errors, close } = await openPhone();
     await page.goto(harness.baseUrl + '/appointments/booking');
-    await chooseOnBooking(page, 'Voice Call, ₹199', '10:00 AM');
+    await chooseOnBooking(page, 'Voice Call, Audio consultation • 30 mins, ₹199', '10:00 AM');
     await tap(page.getByRole('radio', { name: 'UPI' }), chosen(page, 'UPI'));
     await typeInto(page, 'UPI ID', 'abc');
     await shown(page.getByRole('button', { name: 'Pay ₹235' })).click();
@@ -257,7 +257,7 @@ describe('after the booking', () => {
     await heading(page, 'Our Doctors');
     await tap(page.getByRole('button', { name: 'View Profile' }), '/doctors/1');
     await tap(page.getByRole('button', { name: 'Book Appointment' }), '/appointments/booking');
-    await chooseOnBooking(page, 'Video Call, ₹299', '11:30 AM');
+    await chooseOnBooking(page, 'Video Call, Video consultation • 30 mins, ₹299', '11:30 AM');
     await tap(page.getByRole('radio', { name: 'Net Banking' }), chosen(page, 'Net Banking'));
     await shown(page.getByRole('button', { name: 'Pay ₹353' })).click();
     await answer(page, 'Processing Payment', 'OK');
@@ -321,11 +321,12 @@ describe('after the booking', () => {
     await card('TV123455').getByText('Cancelled', { exact: true }).waitFor();
     await shot(page, '08-my-appointments-cancelled');
 
-    // Back and Forward keep both changes.
+    // The cancel dialogs took history steps of their own, so nothing lies
+    // ahead: Forward stays on the list, which keeps both changes, and opens
+    // no dialog again.
     await page.goForward();
-    await heading(page, 'Reschedule Appointment');
-    await page.goBack();
     await heading(page, 'My Appointments');
+    assert.equal(await page.getByRole('dialog').filter({ visible: true }).count(), 0);
     await card('TV123455').getByText('Cancelled', { exact: true }).waitFor();
     await card('TV123456').getByText('6:30 PM • 30 mins', { exact: true }).waitFor();
     assert.deepEqual(errors, []);

@@ -159,7 +159,7 @@ describe('the code screen', () => {
     );
     await screenshot(page, 'signin-code-resend');
     await pressUntil(page.getByRole('button', { name: 'OK' }), (options) =>
-      page.getByText('This preview sends no code').waitFor({ state: 'hidden', ...options }),
+      page.getByText('This preview sends no code: any four digits sign you in.').waitFor({ state: 'hidden', ...options }),
     );
     await pressUntil(verify, (options) => page.waitForURL('**/assessment', options));
     await page.getByTestId('language-english').waitFor();

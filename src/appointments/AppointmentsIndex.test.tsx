@@ -33,9 +33,9 @@ describe('the appointments hub', () => {
   });
 
   it.each([
-    ['Chat Consultation', 'chat', 'Chat Consultation, ₹149'],
-    ['Voice Call', 'voice', 'Voice Call, ₹199'],
-    ['Video Call', 'video', 'Video Call, ₹299'],
+    ['Chat Consultation', 'chat', 'Chat Consultation, Text-based consultation • 30 mins, ₹149'],
+    ['Voice Call', 'voice', 'Voice Call, Audio consultation • 30 mins, ₹199'],
+    ['Video Call', 'video', 'Video Call, Video consultation • 30 mins, ₹299'],
   ])('the %s offer opens booking with it chosen', async (title, type, chosen) => {
     const app = await openHub();
     press(new RegExp(`^${title}, `));

@@ -69,13 +69,17 @@ export function BookingScreen() {
     }
     if (moving) {
       moveAppointment(moving.id, { date: date.day, dateDetail: dayDetail(date), time: slot.time });
+      // Back to the list once the notice is read: in the browser the notice
+      // holds a history step of its own, which going back at once would close.
+      const backToList = () => {
+        if (router.canGoBack()) router.back();
+        else router.replace('/appointments/my-appointments' as Href);
+      };
       device.alert.show(
         'Appointment Rescheduled',
         `Your appointment ${moving.id} is now on ${bookingDateText(date)} at ${slot.time}. There is no charge.`,
-        [{ text: 'OK' }],
+        [{ text: 'OK', onPress: backToList }],
       );
-      if (router.canGoBack()) router.back();
-      else router.replace('/appointments/my-appointments' as Href);
       return;
     }
     router.push({
@@ -121,7 +125,7 @@ export function BookingScreen() {
                 <Tappable
                   key={row.id}
                   accessibilityRole="radio"
-                  accessibilityLabel={`${row.title}, ${row.price}`}
+                  accessibilityLabel={`${row.title}, ${row.description} • ${row.duration}, ${row.price}`}
                   accessibilityState={{ selected: isSelected, checked: isSelected, disabled: !row.available }}
                   aria-checked={isSelected}
                   onPress={choose(row, setTypeId)}

@@ -237,7 +237,7 @@ describe('my appointments', () => {
     expect(app.getSearchParams()).toEqual({ reschedule: 'true', appointmentId: 'TV123456' });
     expect(screen.getByRole('header', { name: 'Reschedule Appointment' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('radio', { selected: true }).map((r) => r.props.accessibilityLabel)).toEqual([
-      'Video Call, ₹299',
+      'Video Call, Video consultation • 30 mins, ₹299',
     ]);
     expect(screen.queryByRole('radio', { name: /^Chat/ })).toBeNull();
   });
@@ -304,8 +304,10 @@ describe('moving and cancelling', () => {
     press('radio', 'Monday, 2 Jun');
     press('radio', '6:30 PM');
     press('button', 'Confirm New Time');
-    expect(app.getPathname()).toBe('/appointments/my-appointments');
     expect(fakeDevice().alerts.map((a) => a.title)).toEqual(['Appointment Rescheduled']);
+    // The list comes back once the notice is read.
+    act(() => fakeDevice().pressAlertButton('OK'));
+    expect(app.getPathname()).toBe('/appointments/my-appointments');
     expect(shownIds()).toEqual(before);
     const card = within(screen.getByTestId(`appointment-${id}`));
     expect(card.getByText('Monday (2 Jun)')).toBeOnTheScreen();

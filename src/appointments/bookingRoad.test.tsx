@@ -44,7 +44,7 @@ const lastAlert = () => {
 describe('booking', () => {
   it('opens with nothing chosen and "Continue to Payment" off until all three are chosen', async () => {
     await open('/appointments/booking');
-    expect(['Chat Consultation, ₹149', 'Voice Call, ₹199', 'Video Call, ₹299'].map(isSelected)).toEqual([false, false, false]);
+    expect(['Chat Consultation, Text-based consultation • 30 mins, ₹149', 'Voice Call, Audio consultation • 30 mins, ₹199', 'Video Call, Video consultation • 30 mins, ₹299'].map(isSelected)).toEqual([false, false, false]);
     expect(isDisabled('Continue to Payment')).toBe(true);
     press('radio', /^Video Call/);
     press('radio', 'Tomorrow, 29 May');
@@ -74,8 +74,8 @@ describe('booking', () => {
   });
 
   it.each([
-    ['voice', 'Voice Call, ₹199'],
-    ['video', 'Video Call, ₹299'],
+    ['voice', 'Voice Call, Audio consultation • 30 mins, ₹199'],
+    ['video', 'Video Call, Video consultation • 30 mins, ₹299'],
   ])('with consultationType %p starts with %p chosen', async (type, name) => {
     await open(`/appointments/booking?consultationType=${type}`);
     expect(isSelected(name)).toBe(true);
