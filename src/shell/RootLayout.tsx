@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppFontsReady } from '@/platform/fonts';
 import { holdSplash, releaseSplash } from '@/platform/splash';
 
-import { AndroidLayout } from './AndroidLayout';
+import { MainLayout } from './MainLayout';
 import { useWholeFirstHistoryEntry } from './firstHistoryEntry';
 import { prefetchWhenIdle } from './prefetch';
 import { IgnoreWarnings } from './IgnoreWarnings';
@@ -25,7 +25,7 @@ export function RootLayout() {
   return (
     <StatusBarProvider>
       <IgnoreWarnings />
-      <AndroidLayout />
+      <MainLayout />
     </StatusBarProvider>
   );
 }

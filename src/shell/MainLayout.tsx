@@ -15,7 +15,7 @@ import { useStatusBar } from './stores/StatusBarProvider';
 const NO_HEADER = { headerShown: false } as const;
 
 /** The main layout: the status bar, the stores and the root stack. */
-export function AndroidLayout() {
+export function MainLayout() {
   const { statusBarColor } = useStatusBar();
   return (
     <AppFrame>
