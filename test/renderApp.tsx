@@ -1,5 +1,4 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
-import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
+import { renderRouter, screen, type MockContextConfig } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -33,7 +32,7 @@ export interface AppSeed {
   /** The stored language value, read at start-up as on a phone. */
   language?: string;
   /** Route files to swap for test-only ones, by path inside app/ ("articles/index"). */
-  overrides?: MemoryContext;
+  overrides?: Extract<MockContextConfig, { overrides: unknown }>['overrides'];
 }
 
 const SAMPLE_SCORES: DoshaScores = { vata: 50, pitta: 30, kapha: 20 };

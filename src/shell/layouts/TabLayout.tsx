@@ -1,8 +1,7 @@
 import { Tabs } from 'expo-router';
+import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import type { BottomTabBarButtonProps } from 'expo-router/build/react-navigation/bottom-tabs';
 
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { shownScreenLayout } from '@/ui/shownScope';
@@ -10,6 +9,11 @@ import { Tappable } from '@/ui/Tappable';
 import { colors, palette, shadow } from '@/ui/tokens';
 
 import { useGroupColors } from '../useGroupColors';
+
+// The props the tab bar hands each tab's button, read off the router's public
+// Tabs rather than from inside its build.
+type TabScreenOptions = Extract<NonNullable<ComponentProps<typeof Tabs>['screenOptions']>, { tabBarButton?: unknown }>;
+type BottomTabBarButtonProps = Parameters<NonNullable<TabScreenOptions['tabBarButton']>>[0];
 
 const TAB_BAR_HEIGHT = 62;
 
