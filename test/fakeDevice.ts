@@ -4,6 +4,8 @@ import type {
   ShareFileOptions,
   ShareTextContent,
   SystemAlertButton,
+  TextFile,
+  TextFileOutcome,
 } from '@/platform/types';
 
 export interface ShownSystemAlert {
@@ -19,6 +21,8 @@ export function createFakeDevice() {
   const alerts: ShownSystemAlert[] = [];
   const sharedTexts: ShareTextContent[] = [];
   const sharedFiles: { uri: string; options: ShareFileOptions }[] = [];
+  const sharedTextFiles: TextFile[] = [];
+  let textFileOutcome: TextFileOutcome = 'downloaded';
   const printed: string[] = [];
   const openedLinks: string[] = [];
   const randomValues: number[] = [];
@@ -55,6 +59,11 @@ export function createFakeDevice() {
         if (failures.share) throw new Error('share failed');
         sharedFiles.push({ uri, options });
       },
+      async shareTextFile(file) {
+        if (failures.share) throw new Error('share failed');
+        sharedTextFiles.push(file);
+        return textFileOutcome;
+      },
     },
     print: {
       async printHtml(html) {
@@ -87,10 +96,16 @@ export function createFakeDevice() {
     alerts,
     sharedTexts,
     sharedFiles,
+    /** The text files handed over (the browser's downloads, the phone's share sheet). */
+    sharedTextFiles,
     printed,
     openedLinks,
     randomValues,
     failures,
+    /** How the next text files are handed over: downloaded (the browser) or shared (a phone). */
+    setTextFileOutcome(outcome: TextFileOutcome) {
+      textFileOutcome = outcome;
+    },
     setTime(ms: number) {
       time = ms;
     },

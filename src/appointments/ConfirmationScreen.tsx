@@ -19,6 +19,7 @@ import { consultationRoom } from './booking';
 import { DEFAULT_DOCTOR_ID, parseConfirmationParams } from './flowParams';
 import { leaveFlow } from './leaveFlow';
 import { Card, FixedFooter } from './parts';
+import { calendarActionLabel, shareCalendarFile } from './shareCalendar';
 import { generateAndShareReceipt } from './shareReceipt';
 
 const NEXT_STEPS: readonly [string, string][] = [
@@ -146,6 +147,16 @@ export function ConfirmationScreen() {
     }
   };
 
+  const handleCalendar = async () => {
+    if (isSharing.current) return;
+    isSharing.current = true;
+    try {
+      await shareCalendarFile(booking);
+    } finally {
+      isSharing.current = false;
+    }
+  };
+
   const handleViewAppointments = () => router.push('/appointments/my-appointments' as Href);
 
   const handleJoinAppointment = () => {
@@ -228,6 +239,8 @@ export function ConfirmationScreen() {
               Quick Actions
             </Text>
             <ActionRow glyph="download-outline" label="Download Receipt" onPress={handleDownloadReceipt} />
+            <View style={styles.rule} />
+            <ActionRow glyph="calendar-number-outline" label={calendarActionLabel(booking)} onPress={handleCalendar} />
             <View style={styles.rule} />
             <ActionRow glyph="calendar-outline" label="View All Appointments" onPress={handleViewAppointments} />
             <View style={styles.rule} />

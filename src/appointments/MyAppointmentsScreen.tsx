@@ -22,11 +22,12 @@ import {
   REFRESH_MS,
   type AppointmentFilter,
 } from './appointmentList';
-import { cancelAppointment, listAppointments, useAppointmentsState } from './bookedAppointments';
+import { cancelAppointment, listAppointments, useAppointmentsState, type ListedAppointment } from './bookedAppointments';
 import { consultationRoom } from './booking';
 import { DEFAULT_DOCTOR_ID } from './flowParams';
 import { Card, GlyphAvatar, GlyphLine, useBack } from './parts';
 import { RateDialog } from './RateDialog';
+import { calendarActionLabel, shareCalendarFile } from './shareCalendar';
 
 const TYPE_GLYPHS: Readonly<Record<Appointment['consultationType'], GlyphName>> = {
   chat: 'chatbubble-outline',
@@ -42,12 +43,14 @@ function AppointmentCard({
   onReschedule,
   onCancel,
   onRate,
+  onCalendar,
 }: {
-  entry: Appointment;
+  entry: ListedAppointment;
   onJoin: () => void;
   onReschedule: () => void;
   onCancel: () => void;
   onRate: () => void;
+  onCalendar: () => void;
 }) {
   const isCompleted = entry.status === 'completed';
   const isUpcoming = entry.status === 'upcoming';
@@ -108,6 +111,18 @@ function AppointmentCard({
             />
           ))}
         </View>
+      ) : null}
+      {/* An upcoming appointment goes to the calendar; a cancelled one's file takes it off again. */}
+      {isUpcoming || isCancelled ? (
+        <Button
+          label={calendarActionLabel(entry)}
+          glyph="calendar-number-outline"
+          variant="outline"
+          tone="accent"
+          size="compact"
+          onPress={onCalendar}
+          accessibilityLabel={`${calendarActionLabel(entry)}, ${entry.id}`}
+        />
       ) : null}
     </Card>
   );
@@ -210,6 +225,7 @@ export function MyAppointmentsScreen() {
                 onReschedule={() => handleReschedule(entry.id)}
                 onCancel={() => handleCancel(entry)}
                 onRate={() => setRating(entry.id)}
+                onCalendar={() => void shareCalendarFile(entry)}
               />
             ))
           )}

@@ -196,6 +196,103 @@ describe('"Download Receipt"', () => {
   });
 });
 
+describe('"Add to Calendar"', () => {
+  /** The lines of the newest calendar file handed over, unfolded. */
+  const lastFile = () => {
+    const file = fakeDevice().sharedTextFiles.at(-1);
+    if (!file) throw new Error('No calendar file was handed over');
+    return { ...file, lines: file.text.replace(/\r\n /g, '').split('\r\n') };
+  };
+  const UID = 'UID:TV000123@tovrelin.example';
+  const startLine = (...local: [number, number, number, number, number]) =>
+    `DTSTART:${new Date(...local).toISOString().replace(/[-:]|\.\d{3}/g, '')}`;
+
+  it('on the confirmation hands over the booking\'s file and claims nothing about the calendar', async () => {
+    await open('/appointments/booking');
+    bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
+    const fake = fakeDevice();
+    fake.alerts.length = 0;
+    const control = screen.getByRole('button', { name: /^Add to Calendar/ });
+    expect(control).toBeOnTheScreen();
+    press('button', /^Add to Calendar/);
+    await flushPromises();
+    const file = lastFile();
+    expect([file.name, file.mimeType]).toEqual(['tovrelin-000123.ics', 'text/calendar']);
+    expect(file.lines).toEqual(
+      expect.arrayContaining([UID, startLine(2025, 4, 30, 17, 30), 'DURATION:PT30M', 'SEQUENCE:0', 'TRIGGER:-PT15M']),
+    );
+    expect(file.lines).toContain('SUMMARY:Video Call with Dr. Velora Minth');
+    expect(fake.alerts.map((a) => a.message)).toEqual([
+      'Calendar file ready: open it to add the appointment to your calendar.',
+    ]);
+    expect(fake.alerts.map((a) => a.message).join(' ')).not.toMatch(/added to your calendar/i);
+  });
+
+  it('after a reschedule sends SEQUENCE 1 at the new time, after a cancel the cancellation, same UID', async () => {
+    await open('/appointments/booking');
+    bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
+    press('button', 'View All Appointments');
+    press('button', 'Reschedule, TV000123');
+    press('radio', 'Monday, 2 Jun');
+    press('radio', '6:30 PM');
+    press('button', 'Confirm New Time');
+    act(() => fakeDevice().pressAlertButton('OK'));
+    press('button', 'Add to Calendar, TV000123');
+    await flushPromises();
+    expect(lastFile().lines).toEqual(
+      expect.arrayContaining([UID, 'METHOD:PUBLISH', 'STATUS:CONFIRMED', 'SEQUENCE:1', startLine(2025, 5, 2, 18, 30)]),
+    );
+
+    press('button', 'Cancel, TV000123');
+    act(() => fakeDevice().pressAlertButton('Cancel Appointment'));
+    expect(screen.queryByRole('button', { name: 'Add to Calendar, TV000123' })).toBeNull();
+    press('button', 'Update Calendar, TV000123');
+    await flushPromises();
+    expect(lastFile().lines).toEqual(
+      expect.arrayContaining([UID, 'METHOD:CANCEL', 'STATUS:CANCELLED', 'SEQUENCE:2']),
+    );
+    // The confirmation offers the same cancellation.
+    act(() => router.back());
+    press('button', /^Update Calendar/);
+    await flushPromises();
+    expect(lastFile().lines).toEqual(expect.arrayContaining([UID, 'STATUS:CANCELLED', 'SEQUENCE:2']));
+    expect(fakeDevice().sharedTextFiles).toHaveLength(3);
+  });
+
+  it('with the Profile\'s Notifications switched off carries no reminder', async () => {
+    await open('/profile');
+    fireEvent(screen.getByRole('switch', { name: 'Notifications' }), 'valueChange', false);
+    act(() => router.push('/appointments/booking'));
+    bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
+    press('button', /^Add to Calendar/);
+    await flushPromises();
+    expect(lastFile().lines).toContain(UID);
+    expect(lastFile().text).not.toMatch(/VALARM|TRIGGER/);
+  });
+
+  it('on a phone hands the file to the share sheet with no notice of its own', async () => {
+    await open('/appointments/my-appointments');
+    const fake = fakeDevice();
+    fake.setTextFileOutcome('shared');
+    press('button', 'Add to Calendar, TV123456');
+    await flushPromises();
+    expect(lastFile().lines).toContain('UID:TV123456@tovrelin.example');
+    expect(fake.alerts).toEqual([]);
+  });
+
+  it('when the hand-over fails, logs a fixed line and says so', async () => {
+    await open('/appointments/my-appointments');
+    const fake = fakeDevice();
+    fake.failures.share = true;
+    press('button', 'Add to Calendar, TV123455');
+    await flushPromises();
+    expect(fake.logged.errors.map(([line]) => line)).toEqual(['Error sharing the calendar file:']);
+    expect(fake.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['Error', 'Could not create the calendar file. Please try again later.'],
+    ]);
+  });
+});
+
 describe('my appointments', () => {
   it('lists the samples dated from today, and filters them', async () => {
     await open('/appointments/my-appointments');
@@ -216,8 +313,8 @@ describe('my appointments', () => {
         .queryAllByRole('button')
         .map((b) => String(b.props.accessibilityLabel).replace(`, ${id}`, ''));
     expect(['TV123456', 'TV123455', 'TV123454', 'TV123453'].map(buttonsOf)).toEqual([
-      ['Reschedule', 'Cancel'],
-      ['Join Now', 'Reschedule', 'Cancel'],
+      ['Reschedule', 'Cancel', 'Add to Calendar'],
+      ['Join Now', 'Reschedule', 'Cancel', 'Add to Calendar'],
       ['Rate & Review'],
       ['Rate & Review'],
     ]);
@@ -334,7 +431,7 @@ describe('moving and cancelling', () => {
     act(() => fakeDevice().pressAlertButton('Cancel Appointment'));
     const card = within(screen.getByTestId('appointment-TV123455'));
     expect(card.getByText('Cancelled')).toBeOnTheScreen();
-    expect(card.queryAllByRole('button')).toEqual([]);
+    expect(card.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Update Calendar, TV123455']);
     press('tab', 'Upcoming');
     expect(shownIds()).toEqual(['TV123456']);
   });

@@ -19,26 +19,40 @@ export type AppointmentChange = Partial<
   Pick<Appointment, 'date' | 'dateDetail' | 'time' | 'status' | 'canJoin' | 'canReschedule'>
 >;
 
+/**
+ * An appointment as listed, with how many times it has been moved or
+ * cancelled: a calendar file sent out again after a change is numbered by it,
+ * so a calendar app takes it for a newer copy of the same event.
+ */
+export interface ListedAppointment extends Appointment {
+  changeCount: number;
+}
+
+interface StoredChange extends AppointmentChange {
+  changeCount: number;
+}
+
 export interface AppointmentsState {
   /** Paid in this run, newest first. */
   booked: readonly Booking[];
   /** By appointment id, for the bookings and the samples alike. */
-  changes: Readonly<Record<string, AppointmentChange>>;
+  changes: Readonly<Record<string, StoredChange>>;
 }
 
 export const bookedAppointmentsState = createExternalStore<AppointmentsState>({ booked: [], changes: {} });
 
-const withChanges = <T extends Appointment>(entry: T, state: AppointmentsState): T => ({
+const withChanges = <T extends Appointment>(entry: T, state: AppointmentsState): T & ListedAppointment => ({
   ...entry,
+  changeCount: 0,
   ...state.changes[entry.id],
 });
 
 /** Everything My Appointments lists: this run's bookings first, then the samples, changes applied. */
-export function listAppointments(state: AppointmentsState, now: number): Appointment[] {
+export function listAppointments(state: AppointmentsState, now: number): ListedAppointment[] {
   return [...state.booked, ...datedSampleAppointments(now)].map((entry) => withChanges(entry, state));
 }
 
-export function findBooking(state: AppointmentsState, id: string | null): Booking | null {
+export function findBooking(state: AppointmentsState, id: string | null): (Booking & ListedAppointment) | null {
   const booking = id === null ? undefined : state.booked.find((entry) => entry.id === id);
   return booking ? withChanges(booking, state) : null;
 }
@@ -104,10 +118,11 @@ export function placeBooking(
 }
 
 function change(id: string, next: AppointmentChange): void {
-  bookedAppointmentsState.set((state) => ({
-    ...state,
-    changes: { ...state.changes, [id]: { ...state.changes[id], ...next } },
-  }));
+  bookedAppointmentsState.set((state) => {
+    const previous = state.changes[id];
+    const changeCount = (previous?.changeCount ?? 0) + 1;
+    return { ...state, changes: { ...state.changes, [id]: { ...previous, ...next, changeCount } } };
+  });
 }
 
 /** Moves an upcoming appointment to another day and time; it keeps its id and costs nothing. */

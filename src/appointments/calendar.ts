@@ -5,7 +5,7 @@ import { BOOKING_DAYS, sampleAppointments, type Appointment } from '@/content/ap
 // names and short dates such as "29 May".
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
 /** The clinic is closed on Sundays (getDay() 0). */
 const CLOSED_WEEKDAY = 0;

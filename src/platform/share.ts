@@ -13,4 +13,12 @@ export const share: ShareService = {
     }
     await Sharing.shareAsync(uri, { mimeType, UTI, dialogTitle });
   },
+  async shareTextFile({ text, title }) {
+    // expo-sharing shares only a file already on the device, and expo-print
+    // writes only PDFs: with nothing in the app to write a text file, the
+    // share sheet gets the file's text instead, for the person to paste or
+    // send on.
+    await share.shareText({ message: text, title });
+    return 'shared';
+  },
 };

@@ -1,3 +1,4 @@
+import { downloadTextFile } from './downloadFile.web';
 import { alert } from './systemAlert.web';
 import type { ShareService } from './types';
 
@@ -22,5 +23,9 @@ export const share: ShareService = {
   },
   async shareFile() {
     throw new Error('Sharing a file is not available in the browser');
+  },
+  async shareTextFile(file) {
+    downloadTextFile(file);
+    return 'downloaded';
   },
 };

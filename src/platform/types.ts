@@ -40,11 +40,30 @@ export interface ShareFileOptions {
   dialogTitle?: string;
 }
 
+/** A small text file made in the app, such as a calendar file. */
+export interface TextFile {
+  /** The file's name, checked by the caller: letters, digits, "-" and one extension. */
+  name: string;
+  /** For example "text/calendar". */
+  mimeType: string;
+  text: string;
+  /** The share sheet's title, where there is one. */
+  title?: string;
+}
+
+/**
+ * How a text file was handed over: downloaded by the browser, or given to the
+ * phone's share sheet (as its text: see share.ts).
+ */
+export type TextFileOutcome = 'downloaded' | 'shared';
+
 export interface ShareService {
   /** Opens the share sheet on a text; resolves once the sheet is dealt with. */
   shareText(content: ShareTextContent): Promise<void>;
   /** Opens the share sheet on a file; resolves once the sheet is dealt with. */
   shareFile(uri: string, options: ShareFileOptions): Promise<void>;
+  /** Hands over a file made from a text; resolves once it is handed over. */
+  shareTextFile(file: TextFile): Promise<TextFileOutcome>;
 }
 
 /**

@@ -9,6 +9,7 @@ import { formatShortDate } from '@/results/dates';
 import { useAlert } from '@/shell/stores/AlertProvider';
 import { useAuth } from '@/shell/stores/AuthProvider';
 import { useDosha } from '@/shell/stores/DoshaProvider';
+import { setNotifications, useNotifications } from '@/shell/stores/notifications';
 import { useUser } from '@/shell/stores/UserProvider';
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
 import { testArtwork } from '@/ui/art/registry';
@@ -116,7 +117,7 @@ export function ProfileScreen() {
   const { signOut, phoneNumber: signedInPhone } = useAuth();
   const { showAlert } = useAlert();
 
-  const [notifications, setNotifications] = useState(true);
+  const notifications = useNotifications();
   const [darkMode, setDarkMode] = useState(false);
   const [deleteDialog, setDeleteDialog] = useState<DeleteDialogState>(CLOSED_DELETE_DIALOG);
   const [isEditing, setIsEditing] = useState(false);

@@ -3,6 +3,7 @@ import type { TestRun } from '@/assessment/assessmentFlow';
 
 import type { AssessmentHistoryEntry, DoshaResult, LanguageCode, UserProfile } from '../types';
 import { createExternalStore } from './externalStore';
+import { notificationsState } from './notifications';
 
 // The state of the five stores, for the life of the process. Providers read
 // these and hand screens the values and operations; nothing else writes them.
@@ -43,7 +44,16 @@ export const statusBarState = createExternalStore<StatusBarState>({
 /** The test as last left, for a test screen drawn anew on the same history entry. */
 export const testRunState = createExternalStore<TestRun | null>(null);
 
-const ALL = [doshaState, userState, authState, languageState, statusBarState, bookedAppointmentsState, testRunState];
+const ALL = [
+  doshaState,
+  userState,
+  authState,
+  languageState,
+  statusBarState,
+  bookedAppointmentsState,
+  testRunState,
+  notificationsState,
+];
 
 /** A fresh process: every store back to its initial value (tests start each case here). */
 export function resetAppState(): void {
