@@ -6,7 +6,7 @@ import { device } from '@/platform/device';
 import { notificationsState } from '@/shell/stores/notifications';
 
 import type { ListedAppointment } from './bookedAppointments';
-import { calendarFile, calendarFileName } from './icsFile';
+import { calendarWriter } from './calendarWriter';
 
 /** The control's text: a cancelled appointment's file takes it off the calendar. */
 export const calendarActionLabel = (entry: Pick<ListedAppointment, 'status'>) =>
@@ -15,6 +15,7 @@ export const calendarActionLabel = (entry: Pick<ListedAppointment, 'status'>) =>
 /** Writes the file and hands it over; tells the person what to do with a download, or what failed. */
 export async function shareCalendarFile(entry: ListedAppointment): Promise<void> {
   try {
+    const { calendarFile, calendarFileName } = calendarWriter.current() ?? (await calendarWriter.load());
     const now = device.clock.now();
     const text = calendarFile({ ...entry, reminder: notificationsState.get() }, now);
     const outcome = await device.share.shareTextFile({
