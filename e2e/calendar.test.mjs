@@ -7,8 +7,8 @@ import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
 import { answer, chooseOnBooking, chosen, heading, shown, tap, typeInto } from './bookingRoad.mjs';
-import { openPage, screenshot, startHarness } from './harness.mjs';
-import { boxOf } from './pageChecks.mjs';
+import { screenshot, startHarness } from './harness.mjs';
+import { boxOf, openGuardedPage } from './pageChecks.mjs';
 
 let harness;
 before(async () => {
@@ -19,23 +19,6 @@ after(async () => {
 });
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const POLICY_MESSAGE = /Content Security Policy|Content-Security-Policy|Refused to/i;
-
-/** A phone page that records what the security policy refused. */
-async function guardedPage() {
-  const session = await openPage(harness);
-  const complaints = [];
-  session.page.on('console', (message) => {
-    if (POLICY_MESSAGE.test(message.text())) complaints.push(message.text());
-  });
-  await session.page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      window.__violations = (window.__violations ?? []).concat(`${event.violatedDirective} ${event.blockedURI}`);
-    });
-  });
-  const violations = async () => [...complaints, ...(await session.page.evaluate(() => window.__violations ?? []))];
-  return { ...session, violations };
-}
 
 /**
  * The file as a calendar app reads it: lines unfolded, each split into its
@@ -68,7 +51,7 @@ async function utcStartOf(page, dateName, hours, minutes) {
 
 describe('"Add to Calendar"', () => {
   it('downloads the booking as a calendar file, with no policy complaint and no claim about the calendar', async () => {
-    const { page, errors, violations, close } = await guardedPage();
+    const { page, errors, violations, close } = await openGuardedPage(harness);
     await page.goto(harness.baseUrl + '/appointments/booking');
     const date = await chooseOnBooking(page, 'Video Call, Video consultation • 30 mins, ₹299', '5:30 PM');
     await tap(page.getByRole('radio', { name: 'Credit/Debit Card' }), chosen(page, 'Credit/Debit Card'));

@@ -22,24 +22,29 @@ async function open(path, reducedMotion) {
 }
 
 /**
- * On each frame over `ms`, the shown element's transform (`reading`
- * "transform") or its children's opacities ("opacities").
+ * On each frame over `ms`, what `reading` names of the shown element with this
+ * test id: its "transform", its children's "opacities", or the "look" (opacity
+ * and transform) of it and every element above it.
  */
 function sampleFrames(page, testId, reading, ms = 1200) {
   return page.evaluate(
     ([id, what, duration]) =>
       new Promise((resolve) => {
+        const read = (el) => {
+          if (what === 'transform') return getComputedStyle(el).transform;
+          if (what === 'opacities') return [...el.children].map((dot) => getComputedStyle(dot).opacity).join(' ');
+          const looks = [];
+          for (let node = el; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            looks.push(`${style.opacity} ${style.transform}`);
+          }
+          return looks.join(' | ');
+        };
         const samples = [];
         const start = performance.now();
         const frame = () => {
           const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
-          if (el) {
-            samples.push(
-              what === 'transform'
-                ? getComputedStyle(el).transform
-                : [...el.children].map((dot) => getComputedStyle(dot).opacity).join(' '),
-            );
-          }
+          if (el) samples.push(read(el));
           if (performance.now() - start < duration) requestAnimationFrame(frame);
           else resolve(samples);
         };
@@ -50,29 +55,6 @@ function sampleFrames(page, testId, reading, ms = 1200) {
 }
 
 const distinct = (samples) => new Set(samples).size;
-
-/** On each frame over `ms`, the opacities and transforms of the element with this test id and all above it. */
-function sampleLook(page, testId, ms = 600) {
-  return page.evaluate(
-    ([id, duration]) =>
-      new Promise((resolve) => {
-        const samples = [];
-        const start = performance.now();
-        const frame = () => {
-          const looks = [];
-          for (let el = document.querySelector(`[data-testid="${id}"]`); el; el = el.parentElement) {
-            const style = getComputedStyle(el);
-            looks.push(`${style.opacity} ${style.transform}`);
-          }
-          samples.push(looks.join(' | '));
-          if (performance.now() - start < duration) requestAnimationFrame(frame);
-          else resolve(samples);
-        };
-        requestAnimationFrame(frame);
-      }),
-    [testId, ms],
-  );
-}
 
 describe('less motion', () => {
   for (const reducedMotion of ['reduce', 'no-preference']) {
@@ -104,7 +86,7 @@ describe('less motion', () => {
       await logout.waitFor();
       await logout.click();
       await page.getByTestId('alert-card').waitFor();
-      const looks = await sampleLook(page, 'alert-card');
+      const looks = await sampleFrames(page, 'alert-card', 'look', 600);
       assert.equal(distinct(looks) === 1, still, `alert looks: ${[...new Set(looks)].slice(0, 2)}`);
       assert.deepEqual(errors, []);
       await close();

@@ -1,5 +1,6 @@
 // Measurements that only the browser can make: colour contrast as drawn,
-// boxes, running animations, where lines break.
+// boxes, running animations, where lines break, what the policies refused.
+import { openPage } from './harness.mjs';
 
 /**
  * The contrast ratio (WCAG) of the text inside `locator` against what is
@@ -85,4 +86,35 @@ export async function linesOf(locator) {
     }
     return lines;
   });
+}
+
+const POLICY_MESSAGE = /Content Security Policy|Content-Security-Policy|Permissions-Policy|Permissions Policy|Refused to/i;
+
+/**
+ * A page that records what the policies refused: the documents' violation
+ * events (the app's and its print frame's) and the browser's console lines
+ * about either policy, of any level.
+ */
+export async function openGuardedPage(harness) {
+  const session = await openPage(harness);
+  const complaints = [];
+  session.page.on('console', (message) => {
+    if (POLICY_MESSAGE.test(message.text())) complaints.push(`${message.type()}: ${message.text()}`);
+  });
+  await session.page.addInitScript(() => {
+    const record = (event) => {
+      window.top.__violations = (window.top.__violations ?? []).concat(`${event.violatedDirective} ${event.blockedURI}`);
+    };
+    document.addEventListener('securitypolicyviolation', record);
+    // The report is written into a frame of about:blank, which runs no init script.
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node.tagName === 'IFRAME') node.contentDocument?.addEventListener('securitypolicyviolation', record);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const violations = async () => [...complaints, ...(await session.page.evaluate(() => window.__violations ?? []))];
+  return { ...session, violations };
 }

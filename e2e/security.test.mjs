@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { READING_TIME, takeTest } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
+import { openGuardedPage } from './pageChecks.mjs';
 
 let harness;
 before(async () => {
@@ -22,36 +23,6 @@ const ROUTES = JSON.parse(readFileSync(new URL('../test/routes.json', import.met
   .routes.filter(([path]) => path !== '/(tabs)')
   .map(([path, title, kind]) => [path.replace('/(tabs)', ''), title, kind]);
 
-const POLICY_MESSAGE = /Content Security Policy|Content-Security-Policy|Permissions-Policy|Permissions Policy|Refused to/i;
-
-/**
- * A page that records what the policies refused: the documents' violation
- * events (the app's and its print frame's) and the browser's console lines
- * about either policy, of any level.
- */
-async function guardedPage() {
-  const session = await openPage(harness);
-  const complaints = [];
-  session.page.on('console', (message) => {
-    if (POLICY_MESSAGE.test(message.text())) complaints.push(`${message.type()}: ${message.text()}`);
-  });
-  await session.page.addInitScript(() => {
-    const record = (event) => {
-      window.top.__violations = (window.top.__violations ?? []).concat(`${event.violatedDirective} ${event.blockedURI}`);
-    };
-    document.addEventListener('securitypolicyviolation', record);
-    // The report is written into a frame of about:blank, which runs no init script.
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node.tagName === 'IFRAME') node.contentDocument?.addEventListener('securitypolicyviolation', record);
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  const violations = async () => [...complaints, ...(await session.page.evaluate(() => window.__violations ?? []))];
-  return { ...session, violations };
-}
 
 async function shows(page, title, kind) {
   const target = kind === 'text' ? page.getByText(title, { exact: true }) : page.getByRole('heading', { name: title, exact: true });
@@ -61,7 +32,7 @@ async function shows(page, title, kind) {
 describe('the security policy', () => {
   for (const [path, title, kind] of ROUTES) {
     it(`lets ${path} load all it needs`, async () => {
-      const { page, errors, consoleErrors, violations, close } = await guardedPage();
+      const { page, errors, consoleErrors, violations, close } = await openGuardedPage(harness);
       const response = await page.goto(harness.baseUrl + path);
       assert.match(response.headers()['content-security-policy'], /frame-ancestors 'none'/);
       await shows(page, title, kind);
@@ -75,7 +46,7 @@ describe('the security policy', () => {
   }
 
   it('lets the test, its results, the printed report, Back, Forward and a reload run', async () => {
-    const { page, errors, consoleErrors, violations, close } = await guardedPage();
+    const { page, errors, consoleErrors, violations, close } = await openGuardedPage(harness);
     await page.addInitScript(() => {
       // Record the printed document instead of opening the print dialog.
       window.print = () => {

@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, screenshot, startHarness } from './harness.mjs';
+import { screenshot, startHarness } from './harness.mjs';
+import { clickAndType, openTypingPage, paste } from './typing.mjs';
 
 let harness;
 before(async () => {
@@ -22,8 +23,7 @@ const shot = (page, name) => screenshot(page, `triage/${name}`);
  * (the app opens them by clicking a link it makes for the purpose).
  */
 async function openPhone() {
-  const opened = await openPage(harness);
-  await opened.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
+  const opened = await openTypingPage(harness);
   await opened.page.addInitScript(() => {
     window.dialled = [];
     const click = HTMLAnchorElement.prototype.click;
@@ -57,16 +57,10 @@ async function tapUntil(locator, done) {
   await done({ timeout: 10000 });
 }
 
-async function typeInto(page, field, text) {
-  await field.click();
-  await page.keyboard.type(text);
-}
-
 /** Pastes as a person does: the text on the clipboard, then the paste shortcut in the field. */
-async function pasteInto(page, field, text) {
-  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+async function pasteInto(field, text) {
   await field.click();
-  await page.keyboard.press('ControlOrMeta+V');
+  await paste(field.page(), text);
   assert.equal(await field.inputValue(), text);
 }
 
@@ -75,7 +69,7 @@ async function pasteInto(page, field, text) {
  * empties the field again.
  */
 async function tryInvisible(page, field, send, text) {
-  await typeInto(page, field, text);
+  await clickAndType(field, text);
   assert.equal(await send.getAttribute('aria-disabled'), 'true');
   await send.click({ force: true });
   await field.press('ControlOrMeta+A');
@@ -101,7 +95,7 @@ describe('the assistant', () => {
     const opened = await openPhone();
     const { page } = opened;
     const field = await openAssistant(page);
-    await typeInto(page, field, 'I have pain in my chest');
+    await clickAndType(field, 'I have pain in my chest');
     await tapUntil(send(page), (options) => bubble(page, 'assistant', 3).waitFor(options));
     const advice = bubble(page, 'assistant', 3);
     assert.match(await advice.innerText(), /call 112 now, or go to the nearest emergency department/);
@@ -120,11 +114,11 @@ describe('the assistant', () => {
     const opened = await openPhone();
     const { page } = opened;
     const field = await openAssistant(page);
-    await pasteInto(page, field, 'सीने में तेज़ दर्द और साँस नहीं आ रही');
+    await pasteInto(field, 'सीने में तेज़ दर्द और साँस नहीं आ रही');
     await tapUntil(send(page), (options) => bubble(page, 'assistant', 3).waitFor(options));
     assert.match(await bubble(page, 'assistant', 3).innerText(), /call 112 now/);
 
-    await typeInto(page, field, 'mujhe marna hai, main marna chahta hoon');
+    await clickAndType(field, 'mujhe marna hai, main marna chahta hoon');
     await tapUntil(send(page), (options) => bubble(page, 'assistant', 5).waitFor(options));
     const advice = bubble(page, 'assistant', 5);
     assert.match(await advice.innerText(), /Tele-MANAS on 14416: it’s free, confidential and open 24×7/);
@@ -149,7 +143,7 @@ describe('the assistant', () => {
     });
     const field = await openAssistant(slow.page);
     try {
-      await typeInto(slow.page, field, 'my chest feels tight');
+      await clickAndType(field, 'my chest feels tight');
       await send(slow.page).click();
       await slow.page.waitForTimeout(500);
       assert.equal(await bubble(slow.page, 'user', 2).count(), 0, 'nothing is read before the triage can read it');
@@ -172,7 +166,7 @@ describe('the assistant', () => {
       cut.page.getByRole('textbox', { name: 'Your health question' }).waitFor(options),
     );
     const revived = cut.page.getByRole('textbox', { name: 'Your health question' });
-    await typeInto(cut.page, revived, 'trouble breathing');
+    await clickAndType(revived, 'trouble breathing');
     await tapUntil(send(cut.page), (options) => bubble(cut.page, 'assistant', 3).waitFor(options));
     assert.match(await bubble(cut.page, 'assistant', 3).innerText(), /call 112 now/);
     await cut.close();
@@ -183,7 +177,7 @@ describe('the assistant', () => {
     const { page } = opened;
     const field = await openAssistant(page);
     await tryInvisible(page, field, send(page), '\u200B\u200B\u2060');
-    await typeInto(page, field, 'Tips for sleep');
+    await clickAndType(field, 'Tips for sleep');
     await tapUntil(send(page), (options) => bubble(page, 'user', 2).waitFor(options));
     // The first message of the conversation is the one with words.
     assert.equal(await bubble(page, 'user', 2).innerText(), 'Tips for sleep');
@@ -205,7 +199,7 @@ describe('the doctor chat', () => {
     const opened = await openPhone();
     const { page } = opened;
     const field = await openChat(page);
-    await typeInto(page, field, 'severe chest pain and cannot breathe');
+    await clickAndType(field, 'severe chest pain and cannot breathe');
     await tapUntil(send(page), (options) => page.getByText('This may be an emergency').waitFor(options));
     const advice = bubbles(page).last();
     assert.match(await advice.innerText(), /call 112 now/);
@@ -224,7 +218,7 @@ describe('the doctor chat', () => {
     const { page } = opened;
     const field = await openChat(page);
     await tryInvisible(page, field, send(page), '\u200B\u200D\uFEFF');
-    await pasteInto(page, field, 'I don’t want to live anymore');
+    await pasteInto(field, 'I don’t want to live anymore');
     await tapUntil(send(page), (options) => page.getByRole('link', { name: 'Call Tele-MANAS 14416' }).waitFor(options));
     // The opening three, the pasted message and the advice: no empty bubble before them.
     assert.equal(await bubbles(page).count(), 5);
@@ -257,7 +251,7 @@ describe('the appointments hub', () => {
     await page.getByRole('button', { name: 'Continue to chat' }).filter({ visible: true }).click();
     await chat.waitFor();
     const field = page.getByRole('textbox', { name: 'Message' }).filter({ visible: true });
-    await typeInto(page, field, 'my father collapsed and is not breathing');
+    await clickAndType(field, 'my father collapsed and is not breathing');
     await tapUntil(page.getByRole('button', { name: 'Send message' }).filter({ visible: true }), (options) =>
       page.getByText('This may be an emergency').filter({ visible: true }).waitFor(options),
     );

@@ -9,6 +9,7 @@ import {
   type EmergencyCategory,
   type EmergencyRule,
 } from '@/content/emergencyPhrases';
+import { INVISIBLE_CHARACTERS } from '@/ui/visibleText';
 
 // Whether a message someone typed may describe an emergency. Every place the
 // app reads a person's words asks this first, before any other rule.
@@ -22,8 +23,6 @@ export type { EmergencyCategory } from '@/content/emergencyPhrases';
 /** What the urgent advice has to say: every emergency gets 112; thoughts of self-harm also get a helpline. */
 export type EmergencyKind = EmergencyAdviceKind;
 
-// Zero-width characters, the soft hyphen and bidi marks: they split no word.
-const INVISIBLE = /[\u00AD\u200B-\u200F\u202A-\u202E\u2060-\u206F\uFEFF]/g;
 const NUKTA = /\u093C/g;
 const CHANDRABINDU = /\u0901/g;
 const APOSTROPHES = /['‘’ʼ`´]/g;
@@ -46,7 +45,7 @@ function plainText(text: string): string {
   return text
     .normalize('NFC')
     .toLowerCase()
-    .replace(INVISIBLE, '')
+    .replace(INVISIBLE_CHARACTERS, '')
     .replace(NUKTA, '')
     .replace(CHANDRABINDU, '\u0902');
 }

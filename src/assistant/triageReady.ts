@@ -13,14 +13,13 @@ export function emergencyKindOf(text: string): EmergencyKind | null {
 }
 
 /**
- * Runs `send` once the triage is ready: at once on phones, and in the browser
- * as soon as its file has arrived. A file that does not arrive is asked for
- * again, and its screen offers "Try again", as for any route's code.
+ * Whether a message can be read now. When it cannot (in the browser, before
+ * the triage's file has arrived), `send` runs again once it has; a file that
+ * does not arrive is asked for again, and its screen offers "Try again", as
+ * for any route's code.
  */
-export function sendWithTriage(send: () => void): void {
-  if (triageTable.current()) {
-    send();
-    return;
-  }
+export function isTriageReady(send: () => void): boolean {
+  if (triageTable.current()) return true;
   void triageTable.load().then(send);
+  return false;
 }

@@ -9,7 +9,7 @@ import { trimInvisible } from '@/ui/visibleText';
 import { chooseReply, type AssistantReply } from './assistantRules';
 import type { EmergencyKind } from './emergencyTriage';
 import { triageTable } from './triage';
-import { sendWithTriage } from './triageReady';
+import { isTriageReady } from './triageReady';
 
 export interface AssistantMessage {
   /** One more than the number of messages before it: 1, 2, 3 … in order. */
@@ -100,10 +100,7 @@ export function useAssistantChat(primaryDosha: string | null | undefined) {
     if (!text) return;
     // In the browser a message sent in the first moment waits in the field
     // for the triage to arrive.
-    if (!triageTable.current()) {
-      sendWithTriage(send);
-      return;
-    }
+    if (!isTriageReady(send)) return;
     dropPendingReply();
     setInputText('');
 

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { triageTable } from '@/assistant/triage';
-import { emergencyKindOf, sendWithTriage } from '@/assistant/triageReady';
+import { emergencyKindOf, isTriageReady } from '@/assistant/triageReady';
 import { consultationDoctor } from '@/content/communication';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
@@ -66,10 +66,7 @@ export function ChatScreen() {
     if (text === null) return;
     // In the browser a message sent in the first moment waits in the field
     // for the triage to arrive.
-    if (!triageTable.current()) {
-      sendWithTriage(send);
-      return;
-    }
+    if (!isTriageReady(send)) return;
     const sentAt = device.clock.now();
     inputNow.current = '';
     setInput('');

@@ -18,6 +18,8 @@ export const palette = {
   lightGrey: '#E0E0E0',
   grey: '#CCCCCC',
   green: '#4CAF50',
+  /** The deeper red of warning text: the disclaimer, a field's complaint. */
+  deepRed: '#C62828',
   brightGreen: '#0FB758',
   leafGreen: '#0a7940',
   orange: '#FF9800',
@@ -91,11 +93,11 @@ export const colors = {
   cardDate: '#6B5E4E',
   chartGrid: '#D7D0C0',
   /** The disclaimer box. */
-  noticeDangerText: '#C62828',
+  noticeDangerText: palette.deepRed,
   noticeDangerSurface: '#FDECEA',
   noticeDangerBorder: '#E57373',
   /** What a field says is wrong with it, on a light page and on a dark one. */
-  fieldError: '#C62828',
+  fieldError: palette.deepRed,
   fieldErrorOnDark: '#FFD3CC',
   /** The yellow "General Tips" card. */
   noticeTipSurface: '#FFF6D8',

@@ -3,6 +3,8 @@
 // message made only of them is empty.
 const INVISIBLE =
   '\\u00AD\\u034F\\u061C\\u115F\\u1160\\u17B4\\u17B5\\u180B-\\u180F\\u200B-\\u200F\\u202A-\\u202E\\u2060-\\u206F\\u3164\\uFE00-\\uFE0F\\uFEFF\\uFFA0';
+/** Every invisible character, for a reader of words to drop: they split no word. */
+export const INVISIBLE_CHARACTERS = new RegExp(`[${INVISIBLE}]`, 'g');
 const HIDDEN_ONLY = new RegExp(`^[\\s${INVISIBLE}]*$`);
 const HIDDEN_ENDS = new RegExp(`^[\\s${INVISIBLE}]+|[\\s${INVISIBLE}]+$`, 'g');
 
