@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // Screens reach the device only through src/platform/ (`device`), so tests and
 // the web build can supply their own; the developer log goes through it too.
@@ -23,6 +24,8 @@ const DEVICE_MODULES = {
 
 module.exports = defineConfig([
   expoConfig,
+  // Layout is Prettier's job (`npm run format`); lint checks it, eslint does not argue with it.
+  prettierConfig,
   {
     ignores: ['dist/*', 'artifacts/*', 'bench/minimal/dist/*', 'node_modules/*'],
   },

@@ -127,7 +127,7 @@ const browser = Promise.all([exportWeb, exportDevWeb]).then(async ([web, devWeb]
 await Promise.all([
   step('start-up set-up', 'node', ['scripts/check-setup.mjs']),
   step('type check', 'npx', ['tsc', '--noEmit']),
-  step('lint', 'npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '--max-warnings=0']),
+  step('lint', 'npm', ['run', '--silent', 'lint']),
   step('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], { env }),
   jest,
   browser,
