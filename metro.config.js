@@ -16,7 +16,11 @@ config.transformer.getTransformOptions = async (...args) => {
 // first use (see metro/react-native-web.js). By the time a module is resolved,
 // Babel has already turned `react-native` into react-native-web's index.
 const LAZY_REACT_NATIVE_WEB = path.join(__dirname, 'metro', 'react-native-web.js');
-const REACT_NATIVE_WEB_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const REACT_NATIVE_WEB_INDEX = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REACT_NATIVE_WEB_INDEX.has(moduleName)) {

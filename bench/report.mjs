@@ -104,6 +104,8 @@ export function formatReportFigures(figures) {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const figures = await benchReport({ chromiumPath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const figures = await benchReport({
+    chromiumPath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
   console.log(formatReportFigures(figures));
 }

@@ -56,11 +56,15 @@ const APPS = [
 ];
 
 function exportWeb(app) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', relative(app.dir, app.dist)], {
-    cwd: app.dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', relative(app.dir, app.dist)],
+    {
+      cwd: app.dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error(`export of ${app.name} failed`);
   writeRouteScripts(app.dist);
 }
@@ -107,7 +111,8 @@ async function coldLoad(browser, url, text, ready) {
           });
         }
         const readyShown =
-          shown.includes(readyText) && (!readyTestId || document.querySelector(`[data-testid="${readyTestId}"]`));
+          shown.includes(readyText) &&
+          (!readyTestId || document.querySelector(`[data-testid="${readyTestId}"]`));
         if (window.__ready === undefined && !window.__readySeen && readyShown) {
           window.__readySeen = true;
           requestAnimationFrame(() => {
@@ -122,14 +127,20 @@ async function coldLoad(browser, url, text, ready) {
     [text, ready.text, ready.testId ?? null],
   );
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstText !== undefined && window.__ready !== undefined, null, {
-    timeout: 60000,
-  });
+  await page.waitForFunction(
+    () => window.__firstText !== undefined && window.__ready !== undefined,
+    null,
+    {
+      timeout: 60000,
+    },
+  );
   const measured = await page.evaluate(() => {
     const visible = Math.min(window.__firstText, window.__ready);
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.responseEnd <= visible && new URL(entry.name).pathname.endsWith('.js'))
+      .filter(
+        (entry) => entry.responseEnd <= visible && new URL(entry.name).pathname.endsWith('.js'),
+      )
       .map((entry) => new URL(entry.name).pathname);
     return { firstText: window.__firstText, readyMs: window.__ready, scripts };
   });
@@ -140,7 +151,8 @@ async function coldLoad(browser, url, text, ready) {
 /** Gzip kilobytes (level 9) of the export's files at these paths. */
 function gzipKilobytesOf(dist, paths) {
   let bytes = 0;
-  for (const path of new Set(paths)) bytes += gzipSync(readFileSync(join(dist, decodeURIComponent(path))), { level: 9 }).length;
+  for (const path of new Set(paths))
+    bytes += gzipSync(readFileSync(join(dist, decodeURIComponent(path))), { level: 9 }).length;
   return bytes / 1024;
 }
 
@@ -160,7 +172,11 @@ async function lighthouse(url, chromePath) {
       '--output-path=stdout',
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
     ],
-    { env: { ...process.env, CHROME_PATH: chromePath }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    {
+      env: { ...process.env, CHROME_PATH: chromePath },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
   );
   const report = JSON.parse(stdout);
   return {
@@ -169,7 +185,10 @@ async function lighthouse(url, chromePath) {
     fcpMs: report.audits['first-contentful-paint'].numericValue,
     tbtMs: report.audits['total-blocking-time'].numericValue,
     failedA11y: report.categories.accessibility.auditRefs
-      .filter((ref) => ref.weight > 0 && report.audits[ref.id].score !== null && report.audits[ref.id].score < 1)
+      .filter(
+        (ref) =>
+          ref.weight > 0 && report.audits[ref.id].score !== null && report.audits[ref.id].score < 1,
+      )
       .map((ref) => ref.id),
   };
 }
@@ -197,7 +216,8 @@ for (const app of APPS) {
 // Each load is a new, empty browser context; the two apps take turns so that
 // any drift of the machine falls on both alike.
 for (let i = 0; i < LOADS; i++) {
-  for (const app of APPS) app.loads.push(await coldLoad(browser, app.url, app.firstText, app.ready));
+  for (const app of APPS)
+    app.loads.push(await coldLoad(browser, app.url, app.firstText, app.ready));
 }
 // Lighthouse loads each page several times itself, throttled as a mid-range
 // phone. Its score still moves by several hundredths from one audit to the
@@ -206,7 +226,8 @@ for (let i = 0; i < LOADS; i++) {
 const LIGHTHOUSE_RUNS = 3;
 const auditRuns = APPS.map(() => []);
 for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-  for (const [index, app] of APPS.entries()) auditRuns[index].push(await lighthouse(`${app.url}${app.path}`, executablePath));
+  for (const [index, app] of APPS.entries())
+    auditRuns[index].push(await lighthouse(`${app.url}${app.path}`, executablePath));
 }
 const audits = auditRuns.map((runs) => ({
   performance: median(runs.map((run) => run.performance)),
@@ -248,7 +269,9 @@ async function scriptedRun(url) {
       new Promise((resolve) => {
         const found = () =>
           testId
-            ? document.querySelector(`[data-testid="${testId}"]`)?.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+            ? document
+                .querySelector(`[data-testid="${testId}"]`)
+                ?.checkVisibility({ visibilityProperty: true, opacityProperty: true })
             : document.body.innerText.includes(text);
         const check = () => {
           if (!found()) return false;
@@ -260,7 +283,13 @@ async function scriptedRun(url) {
         // The answer cards are kept from question to question, and the next
         // question may already be drawn: showing it may only change
         // attributes and texts.
-        if (!check()) observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+        if (!check())
+          observer.observe(document, {
+            childList: true,
+            subtree: true,
+            attributes: true,
+            characterData: true,
+          });
       });
   });
   await page.goto(url);
@@ -297,50 +326,96 @@ const percentile = (values, p) => {
 const TEST_RUNS = 3;
 const appServer = await serve(APPS[0].dist);
 const runs = [];
-for (let i = 0; i < TEST_RUNS; i++) runs.push(await scriptedRun(`http://127.0.0.1:${appServer.address().port}/`));
+for (let i = 0; i < TEST_RUNS; i++)
+  runs.push(await scriptedRun(`http://127.0.0.1:${appServer.address().port}/`));
 const allTaps = runs.flatMap((one) => one.taps);
 const tapAt = (index) => median(runs.map((one) => one.taps[index]));
-const tabTimes = await benchTabs({ browser, url: `http://127.0.0.1:${appServer.address().port}/`, throttle: THROTTLE });
+const tabTimes = await benchTabs({
+  browser,
+  url: `http://127.0.0.1:${appServer.address().port}/`,
+  throttle: THROTTLE,
+});
 await new Promise((resolve) => appServer.close(resolve));
 await browser.close();
 
 const [ours, minimal] = figures;
 const fmt = (n, digits = 1) => n.toFixed(digits);
-console.log(`\nStart-up, ${LOADS} cold loads each, CPU throttled ${THROTTLE}×, viewport 390 × 844\n`);
+console.log(
+  `\nStart-up, ${LOADS} cold loads each, CPU throttled ${THROTTLE}×, viewport 390 × 844\n`,
+);
 console.log('| measure | Tovrelin | minimal | ratio |');
 console.log('|---|---|---|---|');
-console.log(`| web JavaScript, gzip | ${fmt(ours.gzipKB)} KB | ${fmt(minimal.gzipKB)} KB | ${fmt(ours.gzipKB / minimal.gzipKB, 2)} |`);
-console.log(`| JavaScript fetched before the first screen's text is visible, gzip | ${fmt(ours.firstScriptsKB)} KB | ${fmt(minimal.firstScriptsKB)} KB | ${fmt(ours.firstScriptsKB / minimal.firstScriptsKB, 2)} |`);
-console.log(`| first screen's text painted, median | ${fmt(ours.firstScreenMs, 0)} ms | ${fmt(minimal.firstScreenMs, 0)} ms | ${fmt(ours.firstScreenMs / minimal.firstScreenMs, 2)} |`);
-console.log(`| first screen ready (language dialog's title and buttons), median | ${fmt(ours.readyMs, 0)} ms | ${fmt(minimal.readyMs, 0)} ms | ${fmt(ours.readyMs / minimal.readyMs, 2)} |`);
-console.log(`\nLighthouse, mobile ("/assessment"; the minimal app's first screen), served by scripts/serve.mjs, median of ${LIGHTHOUSE_RUNS} audits each\n`);
+console.log(
+  `| web JavaScript, gzip | ${fmt(ours.gzipKB)} KB | ${fmt(minimal.gzipKB)} KB | ${fmt(ours.gzipKB / minimal.gzipKB, 2)} |`,
+);
+console.log(
+  `| JavaScript fetched before the first screen's text is visible, gzip | ${fmt(ours.firstScriptsKB)} KB | ${fmt(minimal.firstScriptsKB)} KB | ${fmt(ours.firstScriptsKB / minimal.firstScriptsKB, 2)} |`,
+);
+console.log(
+  `| first screen's text painted, median | ${fmt(ours.firstScreenMs, 0)} ms | ${fmt(minimal.firstScreenMs, 0)} ms | ${fmt(ours.firstScreenMs / minimal.firstScreenMs, 2)} |`,
+);
+console.log(
+  `| first screen ready (language dialog's title and buttons), median | ${fmt(ours.readyMs, 0)} ms | ${fmt(minimal.readyMs, 0)} ms | ${fmt(ours.readyMs / minimal.readyMs, 2)} |`,
+);
+console.log(
+  `\nLighthouse, mobile ("/assessment"; the minimal app's first screen), served by scripts/serve.mjs, median of ${LIGHTHOUSE_RUNS} audits each\n`,
+);
 console.log('| measure | Tovrelin | minimal | ratio |');
 console.log('|---|---|---|---|');
-console.log(`| performance score | ${fmt(ours.audit.performance, 2)} | ${fmt(minimal.audit.performance, 2)} | ${fmt(ours.audit.performance / minimal.audit.performance, 2)} |`);
-console.log(`| accessibility score | ${fmt(ours.audit.accessibility, 2)} | ${fmt(minimal.audit.accessibility, 2)} | ${fmt(ours.audit.accessibility / minimal.audit.accessibility, 2)} |`);
-console.log(`| first contentful paint | ${fmt(ours.audit.fcpMs, 0)} ms | ${fmt(minimal.audit.fcpMs, 0)} ms | ${fmt(ours.audit.fcpMs / minimal.audit.fcpMs, 2)} |`);
-console.log(`| total blocking time | ${fmt(ours.audit.tbtMs, 0)} ms | ${fmt(minimal.audit.tbtMs, 0)} ms | ${minimal.audit.tbtMs > 0 ? fmt(ours.audit.tbtMs / minimal.audit.tbtMs, 2) : '–'} |`);
+console.log(
+  `| performance score | ${fmt(ours.audit.performance, 2)} | ${fmt(minimal.audit.performance, 2)} | ${fmt(ours.audit.performance / minimal.audit.performance, 2)} |`,
+);
+console.log(
+  `| accessibility score | ${fmt(ours.audit.accessibility, 2)} | ${fmt(minimal.audit.accessibility, 2)} | ${fmt(ours.audit.accessibility / minimal.audit.accessibility, 2)} |`,
+);
+console.log(
+  `| first contentful paint | ${fmt(ours.audit.fcpMs, 0)} ms | ${fmt(minimal.audit.fcpMs, 0)} ms | ${fmt(ours.audit.fcpMs / minimal.audit.fcpMs, 2)} |`,
+);
+console.log(
+  `| total blocking time | ${fmt(ours.audit.tbtMs, 0)} ms | ${fmt(minimal.audit.tbtMs, 0)} ms | ${minimal.audit.tbtMs > 0 ? fmt(ours.audit.tbtMs / minimal.audit.tbtMs, 2) : '–'} |`,
+);
 for (const [i, app] of [ours, minimal].entries()) {
-  console.log(`${i === 0 ? '\n' : ''}raw Lighthouse audits, ${app.name} (performance, first contentful paint, total blocking time): ${app.audit.runs.map((run) => `${fmt(run.performance, 2)} / ${fmt(run.fcpMs, 0)} ms / ${fmt(run.tbtMs, 0)} ms`).join('; ')}`);
+  console.log(
+    `${i === 0 ? '\n' : ''}raw Lighthouse audits, ${app.name} (performance, first contentful paint, total blocking time): ${app.audit.runs.map((run) => `${fmt(run.performance, 2)} / ${fmt(run.fcpMs, 0)} ms / ${fmt(run.tbtMs, 0)} ms`).join('; ')}`,
+  );
 }
-if (ours.audit.failedA11y.length > 0) console.log(`\naccessibility audits not passed on "/assessment": ${ours.audit.failedA11y.join(', ')}`);
-console.log(`\nThe test, ${TEST_RUNS} scripted runs of all 30 answers, taps pooled, CPU throttled ${THROTTLE}×\n`);
+if (ours.audit.failedA11y.length > 0)
+  console.log(
+    `\naccessibility audits not passed on "/assessment": ${ours.audit.failedA11y.join(', ')}`,
+  );
+console.log(
+  `\nThe test, ${TEST_RUNS} scripted runs of all 30 answers, taps pooled, CPU throttled ${THROTTLE}×\n`,
+);
 console.log('| measure | Tovrelin |');
 console.log('|---|---|');
 // Taps 1 to 29 each lead to a next question; tap 30 opens the results.
 const toNext = runs.flatMap((one) => one.taps.slice(0, 29));
 console.log(`| tap to next question painted, median (taps 1–29) | ${fmt(median(toNext), 0)} ms |`);
-console.log(`| tap to next question painted, 95th percentile (taps 1–29) | ${fmt(percentile(toNext, 95), 0)} ms |`);
-console.log(`| tap to next question painted, median (all 30 taps) | ${fmt(median(allTaps), 0)} ms |`);
-console.log(`| tap to next question painted, 95th percentile (all 30 taps) | ${fmt(percentile(allTaps, 95), 0)} ms |`);
+console.log(
+  `| tap to next question painted, 95th percentile (taps 1–29) | ${fmt(percentile(toNext, 95), 0)} ms |`,
+);
+console.log(
+  `| tap to next question painted, median (all 30 taps) | ${fmt(median(allTaps), 0)} ms |`,
+);
+console.log(
+  `| tap to next question painted, 95th percentile (all 30 taps) | ${fmt(percentile(allTaps, 95), 0)} ms |`,
+);
 console.log(`| first tap to question 2 painted, median of the runs | ${fmt(tapAt(0), 0)} ms |`);
 console.log(`| last tap to the results painted, median of the runs | ${fmt(tapAt(29), 0)} ms |`);
-console.log(`| first question to results painted (includes the clicks and the ${SETTLED_MS} ms waits), median of the runs | ${fmt(median(runs.map((one) => one.total)), 0)} ms |`);
+console.log(
+  `| first question to results painted (includes the clicks and the ${SETTLED_MS} ms waits), median of the runs | ${fmt(median(runs.map((one) => one.total)), 0)} ms |`,
+);
 for (const [i, one] of runs.entries()) {
-  console.log(`${i === 0 ? '\n' : ''}raw taps, run ${i + 1} (ms; median ${fmt(median(one.taps), 0)}, 95th percentile ${fmt(percentile(one.taps, 95), 0)}): ${one.taps.map((t) => fmt(t, 0)).join(', ')}`);
+  console.log(
+    `${i === 0 ? '\n' : ''}raw taps, run ${i + 1} (ms; median ${fmt(median(one.taps), 0)}, 95th percentile ${fmt(percentile(one.taps, 95), 0)}): ${one.taps.map((t) => fmt(t, 0)).join(', ')}`,
+  );
 }
-console.log(`raw loads (ms): Tovrelin ${ours.times.map((t) => fmt(t, 0)).join(', ')}; minimal ${minimal.times.map((t) => fmt(t, 0)).join(', ')}`);
-console.log(`raw first screen ready (ms): Tovrelin ${ours.readyTimes.map((t) => fmt(t, 0)).join(', ')}`);
+console.log(
+  `raw loads (ms): Tovrelin ${ours.times.map((t) => fmt(t, 0)).join(', ')}; minimal ${minimal.times.map((t) => fmt(t, 0)).join(', ')}`,
+);
+console.log(
+  `raw first screen ready (ms): Tovrelin ${ours.readyTimes.map((t) => fmt(t, 0)).join(', ')}`,
+);
 
 console.log(`\n${formatTabFigures(tabTimes, THROTTLE)}`);
 console.log(`\n${formatReportFigures(await benchReport({ chromiumPath: executablePath }))}`);

@@ -63,7 +63,12 @@ export async function benchTabs({ browser, url, throttle = 4, taps = TAPS }) {
           return true;
         };
         const observer = new MutationObserver(check);
-        observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+        observer.observe(document, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          characterData: true,
+        });
         // Tab screens stay mounted: a visit after the first only flips visibility.
         const poll = () => {
           if (!check()) requestAnimationFrame(poll);
@@ -93,7 +98,11 @@ export async function benchTabs({ browser, url, throttle = 4, taps = TAPS }) {
     for (const [tab, heading] of TAB_CONTENT) {
       await page.waitForTimeout(PAUSE_MS);
       const painted = page.evaluate((text) => window.__headingPaintedAfterTap(text), heading);
-      await page.getByRole('tab', { name: tab }).or(page.getByRole('button', { name: tab, exact: true })).first().click();
+      await page
+        .getByRole('tab', { name: tab })
+        .or(page.getByRole('button', { name: tab, exact: true }))
+        .first()
+        .click();
       times[tab].push(await painted);
     }
   }
@@ -104,7 +113,8 @@ export async function benchTabs({ browser, url, throttle = 4, taps = TAPS }) {
 export function formatTabFigures(times, throttle = 4) {
   const fmt = (n) => n.toFixed(0);
   const rows = Object.entries(times).map(
-    ([tab, list]) => `| ${tab} | ${fmt(median(list))} ms | ${fmt(Math.max(...list))} ms | ${list.map(fmt).join(', ')} |`,
+    ([tab, list]) =>
+      `| ${tab} | ${fmt(median(list))} ms | ${fmt(Math.max(...list))} ms | ${list.map(fmt).join(', ')} |`,
   );
   return [
     `Tab bar, tap to the tab's content painted, ${times.Home.length} taps per tab, CPU throttled ${throttle}× (first visit of each tab included)`,
@@ -118,7 +128,10 @@ export function formatTabFigures(times, throttle = 4) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dist = resolve(process.env.WEB_DIST ?? 'dist/web');
   const server = await serve(dist);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: CHROMIUM_FLAGS });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: CHROMIUM_FLAGS,
+  });
   try {
     const times = await benchTabs({ browser, url: `http://127.0.0.1:${server.address().port}/` });
     console.log(formatTabFigures(times));

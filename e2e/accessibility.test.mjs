@@ -43,8 +43,16 @@ const AXE_OPTIONS = {
 async function axeViolations(page) {
   // Run as the test's own code: the page's security policy refuses an added inline script.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
-  const violations = await page.evaluate((options) => window.axe.run(document, options).then((r) => r.violations), AXE_OPTIONS);
-  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')} — ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`));
+  const violations = await page.evaluate(
+    (options) => window.axe.run(document, options).then((r) => r.violations),
+    AXE_OPTIONS,
+  );
+  return violations.flatMap((v) =>
+    v.nodes.map(
+      (node) =>
+        `${v.id}: ${node.target.join(' ')} — ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+    ),
+  );
 }
 
 /**
@@ -54,7 +62,8 @@ async function axeViolations(page) {
  */
 async function smallTargets(page) {
   return page.evaluate(() => {
-    const selector = '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], button, a[href]';
+    const selector =
+      '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], button, a[href]';
     const small = [];
     for (const element of document.querySelectorAll(selector)) {
       const box = element.getBoundingClientRect();
@@ -62,7 +71,9 @@ async function smallTargets(page) {
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || element.closest('[aria-hidden="true"]')) continue;
       if (box.width < 43.5 || box.height < 43.5) {
-        small.push(`${element.getAttribute('aria-label') ?? element.textContent.trim().slice(0, 30)} (${Math.round(box.width)}×${Math.round(box.height)})`);
+        small.push(
+          `${element.getAttribute('aria-label') ?? element.textContent.trim().slice(0, 30)} (${Math.round(box.width)}×${Math.round(box.height)})`,
+        );
       }
     }
     return small;
@@ -70,7 +81,10 @@ async function smallTargets(page) {
 }
 
 async function waitForRoute(page, title, kind) {
-  const shown = kind === 'text' ? page.getByText(title, { exact: true }) : page.getByRole('heading', { name: title, exact: true });
+  const shown =
+    kind === 'text'
+      ? page.getByText(title, { exact: true })
+      : page.getByRole('heading', { name: title, exact: true });
   await shown.first().waitFor({ timeout: 15000 });
   await page.waitForTimeout(READ);
 }
@@ -122,7 +136,12 @@ describe('every state that opens a dialog', () => {
     await page.getByRole('tab', { name: 'Explore' }).click();
     await page.getByRole('heading', { name: 'Explore', exact: true }).first().waitFor();
     await page.waitForTimeout(READ);
-    await page.getByRole('button', { name: /^Warming Massage Oil|^Cooling Aloe Gel|^Energizing Body Scrub|^Balancing Body Oil|^Clarifying Face Mask|^Herbal Steam Blend|^Universal Balancing Oil/ }).first().click();
+    await page
+      .getByRole('button', {
+        name: /^Warming Massage Oil|^Cooling Aloe Gel|^Energizing Body Scrub|^Balancing Body Oil|^Clarifying Face Mask|^Herbal Steam Blend|^Universal Balancing Oil/,
+      })
+      .first()
+      .click();
     await check('product sheet', page.getByTestId('product-sheet'));
     await page.getByTestId('product-sheet').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('product-sheet').waitFor({ state: 'detached' });
@@ -137,7 +156,10 @@ describe('every state that opens a dialog', () => {
     await page.getByTestId('profile-name').waitFor({ state: 'detached' });
     await page.waitForTimeout(READ);
     await page.getByRole('button', { name: 'Clear All' }).click();
-    await check('"Clear All" alert', page.getByText('Are you sure you want to clear your assessment history?'));
+    await check(
+      '"Clear All" alert',
+      page.getByText('Are you sure you want to clear your assessment history?'),
+    );
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.waitForTimeout(READ);
     await page.getByRole('button', { name: 'Delete Account' }).scrollIntoViewIfNeeded();
@@ -152,7 +174,10 @@ describe('every state that opens a dialog', () => {
     await page.waitForTimeout(READ);
     await page.getByRole('tab', { name: 'Completed' }).click();
     await page.waitForTimeout(READ);
-    await page.getByRole('button', { name: /^Rate & Review, / }).first().click();
+    await page
+      .getByRole('button', { name: /^Rate & Review, / })
+      .first()
+      .click();
     await check('Rate & Review', page.getByRole('dialog', { name: 'Rate & Review' }));
 
     // The communication Guide, and the chat's end dialog (the web system alert).
@@ -180,7 +205,9 @@ describe('every state that opens a dialog', () => {
 async function clippedLabels(page, factor) {
   return page.evaluate((factor) => {
     for (const element of document.querySelectorAll('body *')) {
-      const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim());
+      const hasText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim(),
+      );
       if (!hasText) continue;
       const style = getComputedStyle(element);
       // Icon glyphs keep their size, as the icon font does on a phone.
@@ -191,7 +218,9 @@ async function clippedLabels(page, factor) {
       if (!Number.isNaN(line)) element.style.lineHeight = `${line * factor}px`;
     }
     const clipped = [];
-    for (const button of document.querySelectorAll('[role="button"], [role="tab"], [role="radio"], [role="link"]')) {
+    for (const button of document.querySelectorAll(
+      '[role="button"], [role="tab"], [role="radio"], [role="link"]',
+    )) {
       const box = button.getBoundingClientRect();
       if (box.width === 0 || button.closest('[aria-hidden="true"]')) continue;
       const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
@@ -201,10 +230,18 @@ async function clippedLabels(page, factor) {
         const range = document.createRange();
         range.selectNodeContents(node);
         const text = range.getBoundingClientRect();
-        const overflows = holder.scrollWidth > holder.clientWidth + 1 || holder.scrollHeight > holder.clientHeight + 1;
-        const outside = text.left < box.left - 1 || text.right > box.right + 1 || text.top < box.top - 1 || text.bottom > box.bottom + 1;
+        const overflows =
+          holder.scrollWidth > holder.clientWidth + 1 ||
+          holder.scrollHeight > holder.clientHeight + 1;
+        const outside =
+          text.left < box.left - 1 ||
+          text.right > box.right + 1 ||
+          text.top < box.top - 1 ||
+          text.bottom > box.bottom + 1;
         if (overflows || outside) {
-          clipped.push(`${button.getAttribute('aria-label') ?? button.textContent.trim().slice(0, 40)}: "${node.textContent.trim().slice(0, 40)}"`);
+          clipped.push(
+            `${button.getAttribute('aria-label') ?? button.textContent.trim().slice(0, 40)}: "${node.textContent.trim().slice(0, 40)}"`,
+          );
         }
       }
     }
@@ -231,7 +268,10 @@ describe('text scaled to 130 %', () => {
     await page.getByRole('button', { name: 'Go to Home' }).waitFor();
     await check('Results');
     await page.reload();
-    await page.getByTestId('language-continue').click().catch(() => {});
+    await page
+      .getByTestId('language-continue')
+      .click()
+      .catch(() => {});
     await page.goto(harness.baseUrl + '/home');
     await page.getByRole('heading', { name: 'Welcome, User!', exact: true }).first().waitFor();
     await check('Home');

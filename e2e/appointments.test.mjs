@@ -67,7 +67,9 @@ describe('the booking road', () => {
       assert.ok(ratio >= 4.5, `"${text}" has a contrast of ${ratio.toFixed(2)}`);
     }
 
-    await page.getByRole('radio', { name: 'Video Call, Video consultation • 30 mins, ₹299' }).click();
+    await page
+      .getByRole('radio', { name: 'Video Call, Video consultation • 30 mins, ₹299' })
+      .click();
     // The first date that is not full (today always is).
     const dateNames = await page
       .getByRole('radio', { name: /^\w+, \d{1,2} [A-Z][a-z]{2}(, Full)?$/ })
@@ -117,7 +119,15 @@ describe('the booking road', () => {
     assert.equal(printed.length, 1);
     assert.equal(printed[0].isApp, false);
     assert.equal(printed[0].title, 'Tovrelin Receipt');
-    for (const part of [bookingId, 'Video Call', `${firstFree} at 5:30 PM`, 'Credit/Debit Card', '₹299', '₹54', '₹353']) {
+    for (const part of [
+      bookingId,
+      'Video Call',
+      `${firstFree} at 5:30 PM`,
+      'Credit/Debit Card',
+      '₹299',
+      '₹54',
+      '₹353',
+    ]) {
       assert.ok(printed[0].text.includes(part), `the receipt shows ${part}`);
     }
     await page.getByRole('dialog', { name: 'Download Receipt' }).waitFor();
@@ -170,7 +180,10 @@ describe('the other appointment screens', () => {
     await page.getByRole('tab', { name: 'Completed' }).click();
     await page.waitForTimeout(READING_TIME);
     await shot(page, '24-my-appointments-completed');
-    await page.getByRole('button', { name: /^Rate & Review, / }).first().click();
+    await page
+      .getByRole('button', { name: /^Rate & Review, / })
+      .first()
+      .click();
     await page.getByRole('dialog', { name: 'Rate & Review' }).waitFor();
     await page.waitForTimeout(READING_TIME);
     await page.getByRole('radio', { name: '4 stars' }).click();

@@ -26,7 +26,9 @@ async function scrollBy(page, dy, { x = 195, y = 600 } = {}) {
 describe('the article library', () => {
   it('searches, reads and shares an article, and going back keeps the search', async () => {
     const { page, errors, close } = await openPage(harness);
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
     await page.goto(harness.baseUrl + '/articles');
     await page.getByRole('heading', { name: 'Articles' }).waitFor();
     await page.waitForTimeout(READ);
@@ -40,16 +42,24 @@ describe('the article library', () => {
     // A card's spoken name is what it shows, title first.
     const cards = page.getByRole('button', { name: /^[^,]+, [^,]+, \d+ min read, .+, Read more$/ });
     await clickAndType(search, 'DOSHA');
-    await page.getByRole('button', { name: /^Meditation Techniques for Each Dosha, Mind & Spirit, 9 min read, / }).waitFor();
+    await page
+      .getByRole('button', {
+        name: /^Meditation Techniques for Each Dosha, Mind & Spirit, 9 min read, /,
+      })
+      .waitFor();
     assert.deepEqual(
-      (await cards.evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')))).map((label) => label.split(',')[0]),
+      (
+        await cards.evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')))
+      ).map((label) => label.split(',')[0]),
       ['Understanding Your Dosha Type', 'Meditation Techniques for Each Dosha'],
     );
     await clickAndPasteOver(search, 'nutrition');
     await page.getByText('No articles found').waitFor();
     await screenshot(page, 'articles-empty');
     await clickAndPasteOver(search, 'immune');
-    await page.getByRole('button', { name: /^Ayurvedic Herbs for Immunity, Remedies, 7 min read, / }).waitFor();
+    await page
+      .getByRole('button', { name: /^Ayurvedic Herbs for Immunity, Remedies, 7 min read, / })
+      .waitFor();
     assert.equal(await cards.count(), 1);
     await screenshot(page, 'articles-search');
 
@@ -61,7 +71,10 @@ describe('the article library', () => {
     // The sub-items and bullets show as stored: one line each.
     const blocks = page.getByTestId('article-body').locator(':scope > *');
     assert.equal(await blocks.count(), 11);
-    assert.match(await blocks.nth(2).innerText(), /^1\. Ashwagandha \(Withania somnifera\)\n• A rasayana/);
+    assert.match(
+      await blocks.nth(2).innerText(),
+      /^1\. Ashwagandha \(Withania somnifera\)\n• A rasayana/,
+    );
     await scrollBy(page, 1400);
     await screenshot(page, 'articles-reader-4-body');
 
@@ -71,7 +84,10 @@ describe('the article library', () => {
     await page.waitForTimeout(READ);
     await screenshot(page, 'articles-share-copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.match(copied, /^Check out this article: Ayurvedic Herbs for Immunity - Five classic herbs/);
+    assert.match(
+      copied,
+      /^Check out this article: Ayurvedic Herbs for Immunity - Five classic herbs/,
+    );
     await page.getByRole('button', { name: 'OK' }).click();
 
     await page.waitForTimeout(READ);
@@ -96,7 +112,10 @@ describe('the article library', () => {
       await page.getByText(initials, { exact: true }).waitFor();
       await page.waitForTimeout(READ);
       await screenshot(page, `articles-reader-${id}`);
-      assert.ok((await contrastOf(page.getByText(initials, { exact: true }))) >= 4.5, `badge of ${id}`);
+      assert.ok(
+        (await contrastOf(page.getByText(initials, { exact: true }))) >= 4.5,
+        `badge of ${id}`,
+      );
     }
     await scrollBy(page, 2600);
     await screenshot(page, 'articles-reader-5-end');

@@ -43,7 +43,10 @@ describe('the Prakriti test in the browser', () => {
     const { page, errors, close } = await openPage(harness);
     await page.goto(harness.baseUrl + '/');
     await page.getByTestId('language-english').click();
-    await takeTest(page, { prefix: 'assessment/english', shots: { 1: true, 2: true, 5: true, 7: true, 8: true, 10: true } });
+    await takeTest(page, {
+      prefix: 'assessment/english',
+      shots: { 1: true, 2: true, 5: true, 7: true, 8: true, 10: true },
+    });
     assert.equal(new URL(page.url()).pathname, '/assessment/results');
     assert.deepEqual(errors, []);
     await close();
@@ -54,7 +57,10 @@ describe('the Prakriti test in the browser', () => {
     await page.goto(harness.baseUrl + '/');
     await page.getByTestId('language-hindi').click();
     await page.getByRole('heading', { name: 'प्रकृति परीक्षण' }).waitFor();
-    await takeTest(page, { prefix: 'assessment/hindi', shots: { 1: true, 5: true, 8: true, 13: true, 29: true } });
+    await takeTest(page, {
+      prefix: 'assessment/hindi',
+      shots: { 1: true, 5: true, 8: true, 13: true, 29: true },
+    });
     assert.equal(await page.evaluate(() => localStorage.getItem('userLanguage')), 'hindi');
     assert.deepEqual(errors, []);
     await close();
@@ -65,10 +71,11 @@ describe('the Prakriti test in the browser', () => {
     for (let id = 1; id <= 5; id++) {
       await page.getByTestId(`option-${id}a`).waitFor();
       await page.waitForTimeout(READ);
-      const overflow = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="option-"]')]
-          .map((el) => el.getBoundingClientRect())
-          .filter((r) => r.left < 0 || r.right > window.innerWidth).length,
+      const overflow = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid^="option-"]')]
+            .map((el) => el.getBoundingClientRect())
+            .filter((r) => r.left < 0 || r.right > window.innerWidth).length,
       );
       assert.equal(overflow, 0, `question ${id} has options outside the screen`);
       if (id < 5) await page.getByTestId(`option-${id}a`).click();
@@ -128,7 +135,10 @@ describe('the test screen as drawn', () => {
       for (const pick of [false, true]) {
         if (pick) await page.getByTestId('option-8e').click();
         const none = await contrastOf(page.getByTestId('option-8e'));
-        assert.ok(none >= 4.5, `${language}: "None"${pick ? ' chosen' : ''} has contrast ${none.toFixed(2)}`);
+        assert.ok(
+          none >= 4.5,
+          `${language}: "None"${pick ? ' chosen' : ''} has contrast ${none.toFixed(2)}`,
+        );
       }
       if (language === 'hindi') await screenshot(page, 'assessment/hindi-q8-none');
       await close();
@@ -144,7 +154,8 @@ describe('the test screen as drawn', () => {
     await ahead.waitFor({ state: 'attached' });
     const seen = await ahead.evaluate((card) => {
       let area = card.parentElement;
-      while (area && !/auto|scroll/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+      while (area && !/auto|scroll/.test(getComputedStyle(area).overflowY))
+        area = area.parentElement;
       const box = card.getBoundingClientRect();
       const under = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return {
@@ -156,7 +167,10 @@ describe('the test screen as drawn', () => {
     assert.deepEqual(seen, { visible: false, tappedInstead: 'option-4a', scrolls: false });
     await page.getByTestId('option-4a').click();
     await ahead.waitFor();
-    assert.equal(await ahead.evaluate((card) => card.checkVisibility({ visibilityProperty: true })), true);
+    assert.equal(
+      await ahead.evaluate((card) => card.checkVisibility({ visibilityProperty: true })),
+      true,
+    );
     assert.deepEqual(errors, []);
     await close();
   });
@@ -169,8 +183,14 @@ describe('the test screen as drawn', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'assessment/language-dialog');
     assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-    assert.equal(await dialog.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'true');
-    assert.equal(await dialog.getByRole('radio', { name: 'हिंदी' }).getAttribute('aria-checked'), 'false');
+    assert.equal(
+      await dialog.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'),
+      'true',
+    );
+    assert.equal(
+      await dialog.getByRole('radio', { name: 'हिंदी' }).getAttribute('aria-checked'),
+      'false',
+    );
     await close();
   });
 
@@ -180,7 +200,9 @@ describe('the test screen as drawn', () => {
     await page.getByTestId('option-5c').click();
     const states = await page
       .getByRole('checkbox')
-      .evaluateAll((boxes) => boxes.map((box) => `${box.getAttribute('aria-label')}=${box.getAttribute('aria-checked')}`));
+      .evaluateAll((boxes) =>
+        boxes.map((box) => `${box.getAttribute('aria-label')}=${box.getAttribute('aria-checked')}`),
+      );
     assert.equal(states.length, 8);
     assert.deepEqual(
       states.filter((state) => state.endsWith('=true')).length,
@@ -198,7 +220,11 @@ describe('the test screen as drawn', () => {
     await ring.waitFor();
     const animation = await ring.evaluate((element) => {
       const style = getComputedStyle(element);
-      return { name: style.animationName, duration: style.animationDuration, count: style.animationIterationCount };
+      return {
+        name: style.animationName,
+        duration: style.animationDuration,
+        count: style.animationIterationCount,
+      };
     });
     assert.notEqual(animation.name, 'none');
     assert.deepEqual([animation.duration, animation.count], ['10s', 'infinite']);
@@ -223,14 +249,16 @@ describe('the test screen as drawn', () => {
 
   it('leaves no focus on a clicked card, and keeps the keyboard on the answers from one question to the next', async () => {
     const { page, close } = await openTest();
-    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     await page.getByTestId('option-1a').waitFor();
     await page.waitForTimeout(READ);
     await page.getByTestId('option-1c').click();
     await page.getByTestId('option-2a').waitFor();
     assert.doesNotMatch((await focused()) ?? '', /^option-/);
     await page.waitForTimeout(READ);
-    for (let presses = 0; presses < 10 && (await focused()) !== 'option-2b'; presses++) await page.keyboard.press('Tab');
+    for (let presses = 0; presses < 10 && (await focused()) !== 'option-2b'; presses++)
+      await page.keyboard.press('Tab');
     assert.equal(await focused(), 'option-2b');
     await page.keyboard.press('Enter');
     await page.getByTestId('option-3a').waitFor();
@@ -253,7 +281,10 @@ describe('the test screen as drawn', () => {
     await answerUpTo(page, 1, 4);
     const small = await page.evaluate(() =>
       [...document.querySelectorAll('[role="button"], [role="checkbox"], [role="radio"]')]
-        .map((element) => ({ name: element.getAttribute('aria-label'), box: element.getBoundingClientRect() }))
+        .map((element) => ({
+          name: element.getAttribute('aria-label'),
+          box: element.getBoundingClientRect(),
+        }))
         .filter(({ box }) => box.width > 0 && (box.width < 44 || box.height < 44))
         .map(({ name, box }) => `${name} ${Math.round(box.width)}×${Math.round(box.height)}`),
     );
@@ -282,9 +313,11 @@ describe('the test screen as drawn', () => {
 
   it('answers with Space as with Enter, and ticks and unticks a checkbox with it', async () => {
     const { page, close } = await openTest();
-    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     const tabTo = async (testId) => {
-      for (let presses = 0; presses < 12 && (await focused()) !== testId; presses++) await page.keyboard.press('Tab');
+      for (let presses = 0; presses < 12 && (await focused()) !== testId; presses++)
+        await page.keyboard.press('Tab');
       assert.equal(await focused(), testId);
     };
     await page.getByTestId('option-1a').waitFor();
@@ -323,11 +356,13 @@ describe('the test screen as drawn', () => {
     await answerUpTo(page, 1, 1);
     const report = await page.evaluate(() => {
       const isHidden = (element) => Boolean(element.closest('[aria-hidden="true"]'));
-      const glyphs = [...document.querySelectorAll('div, span')].filter((element) =>
-        /ionicons/i.test(getComputedStyle(element).fontFamily) && element.textContent,
+      const glyphs = [...document.querySelectorAll('div, span')].filter(
+        (element) => /ionicons/i.test(getComputedStyle(element).fontFamily) && element.textContent,
       );
       return {
-        phoneProps: document.querySelectorAll('[importantforaccessibility], [accessibilityelementshidden]').length,
+        phoneProps: document.querySelectorAll(
+          '[importantforaccessibility], [accessibilityelementshidden]',
+        ).length,
         shownPictures: [...document.querySelectorAll('svg')].filter((svg) => !isHidden(svg)).length,
         shownGlyphs: glyphs.filter((glyph) => !isHidden(glyph)).length,
       };
@@ -347,10 +382,16 @@ describe('the test screen as drawn', () => {
       const lines = await linesOf(heading);
       const words = (line) => line.join(' ').split(/[\s\u00A0]+/).length;
       assert.ok(lines.length >= 1);
-      assert.ok(words(lines.at(-1)) >= 2, `question ${id} ends on a line of one word: ${JSON.stringify(lines)}`);
+      assert.ok(
+        words(lines.at(-1)) >= 2,
+        `question ${id} ends on a line of one word: ${JSON.stringify(lines)}`,
+      );
       const text = await boxOf(heading);
       const banner = await boxOf(heading.locator('xpath=..'));
-      assert.ok(Math.abs(text.x - banner.x - (banner.x + banner.width - text.x - text.width)) <= 2, 'the text is centred');
+      assert.ok(
+        Math.abs(text.x - banner.x - (banner.x + banner.width - text.x - text.width)) <= 2,
+        'the text is centred',
+      );
       await screenshot(page, `assessment/hindi-banner-q${id}`);
     }
     await close();

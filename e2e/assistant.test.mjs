@@ -19,7 +19,9 @@ const shot = (page, name) => screenshot(page, `assistant/${name}`);
 
 async function openChat(page) {
   await page.goto(harness.baseUrl + '/bot');
-  await page.getByRole('heading', { name: 'AI Health Assistant', exact: true }).waitFor({ timeout: 15000 });
+  await page
+    .getByRole('heading', { name: 'AI Health Assistant', exact: true })
+    .waitFor({ timeout: 15000 });
   await page.waitForTimeout(READING_TIME);
 }
 
@@ -55,7 +57,10 @@ describe('the assistant', () => {
     await field.click();
     await page.keyboard.type('  my skin itches from stress ');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await page.getByTestId('user-message-4').getByText('my skin itches from stress', { exact: true }).waitFor();
+    await page
+      .getByTestId('user-message-4')
+      .getByText('my skin itches from stress', { exact: true })
+      .waitFor();
     assert.match(await reply(page, 5), /^𝗦𝘁𝗿𝗲𝘀𝘀 & 𝗔𝗻𝘅𝗶𝗲𝘁𝘆\n/);
     assert.equal(await field.inputValue(), '');
     await page.waitForTimeout(300);

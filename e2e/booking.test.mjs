@@ -31,12 +31,16 @@ async function pasteInto(page, label, text) {
 /** Whether any input of the page, shown or hidden, holds the card number. */
 const holdsCardNumber = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('input, textarea')].some((node) => node.value.replace(/\D/g, '').includes('4111111111111111')),
+    [...document.querySelectorAll('input, textarea')].some((node) =>
+      node.value.replace(/\D/g, '').includes('4111111111111111'),
+    ),
   );
 
 async function openPhone() {
   const opened = await openPage(harness);
-  await opened.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
+  await opened.page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
   return opened;
 }
 
@@ -46,13 +50,20 @@ describe('a paid booking', () => {
     await page.goto(harness.baseUrl + '/appointments/booking');
     await heading(page, 'Book Appointment');
     await page.reload();
-    const date = await chooseOnBooking(page, 'Video Call, Video consultation • 30 mins, ₹299', '5:30 PM');
+    const date = await chooseOnBooking(
+      page,
+      'Video Call, Video consultation • 30 mins, ₹299',
+      '5:30 PM',
+    );
 
     // A reload of the payment keeps what it is for; the price is the table's.
     await page.reload();
     await heading(page, 'Payment');
     const pay = page.getByRole('button', { name: 'Pay ₹353' });
-    await tap(page.getByRole('radio', { name: 'Credit/Debit Card' }), chosen(page, 'Credit/Debit Card'));
+    await tap(
+      page.getByRole('radio', { name: 'Credit/Debit Card' }),
+      chosen(page, 'Credit/Debit Card'),
+    );
 
     // What the card fields refuse, said beside each field.
     await typeInto(page, 'Card Number', '1234');
@@ -60,7 +71,12 @@ describe('a paid booking', () => {
     await typeInto(page, 'CVV', '1');
     await shown(pay).click();
     await answer(page, 'Card Details Required', 'OK');
-    for (const note of ['This card number is not valid. Check the digits.', 'The month must be 01 to 12.', 'Enter the 3-digit CVV from the card.', 'Enter the name on the card.']) {
+    for (const note of [
+      'This card number is not valid. Check the digits.',
+      'The month must be 01 to 12.',
+      'Enter the 3-digit CVV from the card.',
+      'Enter the name on the card.',
+    ]) {
       await shown(page.getByText(note, { exact: true })).waitFor();
     }
     assert.equal(await page.getByText('Payment Successful!').count(), 0);
@@ -73,7 +89,13 @@ describe('a paid booking', () => {
     assert.equal(await (await typeInto(page, 'Expiry Date', '1230')).inputValue(), '12/30');
     await typeInto(page, 'CVV', '123');
     await typeInto(page, 'Cardholder Name', 'Asha Rao');
-    assert.equal(await page.getByText(/not valid|must be/).filter({ visible: true }).count(), 0);
+    assert.equal(
+      await page
+        .getByText(/not valid|must be/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
 
     // A double tap on "Pay" raises one notice and makes one booking.
     await shown(pay).dblclick();
@@ -108,13 +130,24 @@ describe('a paid booking', () => {
     await heading(page, 'Appointment Confirmed');
 
     // Exactly one booking of this run, at the table's price.
-    await tap(page.getByRole('button', { name: 'View All Appointments' }), '/appointments/my-appointments');
-    await heading(page, 'My Appointments');
-    const ids = await page.getByTestId(/^appointment-/).filter({ visible: true }).evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid').replace('appointment-', '')),
+    await tap(
+      page.getByRole('button', { name: 'View All Appointments' }),
+      '/appointments/my-appointments',
     );
-    assert.deepEqual(ids.filter((id) => !/^TV12345[3-6]$/.test(id)), [bookingId]);
-    await shown(page.getByTestId(`appointment-${bookingId}`).getByText('Amount: ₹299', { exact: true })).waitFor();
+    await heading(page, 'My Appointments');
+    const ids = await page
+      .getByTestId(/^appointment-/)
+      .filter({ visible: true })
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid').replace('appointment-', '')),
+      );
+    assert.deepEqual(
+      ids.filter((id) => !/^TV12345[3-6]$/.test(id)),
+      [bookingId],
+    );
+    await shown(
+      page.getByTestId(`appointment-${bookingId}`).getByText('Amount: ₹299', { exact: true }),
+    ).waitFor();
     assert.equal(await holdsCardNumber(page), false);
 
     // A reload ends the run: the confirmation has no booking behind it any more.
@@ -131,7 +164,11 @@ describe('a paid booking', () => {
   it('ignores a price in the address, and a confirmation typed in has no booking', async () => {
     const { page, errors, close } = await openPhone();
     await page.goto(harness.baseUrl + '/appointments/booking');
-    await chooseOnBooking(page, 'Chat Consultation, Text-based consultation • 30 mins, ₹149', '9:00 AM');
+    await chooseOnBooking(
+      page,
+      'Chat Consultation, Text-based consultation • 30 mins, ₹149',
+      '9:00 AM',
+    );
     await page.goto(`${page.url()}&price=%E2%82%B91`);
     await heading(page, 'Payment');
     await shown(page.getByRole('button', { name: 'Pay ₹176' })).waitFor();
@@ -141,7 +178,10 @@ describe('a paid booking', () => {
     await heading(page, 'Nothing to Pay For');
     assert.equal(await page.getByRole('button', { name: /^Pay / }).count(), 0);
 
-    for (const address of ['/appointments/confirmation', '/appointments/confirmation?price=%E2%82%B9299&consultationTitle=Video%20Call']) {
+    for (const address of [
+      '/appointments/confirmation',
+      '/appointments/confirmation?price=%E2%82%B9299&consultationTitle=Video%20Call',
+    ]) {
       await page.goto(harness.baseUrl + address);
       await heading(page, 'No Booking Found');
       assert.equal(await page.getByText(/Payment Successful|₹0/).count(), 0);
@@ -203,7 +243,13 @@ describe('after the booking', () => {
       await shown(page.getByRole('heading')).waitFor();
       assert.doesNotMatch(path(page), inFlow, `${step} after Close`);
       if (where) assert.equal(path(page), where, `${step} after Close`);
-      assert.equal(await page.getByRole('heading', { name: /^(Paid|Appointment Confirmed|Payment)$/ }).filter({ visible: true }).count(), 0);
+      assert.equal(
+        await page
+          .getByRole('heading', { name: /^(Paid|Appointment Confirmed|Payment)$/ })
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
     }
     assert.deepEqual(errors, []);
     await close();
@@ -226,7 +272,10 @@ describe('after the booking', () => {
     await tap(page.getByRole('radio', { name: to, exact: true }), chosen(page, to));
     await tap(page.getByRole('radio', { name: '6:30 PM', exact: true }), chosen(page, '6:30 PM'));
     await shot(page, '07-reschedule');
-    await tap(page.getByRole('button', { name: 'Confirm New Time' }), page.getByRole('dialog', { name: 'Appointment Rescheduled' }));
+    await tap(
+      page.getByRole('button', { name: 'Confirm New Time' }),
+      page.getByRole('dialog', { name: 'Appointment Rescheduled' }),
+    );
     await answer(page, 'Appointment Rescheduled', 'OK');
     await heading(page, 'My Appointments');
     const [day, detail] = to.split(', ');
@@ -235,10 +284,16 @@ describe('after the booking', () => {
     assert.notEqual(await card('TV123456').innerText(), before);
     assert.equal(await page.getByTestId('appointment-TV123456').count(), 1);
 
-    await tap(page.getByRole('button', { name: 'Cancel, TV123455' }), page.getByRole('dialog', { name: 'Cancel Appointment' }));
+    await tap(
+      page.getByRole('button', { name: 'Cancel, TV123455' }),
+      page.getByRole('dialog', { name: 'Cancel Appointment' }),
+    );
     await answer(page, 'Cancel Appointment', 'Keep Appointment');
     await card('TV123455').getByText('Upcoming', { exact: true }).waitFor();
-    await tap(page.getByRole('button', { name: 'Cancel, TV123455' }), page.getByRole('dialog', { name: 'Cancel Appointment' }));
+    await tap(
+      page.getByRole('button', { name: 'Cancel, TV123455' }),
+      page.getByRole('dialog', { name: 'Cancel Appointment' }),
+    );
     await answer(page, 'Cancel Appointment', 'Cancel Appointment');
     await card('TV123455').getByText('Cancelled', { exact: true }).waitFor();
     await shot(page, '08-my-appointments-cancelled');

@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 export const shown = (locator) => locator.filter({ visible: true }).first();
 
 /** The heading of the screen on show. */
-export const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true })).waitFor({ timeout: 15000 });
+export const heading = (page, name) =>
+  shown(page.getByRole('heading', { name, exact: true })).waitFor({ timeout: 15000 });
 
 /**
  * Taps a control once it is on show and enabled, then waits for what the tap
@@ -31,10 +32,11 @@ export async function tap(locator, signal) {
       () => false,
     );
   // Tapped again only where a tap would still reach it (no dialog over it).
-  const isTappable = () => control.click({ trial: true, timeout: 100 }).then(
-    () => true,
-    () => false,
-  );
+  const isTappable = () =>
+    control.click({ trial: true, timeout: 100 }).then(
+      () => true,
+      () => false,
+    );
   const giveUpAt = Date.now() + 1000;
   do {
     await expectEnabled(control);
@@ -45,10 +47,16 @@ export async function tap(locator, signal) {
 
 /** Waits until a control no longer says it is disabled. */
 export async function expectEnabled(control) {
-  await control.page().waitForFunction((node) => node.getAttribute('aria-disabled') !== 'true', await control.elementHandle());
+  await control
+    .page()
+    .waitForFunction(
+      (node) => node.getAttribute('aria-disabled') !== 'true',
+      await control.elementHandle(),
+    );
 }
 
-export const chosen = (page, name) => shown(page.getByRole('radio', { name, exact: true, checked: true }));
+export const chosen = (page, name) =>
+  shown(page.getByRole('radio', { name, exact: true, checked: true }));
 
 /** Chooses the consultation, the first free date and the slot, and goes on to payment. */
 export async function chooseOnBooking(page, type, time) {

@@ -53,8 +53,15 @@ describe('"Add to Calendar"', () => {
   it('downloads the booking as a calendar file, with no policy complaint and no claim about the calendar', async () => {
     const { page, errors, violations, close } = await openGuardedPage(harness);
     await page.goto(harness.baseUrl + '/appointments/booking');
-    const date = await chooseOnBooking(page, 'Video Call, Video consultation • 30 mins, ₹299', '5:30 PM');
-    await tap(page.getByRole('radio', { name: 'Credit/Debit Card' }), chosen(page, 'Credit/Debit Card'));
+    const date = await chooseOnBooking(
+      page,
+      'Video Call, Video consultation • 30 mins, ₹299',
+      '5:30 PM',
+    );
+    await tap(
+      page.getByRole('radio', { name: 'Credit/Debit Card' }),
+      chosen(page, 'Credit/Debit Card'),
+    );
     await typeInto(page, 'Card Number', '4111 1111 1111 1111');
     await typeInto(page, 'Expiry Date', '1230');
     await typeInto(page, 'CVV', '123');
@@ -71,8 +78,13 @@ describe('"Add to Calendar"', () => {
     assert.ok(box.width >= 44 && box.height >= 44, `the control is ${box.width}×${box.height}`);
 
     const notice = page.getByRole('dialog', { name: 'Calendar File' });
-    const [download] = await Promise.all([page.waitForEvent('download', { timeout: 15000 }), tap(control, notice)]);
-    await shown(notice.getByText('Calendar file ready: open it to add the appointment to your calendar.')).waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: 15000 }),
+      tap(control, notice),
+    ]);
+    await shown(
+      notice.getByText('Calendar file ready: open it to add the appointment to your calendar.'),
+    ).waitFor();
     assert.equal(await page.getByText(/added to your calendar/i).count(), 0);
     await screenshot(page, 'calendar/01-file-ready');
     await answer(page, 'Calendar File', 'OK');

@@ -32,7 +32,12 @@ describe("the doctor's profile", () => {
     await page.getByText(/leech therapy .* only under medical supervision/i).waitFor();
     await shot(page, 'doctor-profile-2');
     const body = await page.locator('body').innerText();
-    for (const claim of [/lasting relief/i, /addiction removal/i, /root cause/i, /precise diagnosis/i]) {
+    for (const claim of [
+      /lasting relief/i,
+      /addiction removal/i,
+      /root cause/i,
+      /precise diagnosis/i,
+    ]) {
       assert.doesNotMatch(body, claim);
     }
     assert.deepEqual(errors, []);
@@ -47,7 +52,11 @@ describe("the About page's team", () => {
     await heading(page, 'About Us');
     const team = page.getByRole('heading', { name: 'Meet Our Team' });
     await team.scrollIntoViewIfNeeded();
-    for (const role of ['Product Lead & Co-Founder', 'Legal Head & Co-Founder', 'Ayurveda Content Lead']) {
+    for (const role of [
+      'Product Lead & Co-Founder',
+      'Legal Head & Co-Founder',
+      'Ayurveda Content Lead',
+    ]) {
       await page.getByText(role, { exact: true }).waitFor();
     }
     await page.getByText(/^Kabir writes and checks/).scrollIntoViewIfNeeded();
@@ -69,7 +78,12 @@ describe('the test in Hindi', () => {
 
     /** The filled share of the progress track, 0 to 1. */
     const filled = () =>
-      page.getByTestId('progress-fill').evaluate((fill) => fill.getBoundingClientRect().width / fill.parentElement.getBoundingClientRect().width);
+      page
+        .getByTestId('progress-fill')
+        .evaluate(
+          (fill) =>
+            fill.getBoundingClientRect().width / fill.parentElement.getBoundingClientRect().width,
+        );
 
     const answer = async (id, multi) => {
       const option = page.getByTestId(`option-${id}a`);
@@ -92,14 +106,22 @@ describe('the test in Hindi', () => {
     assert.doesNotMatch(await page.locator('body').innerText(), /गोरा|साँवला|रंग/);
     await page.waitForTimeout(READ);
     await shot(page, 'skin-question-hindi');
-    assert.ok(Math.abs((await filled()) - 6 / 30) < 0.01, 'question 6 does not fill 6/30 of the bar');
+    assert.ok(
+      Math.abs((await filled()) - 6 / 30) < 0.01,
+      'question 6 does not fill 6/30 of the bar',
+    );
 
     // Past the tenth question the bar keeps moving: 11/30, not a fixed half.
     for (let id = 6; id <= 10; id += 1) await answer(id, id === 8 || id === 10);
     await page.getByTestId('option-11a').waitFor();
     await page.waitForFunction(() => {
       const fill = document.querySelector('[data-testid="progress-fill"]');
-      return Math.abs(fill.getBoundingClientRect().width / fill.parentElement.getBoundingClientRect().width - 11 / 30) < 0.01;
+      return (
+        Math.abs(
+          fill.getBoundingClientRect().width / fill.parentElement.getBoundingClientRect().width -
+            11 / 30,
+        ) < 0.01
+      );
     });
     assert.deepEqual(errors, []);
     await close();

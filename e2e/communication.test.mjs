@@ -12,7 +12,10 @@ const SETTLE = 350;
 // The Quick Chat card is named by all it shows.
 const QUICK_CHAT = 'Quick Chat, Start chatting immediately, ₹149';
 
-const chatTexts = readFileSync(new URL('../src/content/consultationChat.ts', import.meta.url), 'utf8');
+const chatTexts = readFileSync(
+  new URL('../src/content/consultationChat.ts', import.meta.url),
+  'utf8',
+);
 const REPLIES = chatTexts
   .slice(chatTexts.indexOf('doctorReplies'))
   .match(/^\s+['"].*['"],$/gm)
@@ -96,7 +99,9 @@ describe('the consultation chat', () => {
     const { page } = opened;
     await enter(page, QUICK_CHAT, page.getByRole('heading', { name: 'Dr. Velora' }));
     await shot(page, 'chat-1-open');
-    const bubbles = page.locator('[data-testid^="message-"]:not([data-testid="message-list"]):not([data-testid="message-input"])');
+    const bubbles = page.locator(
+      '[data-testid^="message-"]:not([data-testid="message-list"]):not([data-testid="message-input"])',
+    );
     assert.equal(await bubbles.count(), 3);
 
     await page.getByRole('button', { name: 'Attach a file' }).click();
@@ -115,12 +120,18 @@ describe('the consultation chat', () => {
     assert.ok(Date.now() - sentAt < 4000, 'the reply came within four seconds');
     assert.equal(await bubbles.count(), 5);
     const reply = await bubbles.last().innerText();
-    assert.ok(REPLIES.some((text) => reply.includes(text)), `"${reply}" is one of the doctor's replies`);
+    assert.ok(
+      REPLIES.some((text) => reply.includes(text)),
+      `"${reply}" is one of the doctor's replies`,
+    );
     // The list follows the conversation down to its newest message.
     await page.waitForTimeout(500);
     const box = await bubbles.last().boundingBox();
     const input = await page.getByRole('textbox', { name: 'Message' }).boundingBox();
-    assert.ok(box && input && box.y + box.height <= input.y, 'the reply stands above the input bar, in view');
+    assert.ok(
+      box && input && box.y + box.height <= input.y,
+      'the reply stands above the input bar, in view',
+    );
     await shot(page, 'chat-4-replied');
 
     await page.getByRole('button', { name: 'End consultation' }).click();
@@ -147,7 +158,9 @@ describe('the video call', () => {
     await page.getByRole('switch', { name: 'Camera off' }).click();
     await page.getByRole('switch', { name: 'Mute' }).click();
     await shot(page, 'video-3-connected-muted');
-    await page.getByRole('button', { name: 'End call' }).waitFor({ state: 'detached', timeout: 7000 });
+    await page
+      .getByRole('button', { name: 'End call' })
+      .waitFor({ state: 'detached', timeout: 7000 });
     await shot(page, 'video-4-controls-hidden');
     await page.mouse.click(PHONE.width / 2, PHONE.height * 0.7);
     await page.getByRole('button', { name: 'End call' }).click();
@@ -155,8 +168,13 @@ describe('the video call', () => {
     await answerAlert(page, 'End Call', 'Cancel');
     const before = await page.getByTestId('call-duration').innerText();
     await page.waitForTimeout(1100);
-    assert.notEqual(await page.getByTestId('call-duration').innerText(), before, 'the duration runs on');
-    if (!(await page.getByRole('button', { name: 'End call' }).isVisible())) await page.mouse.click(PHONE.width / 2, PHONE.height * 0.7);
+    assert.notEqual(
+      await page.getByTestId('call-duration').innerText(),
+      before,
+      'the duration runs on',
+    );
+    if (!(await page.getByRole('button', { name: 'End call' }).isVisible()))
+      await page.mouse.click(PHONE.width / 2, PHONE.height * 0.7);
     await page.getByRole('button', { name: 'End call' }).click();
     await answerAlert(page, 'End Call', 'End Call');
     await expectHub(page);
@@ -174,7 +192,9 @@ describe('the voice call', () => {
     await shot(page, 'voice-1-connecting');
     await page.getByText('Connected', { exact: true }).waitFor({ timeout: 4000 });
     await page.getByText('Excellent quality').waitFor();
-    const bars = await page.getByTestId('quality-bar').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().height));
+    const bars = await page
+      .getByTestId('quality-bar')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().height));
     assert.deepEqual(bars, [8, 12, 16, 20]);
     await page.getByText('00:01', { exact: true }).waitFor({ timeout: 3000 });
     await page.waitForTimeout(1200);

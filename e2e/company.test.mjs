@@ -101,7 +101,9 @@ describe('the Contact page', () => {
     assert.match(page.url(), /\/company\/contact$/);
 
     // The social pages open in a new tab; the test run has no network, so answer for them.
-    await page.context().route('https://instagram.example.com/**', (route) => route.fulfill({ body: 'Instagram' }));
+    await page
+      .context()
+      .route('https://instagram.example.com/**', (route) => route.fulfill({ body: 'Instagram' }));
     const popup = page.waitForEvent('popup');
     await page.getByRole('link', { name: 'Instagram' }).click();
     const social = await popup;

@@ -65,7 +65,13 @@ describe('a double tap on what opens a dialog', () => {
       dialog: 'Account Deleted',
       second: (page) => page.getByRole('button', { name: 'Understood', exact: true }),
     },
-    { name: 'Guide', at: ['/communication', 'Communication'], dialog: 'How to connect', second: (page) => page.getByTestId('dialog-backdrop'), corner: true },
+    {
+      name: 'Guide',
+      at: ['/communication', 'Communication'],
+      dialog: 'How to connect',
+      second: (page) => page.getByTestId('dialog-backdrop'),
+      corner: true,
+    },
     {
       name: 'Edit Profile',
       at: ['/profile', 'Your Profile'],
@@ -73,7 +79,11 @@ describe('a double tap on what opens a dialog', () => {
       // On the same spot, where the form's gender choices come up.
       second: () => undefined,
       async check(page) {
-        assert.equal(await page.getByRole('radio', { checked: true }).count(), 0, 'a gender was picked');
+        assert.equal(
+          await page.getByRole('radio', { checked: true }).count(),
+          0,
+          'a gender was picked',
+        );
       },
     },
   ];
@@ -104,9 +114,30 @@ describe('Back with a dialog open', () => {
   // the kind of dialog; the screen to start from (address, heading); the way to the screen with the
   // dialog (button, address); what opens the dialog; its name; its closing button
   const CASES = [
-    ['the system alert', ['/communication', 'Communication'], [QUICK_CHAT, '/communication/chat'], 'End consultation', 'End Consultation', 'Cancel'],
-    ['the in-app alert', ['/home', 'Welcome, User!'], ['Profile', '/profile'], 'Logout', 'Logout', 'Cancel'],
-    ['the dialog shell', ['/profile', 'Your Profile'], ['Communication', '/communication'], 'Guide', 'How to connect', 'Got it'],
+    [
+      'the system alert',
+      ['/communication', 'Communication'],
+      [QUICK_CHAT, '/communication/chat'],
+      'End consultation',
+      'End Consultation',
+      'Cancel',
+    ],
+    [
+      'the in-app alert',
+      ['/home', 'Welcome, User!'],
+      ['Profile', '/profile'],
+      'Logout',
+      'Logout',
+      'Cancel',
+    ],
+    [
+      'the dialog shell',
+      ['/profile', 'Your Profile'],
+      ['Communication', '/communication'],
+      'Guide',
+      'How to connect',
+      'Got it',
+    ],
   ];
 
   for (const [kind, start, to, opener, dialog, cancel] of CASES) {
@@ -152,7 +183,10 @@ describe('Back with a dialog open', () => {
     // Forward returns to the chat, with no dialog.
     await page.goForward();
     await page.waitForURL('**/communication/chat');
-    await page.getByRole('button', { name: 'End consultation' }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'End consultation' })
+      .filter({ visible: true })
+      .waitFor();
     assert.equal(await dialogNamed(page, 'End Consultation').count(), 0);
     assert.deepEqual(errors, []);
     await close();
@@ -172,7 +206,9 @@ describe('storage that refuses to save', () => {
     await page.getByRole('heading', { name: 'प्रकृति परीक्षण', exact: true }).waitFor();
     // Said in the language just chosen.
     const notice = dialogNamed(page, 'भाषा सहेजी नहीं गई');
-    await notice.getByText('अभी के लिए हिंदी चालू है, पर इस डिवाइस ने आपका चुनाव सहेजा नहीं', { exact: false }).waitFor();
+    await notice
+      .getByText('अभी के लिए हिंदी चालू है, पर इस डिवाइस ने आपका चुनाव सहेजा नहीं', { exact: false })
+      .waitFor();
     await page.waitForTimeout(READING_TIME);
     await screenshot(page, 'language-not-saved');
     await notice.getByRole('button', { name: 'OK', exact: true }).click();

@@ -19,7 +19,9 @@ after(async () => {
 const shot = (page, name) => screenshot(page, `doctors/${name}`);
 
 async function nameBarOpacity(page) {
-  return Number(await page.getByTestId('name-bar').evaluate((node) => getComputedStyle(node).opacity));
+  return Number(
+    await page.getByTestId('name-bar').evaluate((node) => getComputedStyle(node).opacity),
+  );
 }
 
 describe('the doctor directory', () => {
@@ -28,7 +30,12 @@ describe('the doctor directory', () => {
     await page.goto(harness.baseUrl + '/doctors');
     await heading(page, 'Our Doctors');
     await shot(page, '01-directory');
-    for (const text of ['Panchakarma', 'Online', 'Jaipur', 'Kestrivan College of Ayurveda, Jaipur']) {
+    for (const text of [
+      'Panchakarma',
+      'Online',
+      'Jaipur',
+      'Kestrivan College of Ayurveda, Jaipur',
+    ]) {
       const ratio = await contrastOf(page.getByText(text, { exact: true }).first());
       assert.ok(ratio >= 4.5, `"${text}" has a contrast of ${ratio.toFixed(2)}`);
     }
@@ -46,7 +53,11 @@ describe('the doctor directory', () => {
     await page.waitForTimeout(200);
     assert.ok(Math.abs((await nameBarOpacity(page)) - 0.85) < 0.01);
     await shot(page, '03-profile-name-bar');
-    for (const [y, name] of [[700, '04-profile-middle'], [1500, '05-profile-lower'], [99999, '06-profile-end']]) {
+    for (const [y, name] of [
+      [700, '04-profile-middle'],
+      [1500, '05-profile-lower'],
+      [99999, '06-profile-end'],
+    ]) {
       await scroller.evaluate((node, top) => {
         node.scrollTop = top;
       }, y);

@@ -13,7 +13,9 @@ import { READING_TIME } from './flows.mjs';
 import { PHONE } from './harness.mjs';
 
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
-const { routes } = JSON.parse(readFileSync(new URL('../test/routes.json', import.meta.url), 'utf8'));
+const { routes } = JSON.parse(
+  readFileSync(new URL('../test/routes.json', import.meta.url), 'utf8'),
+);
 const MULTI = new Set([5, 8, 10]);
 
 let server;
@@ -21,7 +23,8 @@ let browser;
 let baseUrl;
 
 before(async () => {
-  if (!existsSync(FIREFOX)) throw new Error(`Firefox was not found at ${FIREFOX}; set FIREFOX_PATH.`);
+  if (!existsSync(FIREFOX))
+    throw new Error(`Firefox was not found at ${FIREFOX}; set FIREFOX_PATH.`);
   server = await serve('dist/web');
   baseUrl = `http://127.0.0.1:${server.address().port}`;
   browser = await launch({
@@ -48,7 +51,11 @@ async function openPage({ storage = {} } = {}) {
   await page.setViewport(PHONE).catch((error) => {
     if (!/unknown command emulation\.setScreenOrientationOverride/.test(error.message)) throw error;
   });
-  await page.waitForFunction((width) => window.innerWidth === width, { timeout: 5000 }, PHONE.width);
+  await page.waitForFunction(
+    (width) => window.innerWidth === width,
+    { timeout: 5000 },
+    PHONE.width,
+  );
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message ?? String(error)));
   await page.evaluateOnNewDocument((entries) => {
@@ -75,7 +82,10 @@ function waitForText(page, name, kind = 'heading') {
     (wanted, onlyHeadings) => {
       const selector = onlyHeadings ? '[role="heading"], h1, h2, h3, h4, h5, h6' : 'div, span';
       return [...document.querySelectorAll(selector)].some(
-        (el) => el.textContent.trim() === wanted && el.checkVisibility() && el.getClientRects().length > 0,
+        (el) =>
+          el.textContent.trim() === wanted &&
+          el.checkVisibility() &&
+          el.getClientRects().length > 0,
       );
     },
     [name, kind === 'heading'],
@@ -88,7 +98,10 @@ async function tap(page, testId) {
   const selector = `[data-testid="${testId}"]`;
   await waitUntil(
     page,
-    (css) => [...document.querySelectorAll(css)].some((el) => el.checkVisibility() && el.getClientRects().length > 0),
+    (css) =>
+      [...document.querySelectorAll(css)].some(
+        (el) => el.checkVisibility() && el.getClientRects().length > 0,
+      ),
     [selector],
     testId,
   );
@@ -138,7 +151,8 @@ describe('Firefox', () => {
       }),
     );
     assert.ok(offsets.length >= 3, 'the chart has its three labels');
-    for (const offset of offsets) assert.ok(offset < 1.5, `a label sits ${offset.toFixed(1)} px off its point`);
+    for (const offset of offsets)
+      assert.ok(offset < 1.5, `a label sits ${offset.toFixed(1)} px off its point`);
     // A script's scroll cannot shift the app column sideways.
     const shifted = await page.evaluate(() => {
       const column = document.querySelector('[data-testid="app-column"]');

@@ -19,7 +19,10 @@ export async function heading(page, name) {
  * option letter for a single-answer question; `shots` names the questions to
  * photograph under `prefix`.
  */
-export async function takeTest(page, { shots = {}, prefix = 'test', pick = (id) => 'abc'[id % 3] } = {}) {
+export async function takeTest(
+  page,
+  { shots = {}, prefix = 'test', pick = (id) => 'abc'[id % 3] } = {},
+) {
   for (let id = 1; id <= 30; id++) {
     const first = page.getByTestId(`option-${id}a`);
     await first.waitFor();
@@ -54,7 +57,9 @@ export async function paymentAddress(harness, page, consultationType, time) {
   await page.goto(harness.baseUrl + '/appointments/booking');
   const dates = page.getByRole('radio', { name: /^\w+, \d{1,2} [A-Z][a-z]{2}(, Full)?$/ });
   await dates.first().waitFor({ timeout: 15000 });
-  const names = await dates.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  const names = await dates.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label')),
+  );
   const date = names.find((name) => !name.endsWith(', Full'));
   const query = new URLSearchParams({ doctorId: '1', consultationType, date, time });
   return `${harness.baseUrl}/appointments/payment?${query}`;

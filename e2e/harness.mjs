@@ -15,7 +15,8 @@ export const PHONE = { width: 390, height: 844 };
 
 export function browserPath() {
   const path = process.env.CHROMIUM_PATH;
-  if (!path) throw new Error('Set CHROMIUM_PATH to a Chromium binary (the test command does this).');
+  if (!path)
+    throw new Error('Set CHROMIUM_PATH to a Chromium binary (the test command does this).');
   return path;
 }
 
@@ -26,7 +27,9 @@ export function browserPath() {
  */
 export async function startHarness({ build = 'production' } = {}) {
   const folder =
-    build === 'dev' ? join(ROOT, 'dist', 'web-dev') : resolve(ROOT, process.env.WEB_DIST ?? join('dist', 'web'));
+    build === 'dev'
+      ? join(ROOT, 'dist', 'web-dev')
+      : resolve(ROOT, process.env.WEB_DIST ?? join('dist', 'web'));
   const server = await serve(folder);
   const { port } = server.address();
   const browser = await chromium.launch({ executablePath: browserPath(), args: CHROMIUM_FLAGS });

@@ -44,8 +44,16 @@ describe('the end of the test and the browser history', () => {
     for (let round = 1; round <= 3; round++) {
       await page.goBack();
       await page.waitForURL('**/assessment');
-      assert.equal(await questionOnShow(page), 'option-30a', `round ${round}: the test starts again`);
-      assert.equal(await shown(page.getByTestId('language-english')).count(), 0, `round ${round}: language asked again`);
+      assert.equal(
+        await questionOnShow(page),
+        'option-30a',
+        `round ${round}: the test starts again`,
+      );
+      assert.equal(
+        await shown(page.getByTestId('language-english')).count(),
+        0,
+        `round ${round}: language asked again`,
+      );
       await page.goForward();
       assert.equal(await resultCard(page), result, `round ${round}: another result`);
     }
@@ -59,7 +67,13 @@ describe('the end of the test and the browser history', () => {
     await page.waitForTimeout(READING_TIME);
     await shown(page.getByRole('button', { name: 'Go to Home' })).click();
     await heading(page, 'Welcome, User!');
-    await shown(page.getByRole('tab', { name: 'Profile' }).or(page.getByRole('button', { name: 'Profile', exact: true }))).first().click();
+    await shown(
+      page
+        .getByRole('tab', { name: 'Profile' })
+        .or(page.getByRole('button', { name: 'Profile', exact: true })),
+    )
+      .first()
+      .click();
     await heading(page, 'Your Profile');
     assert.equal(await shown(page.getByTestId('history-entry')).count(), 1, 'one test, one entry');
     await screenshot(page, 'history-one-entry');

@@ -56,7 +56,8 @@ const TARGETS = [
   },
   ...['doctorId', 'consultationType', 'reschedule', 'appointmentId'].map((key) => ({
     name: `booking ${key}`,
-    address: (v, o) => `/appointments/booking?${key}=${encode(v, o)}${key === 'appointmentId' ? '&reschedule=true' : ''}`,
+    address: (v, o) =>
+      `/appointments/booking?${key}=${encode(v, o)}${key === 'appointmentId' ? '&reschedule=true' : ''}`,
     shows: () => heading('Book Appointment'),
   })),
   ...[
@@ -96,7 +97,8 @@ async function tryTarget(target) {
   let current = '';
   page.on('pageerror', (error) => faults.push(`${current}: page error ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') faults.push(`${current}: console error ${message.text().slice(0, 200)}`);
+    if (message.type() === 'error')
+      faults.push(`${current}: console error ${message.text().slice(0, 200)}`);
   });
   page.on('dialog', (dialog) => {
     faults.push(`${current}: a ${dialog.type()} dialog opened`);
@@ -110,8 +112,13 @@ async function tryTarget(target) {
       const shown = state.role
         ? page.getByRole(state.role, { name: state.name, exact: true }).first()
         : page.getByText(state.text, { exact: true }).first();
-      await shown.waitFor({ timeout: 15000 }).catch(() => faults.push(`${current}: "${state.name ?? state.text}" not shown`));
-      const seen = await page.evaluate(() => ({ flag: window.__hostile, text: document.body.innerText }));
+      await shown
+        .waitFor({ timeout: 15000 })
+        .catch(() => faults.push(`${current}: "${state.name ?? state.text}" not shown`));
+      const seen = await page.evaluate(() => ({
+        flag: window.__hostile,
+        text: document.body.innerText,
+      }));
       if (seen.flag !== undefined) faults.push(`${current}: the payload ran`);
       if (/NaN/.test(seen.text)) faults.push(`${current}: NaN shown`);
       if (/-\s*₹|₹\s*-/.test(seen.text)) faults.push(`${current}: a negative amount shown`);
@@ -131,7 +138,8 @@ describe('hostile addresses', () => {
     // A few pages at a time in the one context.
     const queue = [...TARGETS];
     const worker = async () => {
-      for (let target = queue.shift(); target; target = queue.shift()) faults.push(...(await tryTarget(target)));
+      for (let target = queue.shift(); target; target = queue.shift())
+        faults.push(...(await tryTarget(target)));
     };
     await Promise.all(Array.from({ length: 6 }, worker));
     assert.deepEqual(faults, []);

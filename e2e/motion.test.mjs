@@ -32,7 +32,8 @@ function sampleFrames(page, testId, reading, ms = 1200) {
       new Promise((resolve) => {
         const read = (el) => {
           if (what === 'transform') return getComputedStyle(el).transform;
-          if (what === 'opacities') return [...el.children].map((dot) => getComputedStyle(dot).opacity).join(' ');
+          if (what === 'opacities')
+            return [...el.children].map((dot) => getComputedStyle(dot).opacity).join(' ');
           const looks = [];
           for (let node = el; node; node = node.parentElement) {
             const style = getComputedStyle(node);
@@ -43,7 +44,9 @@ function sampleFrames(page, testId, reading, ms = 1200) {
         const samples = [];
         const start = performance.now();
         const frame = () => {
-          const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
+          const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) =>
+            e.checkVisibility(),
+          );
           if (el) samples.push(read(el));
           if (performance.now() - start < duration) requestAnimationFrame(frame);
           else resolve(samples);
@@ -65,7 +68,11 @@ describe('less motion', () => {
       await page.getByTestId('language-continue').click();
       await page.getByTestId('option-1a').waitFor();
       const turns = await sampleFrames(page, 'chakra-ring', 'transform', 600);
-      assert.equal(distinct(turns) === 1, still, `ring transforms: ${[...new Set(turns)].slice(0, 3)}`);
+      assert.equal(
+        distinct(turns) === 1,
+        still,
+        `ring transforms: ${[...new Set(turns)].slice(0, 3)}`,
+      );
       if (still) await screenshot(page, 'motion/ring-still');
       assert.deepEqual(errors, []);
       await close();
@@ -75,7 +82,11 @@ describe('less motion', () => {
       const { page, errors, close } = await open('/communication/voice', reducedMotion);
       await page.getByTestId('voice-avatar').waitFor();
       const scales = await sampleFrames(page, 'voice-avatar', 'transform');
-      assert.equal(distinct(scales) === 1, still, `avatar transforms: ${[...new Set(scales)].slice(0, 3)}`);
+      assert.equal(
+        distinct(scales) === 1,
+        still,
+        `avatar transforms: ${[...new Set(scales)].slice(0, 3)}`,
+      );
       assert.deepEqual(errors, []);
       await close();
     });

@@ -12,7 +12,10 @@ export async function contrastOf(locator) {
     const parse = (value) => {
       const match = /rgba?\(([^)]+)\)/.exec(value);
       if (!match) return [0, 0, 0, 0];
-      const parts = match[1].split(/[ ,/]+/).filter(Boolean).map(Number);
+      const parts = match[1]
+        .split(/[ ,/]+/)
+        .filter(Boolean)
+        .map(Number);
       return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
     };
     const over = (top, bottom) => {
@@ -28,7 +31,8 @@ export async function contrastOf(locator) {
     };
     // The deepest element holding the label's text.
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, {
-      acceptNode: (node) => (node.textContent.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT),
+      acceptNode: (node) =>
+        node.textContent.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT,
     });
     const textNode = walker.nextNode();
     if (!textNode) throw new Error('No text inside the element');
@@ -88,7 +92,8 @@ export async function linesOf(locator) {
   });
 }
 
-const POLICY_MESSAGE = /Content Security Policy|Content-Security-Policy|Permissions-Policy|Permissions Policy|Refused to/i;
+const POLICY_MESSAGE =
+  /Content Security Policy|Content-Security-Policy|Permissions-Policy|Permissions Policy|Refused to/i;
 
 /**
  * A page that records what the policies refused: the documents' violation
@@ -99,22 +104,29 @@ export async function openGuardedPage(harness) {
   const session = await openPage(harness);
   const complaints = [];
   session.page.on('console', (message) => {
-    if (POLICY_MESSAGE.test(message.text())) complaints.push(`${message.type()}: ${message.text()}`);
+    if (POLICY_MESSAGE.test(message.text()))
+      complaints.push(`${message.type()}: ${message.text()}`);
   });
   await session.page.addInitScript(() => {
     const record = (event) => {
-      window.top.__violations = (window.top.__violations ?? []).concat(`${event.violatedDirective} ${event.blockedURI}`);
+      window.top.__violations = (window.top.__violations ?? []).concat(
+        `${event.violatedDirective} ${event.blockedURI}`,
+      );
     };
     document.addEventListener('securitypolicyviolation', record);
     // The report is written into a frame of about:blank, which runs no init script.
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of change.addedNodes) {
-          if (node.tagName === 'IFRAME') node.contentDocument?.addEventListener('securitypolicyviolation', record);
+          if (node.tagName === 'IFRAME')
+            node.contentDocument?.addEventListener('securitypolicyviolation', record);
         }
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  const violations = async () => [...complaints, ...(await session.page.evaluate(() => window.__violations ?? []))];
+  const violations = async () => [
+    ...complaints,
+    ...(await session.page.evaluate(() => window.__violations ?? [])),
+  ];
   return { ...session, violations };
 }

@@ -29,7 +29,6 @@ const MARKERS = {
   chat: ['zqvorchat'],
 };
 
-
 /** Clicks a field, then types as a person does. */
 async function typeInto(page, label, text) {
   await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
@@ -120,14 +119,18 @@ describe('privacy across a visit', () => {
     // The consultation chat.
     await page.goto(harness.baseUrl + '/communication/chat');
     await heading(page, 'Dr. Velora');
-    await page.getByRole('textbox', { name: 'Message' }).fill(`My note ${MARKERS.chat[0]} for the doctor`);
+    await page
+      .getByRole('textbox', { name: 'Message' })
+      .fill(`My note ${MARKERS.chat[0]} for the doctor`);
     await page.getByRole('button', { name: 'Send message' }).click();
     await page.getByText(`My note ${MARKERS.chat[0]} for the doctor`).waitFor();
     // The reply comes within a few seconds; wait for it so its logging is read too.
     await page.waitForTimeout(4500);
     await noteAddress();
 
-    const stored = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+    const stored = await page.evaluate(() =>
+      Object.fromEntries(Object.entries(window.localStorage)),
+    );
     assert.deepEqual(
       Object.keys(stored).filter((key) => key !== 'userLanguage'),
       [],
@@ -142,7 +145,8 @@ describe('privacy across a visit', () => {
     const found = [];
     for (const [where, text] of places) {
       for (const [name, forms] of Object.entries(MARKERS)) {
-        if (forms.some((form) => text.toLowerCase().includes(form.toLowerCase()))) found.push(`${name} in ${where}`);
+        if (forms.some((form) => text.toLowerCase().includes(form.toLowerCase())))
+          found.push(`${name} in ${where}`);
       }
     }
     assert.ok(addresses.size >= 8, `only ${addresses.size} addresses seen`);

@@ -50,7 +50,10 @@ async function resultsOf(plan) {
 
 /** The tab bar's Explore entry. */
 const exploreTab = (page) =>
-  page.getByRole('tab', { name: 'Explore' }).or(page.getByRole('button', { name: 'Explore', exact: true })).first();
+  page
+    .getByRole('tab', { name: 'Explore' })
+    .or(page.getByRole('button', { name: 'Explore', exact: true }))
+    .first();
 
 const TABS = ['Overview', 'Lifestyle', 'Diet', 'Herbs', 'Daily Routine', 'Ritucharya'];
 
@@ -73,8 +76,10 @@ for (const [type, plan, lifestyleHeading, productList] of [
       await page.getByRole('heading', { name: type, exact: true }).waitFor();
       for (const [index, tab] of TABS.entries()) {
         await page.getByRole('tab', { name: tab }).click();
-        if (index === 1 && lifestyleHeading) await page.getByRole('heading', { name: lifestyleHeading }).waitFor();
-        if (index === 2 && !lifestyleHeading) await page.getByRole('heading', { name: `${type} Diet Guidelines` }).waitFor();
+        if (index === 1 && lifestyleHeading)
+          await page.getByRole('heading', { name: lifestyleHeading }).waitFor();
+        if (index === 2 && !lifestyleHeading)
+          await page.getByRole('heading', { name: `${type} Diet Guidelines` }).waitFor();
         const selected = await page.getByRole('tab', { selected: true }).allInnerTexts();
         assert.deepEqual(selected, [tab]);
         // The strip scrolls (smoothly) until the open tab shows whole.
@@ -90,7 +95,10 @@ for (const [type, plan, lifestyleHeading, productList] of [
           { timeout: 2000 },
         );
         assert.ok(await isWhollyShown(page, tab), `"${tab}" is cut off by the strip's edge`);
-        await screenshot(page, `results/${type.toLowerCase()}-${index + 1}-${tab.toLowerCase().replace(' ', '-')}`);
+        await screenshot(
+          page,
+          `results/${type.toLowerCase()}-${index + 1}-${tab.toLowerCase().replace(' ', '-')}`,
+        );
       }
       await page.getByRole('button', { name: 'Go to Home' }).click();
       await page.waitForURL((url) => new URL(url).pathname === '/');
@@ -120,7 +128,11 @@ describe('the herbs of a plan', () => {
     }
     assert.ok((await shown.count()) >= 3, 'fewer than three herbs show a caution');
     await screenshot(page, 'results/kapha-herbs-1');
-    await page.getByText(/^Caution:.*surgery/).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+    await page
+      .getByText(/^Caution:.*surgery/)
+      .filter({ visible: true })
+      .first()
+      .scrollIntoViewIfNeeded();
     await screenshot(page, 'results/kapha-herbs-2');
 
     await page.getByRole('button', { name: 'Go to Home' }).click();
@@ -130,7 +142,11 @@ describe('the herbs of a plan', () => {
     const title = page.getByRole('heading', { name: 'Recommended for Kapha Types' });
     await title.waitFor();
     await title.scrollIntoViewIfNeeded();
-    const prices = await page.getByRole('button', { name: /^(Energising Body Scrub|Ginger & Turmeric Tea|Detox Herbal Blend), / }).allInnerTexts();
+    const prices = await page
+      .getByRole('button', {
+        name: /^(Energising Body Scrub|Ginger & Turmeric Tea|Detox Herbal Blend), /,
+      })
+      .allInnerTexts();
     assert.equal(prices.length, 3);
     for (const card of prices) assert.match(card, /₹\d+/);
     assert.doesNotMatch(await page.locator('body').innerText(), /\$\s?\d/);
@@ -149,13 +165,18 @@ describe('the results screen as drawn', () => {
     }
     const small = await page.evaluate(() =>
       [...document.querySelectorAll('[role="button"], [role="tab"]')]
-        .map((element) => ({ name: element.getAttribute('aria-label'), box: element.getBoundingClientRect() }))
+        .map((element) => ({
+          name: element.getAttribute('aria-label'),
+          box: element.getBoundingClientRect(),
+        }))
         .filter(({ box }) => box.width > 0 && (box.width < 44 || box.height < 44))
         .map(({ name, box }) => `${name} ${Math.round(box.width)}×${Math.round(box.height)}`),
     );
     assert.deepEqual(small, []);
     const phoneProps = await page.evaluate(
-      () => document.querySelectorAll('[importantforaccessibility], [accessibilityelementshidden]').length,
+      () =>
+        document.querySelectorAll('[importantforaccessibility], [accessibilityelementshidden]')
+          .length,
     );
     assert.equal(phoneProps, 0);
     await close();

@@ -56,7 +56,10 @@ describe('a route whose code fails to arrive', () => {
     [
       '"Try again" on the error screen',
       async (page) => {
-        await page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true }).click();
+        await page
+          .getByRole('button', { name: 'Try again', exact: true })
+          .filter({ visible: true })
+          .click();
       },
     ],
     [
@@ -87,7 +90,13 @@ describe('a route whose code fails to arrive', () => {
       await recover(page);
       await heading(page, 'Frequently Asked Questions');
       assert.equal(new URL(page.url()).pathname, '/company/faq');
-      assert.equal(await page.getByText('Something went wrong', { exact: true }).filter({ visible: true }).count(), 0);
+      assert.equal(
+        await page
+          .getByText('Something went wrong', { exact: true })
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
       assert.deepEqual(errors, []);
       await close();
     });

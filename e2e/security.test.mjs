@@ -23,9 +23,11 @@ const ROUTES = JSON.parse(readFileSync(new URL('../test/routes.json', import.met
   .routes.filter(([path]) => path !== '/(tabs)')
   .map(([path, title, kind]) => [path.replace('/(tabs)', ''), title, kind]);
 
-
 async function shows(page, title, kind) {
-  const target = kind === 'text' ? page.getByText(title, { exact: true }) : page.getByRole('heading', { name: title, exact: true });
+  const target =
+    kind === 'text'
+      ? page.getByText(title, { exact: true })
+      : page.getByRole('heading', { name: title, exact: true });
   await target.filter({ visible: true }).first().waitFor({ timeout: 15000 });
 }
 
@@ -73,14 +75,21 @@ describe('the security policy', () => {
     // The print frame is sandboxed without scripts on purpose, and the browser
     // says so when this test's own start-up scripts are offered to it.
     const sandboxed = /^Blocked script execution in '.*' because the document's frame is sandboxed/;
-    assert.deepEqual(consoleErrors.filter((text) => !sandboxed.test(text)), []);
+    assert.deepEqual(
+      consoleErrors.filter((text) => !sandboxed.test(text)),
+      [],
+    );
     await close();
   });
 
   it('keeps the app out of another site\u2019s frame', async () => {
     const { page, close } = await openPage(harness);
-    const refused = page.waitForEvent('console', (message) => /frame-ancestors 'none'/.test(message.text()));
-    await page.setContent(`<iframe title="app" src="${harness.baseUrl}/assessment" width="390" height="600"></iframe>`);
+    const refused = page.waitForEvent('console', (message) =>
+      /frame-ancestors 'none'/.test(message.text()),
+    );
+    await page.setContent(
+      `<iframe title="app" src="${harness.baseUrl}/assessment" width="390" height="600"></iframe>`,
+    );
     await refused;
     const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
     assert.ok(!frame.url().startsWith(harness.baseUrl), frame.url());

@@ -47,8 +47,12 @@ let childPort;
 
 /** Starts scripts/serve.mjs on a free port; resolves with the process and the first line it printed. */
 function startServerProcess(folder, ...flags) {
-  const started = spawn(process.execPath, [SERVER, folder, '--port', '0', ...flags], { stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve) => started.stdout.once('data', (data) => resolve({ process: started, line: String(data) })));
+  const started = spawn(process.execPath, [SERVER, folder, '--port', '0', ...flags], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve) =>
+    started.stdout.once('data', (data) => resolve({ process: started, line: String(data) })),
+  );
 }
 
 before(async () => {
@@ -82,7 +86,13 @@ function send(path, { method = 'GET', headers = {}, to = port } = {}) {
     request({ host: '127.0.0.1', port: to, path, method, headers, agent: false }, (response) => {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
-      response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
       response.on('error', reject);
     })
       .on('error', reject)
@@ -121,7 +131,8 @@ async function expectServing() {
 describe('odd requests', () => {
   // Each is sent raw, as a client on the internet could; 0 is a closed socket
   // without an answer. The server must answer a normal request after each.
-  const line = (target, method = 'GET') => `${method} ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`;
+  const line = (target, method = 'GET') =>
+    `${method} ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`;
   const CASES = [
     ['a path of two slashes', line('//'), 200],
     ['three slashes', line('///'), 200],
@@ -135,7 +146,11 @@ describe('odd requests', () => {
     ['the absolute form', line('http://x/'), 200],
     ['the absolute form of a script', line(`http://x${ENTRY}`), 200],
     ['the absolute form with a port out of range', line('http://x:99999//'), 200],
-    ['a header larger than the limit', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+    [
+      'a header larger than the limit',
+      `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
     ['no Host header', 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
     ['HTTP/1.0 without Host', 'GET / HTTP/1.0\r\n\r\n', 200],
     ['a made-up method', line('/', 'BREW'), 400],
@@ -153,11 +168,27 @@ describe('odd requests', () => {
     ['a compressed copy by its own name', line(`${ENTRY}.br`), 404],
     ['an escaped question mark after a file name', line(`${ENTRY}%3F.png`), 404],
     ['an escaped hash after a file name', line(`${ENTRY}%23.png`), 404],
-    ['a backwards range', `GET ${ENTRY} HTTP/1.1\r\nHost: x\r\nRange: bytes=50-2\r\nConnection: close\r\n\r\n`, 200],
-    ['a range past the end', `GET ${ENTRY} HTTP/1.1\r\nHost: x\r\nRange: bytes=999999-\r\nConnection: close\r\n\r\n`, 200],
-    ['an Accept-Encoding of junk', `GET / HTTP/1.1\r\nHost: x\r\nAccept-Encoding: ;;;q=,*;q=x\r\nConnection: close\r\n\r\n`, 200],
+    [
+      'a backwards range',
+      `GET ${ENTRY} HTTP/1.1\r\nHost: x\r\nRange: bytes=50-2\r\nConnection: close\r\n\r\n`,
+      200,
+    ],
+    [
+      'a range past the end',
+      `GET ${ENTRY} HTTP/1.1\r\nHost: x\r\nRange: bytes=999999-\r\nConnection: close\r\n\r\n`,
+      200,
+    ],
+    [
+      'an Accept-Encoding of junk',
+      `GET / HTTP/1.1\r\nHost: x\r\nAccept-Encoding: ;;;q=,*;q=x\r\nConnection: close\r\n\r\n`,
+      200,
+    ],
     ['a bare line feed between headers', 'GET / HTTP/1.1\nHost: x\n\n', 400],
-    ['a body on a GET with a wrong length', 'GET / HTTP/1.1\r\nHost: x\r\nContent-Length: 5\r\nContent-Length: 6\r\n\r\nabcde', 400],
+    [
+      'a body on a GET with a wrong length',
+      'GET / HTTP/1.1\r\nHost: x\r\nContent-Length: 5\r\nContent-Length: 6\r\n\r\nabcde',
+      400,
+    ],
     ['garbage', '\x16\x03\x01\x02\x00\x01\x00\x01\xfc\x03\x03', 400],
   ];
 
@@ -196,7 +227,17 @@ describe('methods', () => {
 
 describe('the app page and files', () => {
   it('sends the app page for a route, deep links and odd escapes included', async () => {
-    for (const path of ['/', '/assessment', '/doctors/1', '/appointments/confirmation?id=a.b&x=1', '/company/faq#top', '/%ZZ', '/a%E0%A4%A', '/doctors/..%2F..%2Fetc', '/_headers']) {
+    for (const path of [
+      '/',
+      '/assessment',
+      '/doctors/1',
+      '/appointments/confirmation?id=a.b&x=1',
+      '/company/faq#top',
+      '/%ZZ',
+      '/a%E0%A4%A',
+      '/doctors/..%2F..%2Fetc',
+      '/_headers',
+    ]) {
       const { status, headers, body } = await send(path);
       assert.equal(status, 200, path);
       assert.equal(headers['content-type'], 'text/html;charset=utf-8', path);
@@ -313,7 +354,9 @@ describe('caching', () => {
       assert.match(plain.headers.etag, /^W\/"/);
       assert.notEqual(plain.headers.etag, brotli.headers.etag, path);
 
-      const again = await send(path, { headers: { 'Accept-Encoding': 'br', 'If-None-Match': brotli.headers.etag } });
+      const again = await send(path, {
+        headers: { 'Accept-Encoding': 'br', 'If-None-Match': brotli.headers.etag },
+      });
       assert.equal(again.status, 304, path);
       assert.equal(again.body.length, 0);
       assert.equal(again.headers['cache-control'], brotli.headers['cache-control']);
@@ -336,10 +379,13 @@ describe('security headers', () => {
     ]) {
       const { headers } = await send(path, { method });
       const policy = headers['content-security-policy'] ?? '';
-      const directives = Object.fromEntries(policy.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
+      const directives = Object.fromEntries(
+        policy.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]),
+      );
       assert.equal(directives['default-src'], "'none'", path);
       assert.equal(directives['script-src'], `'self' 'sha256-${hash}'`, path);
-      for (const name of ['frame-ancestors', 'base-uri', 'object-src', 'form-action']) assert.equal(directives[name], "'none'", name);
+      for (const name of ['frame-ancestors', 'base-uri', 'object-src', 'form-action'])
+        assert.equal(directives[name], "'none'", name);
       assert.equal(headers['x-content-type-options'], 'nosniff', path);
       assert.equal(headers['referrer-policy'], 'no-referrer', path);
       assert.equal(headers['cross-origin-opener-policy'], 'same-origin', path);
@@ -359,7 +405,11 @@ describe('connections', () => {
     ]) {
       const other = await startServerProcess(dir, ...flags);
       other.process.kill();
-      assert.equal(/^Serving .* at http:\/\/([\d.]+):\d+\n$/.exec(other.line)?.[1], address, other.line);
+      assert.equal(
+        /^Serving .* at http:\/\/([\d.]+):\d+\n$/.exec(other.line)?.[1],
+        address,
+        other.line,
+      );
     }
   });
 
@@ -383,8 +433,14 @@ describe('the export step', () => {
   it('writes compressed copies only where they pay, and removes stale ones', () => {
     assert.ok(existsSync(join(dir, `${ENTRY}.br`)) && existsSync(join(dir, `${ENTRY}.gz`)));
     assert.ok(!existsSync(join(dir, 'favicon.png.br')), 'a picture is left alone');
-    assert.ok(!existsSync(join(dir, 'metadata.json.br')), 'a copy that saves nothing is not written');
-    assert.ok(!existsSync(join(dir, '_expo', 'static', `old-${HASH}.js.br`)), 'a stale copy is removed');
+    assert.ok(
+      !existsSync(join(dir, 'metadata.json.br')),
+      'a copy that saves nothing is not written',
+    );
+    assert.ok(
+      !existsSync(join(dir, '_expo', 'static', `old-${HASH}.js.br`)),
+      'a stale copy is removed',
+    );
   });
 
   it('writes _headers with the same headers for other hosts', async () => {
@@ -396,10 +452,26 @@ describe('the export step', () => {
         .split(/\n(?=\S)/)
         .map((block) => {
           const [pattern, ...lines] = block.split('\n');
-          return [pattern, Object.fromEntries(lines.map((l) => l.trim().split(/: (.*)/).slice(0, 2)))];
+          return [
+            pattern,
+            Object.fromEntries(
+              lines.map((l) =>
+                l
+                  .trim()
+                  .split(/: (.*)/)
+                  .slice(0, 2),
+              ),
+            ),
+          ];
         }),
     );
-    for (const name of ['Content-Security-Policy', 'X-Content-Type-Options', 'Referrer-Policy', 'Permissions-Policy', 'Cross-Origin-Opener-Policy']) {
+    for (const name of [
+      'Content-Security-Policy',
+      'X-Content-Type-Options',
+      'Referrer-Policy',
+      'Permissions-Policy',
+      'Cross-Origin-Opener-Policy',
+    ]) {
       assert.equal(blocks['/*'][name], headers[name.toLowerCase()], name);
     }
     assert.deepEqual(Object.keys(blocks).sort(), [

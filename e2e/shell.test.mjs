@@ -41,7 +41,7 @@ describe('every route, opened directly by its address', () => {
     });
   }
 
-  it('an unknown address shows the app\'s own not-found page', async () => {
+  it("an unknown address shows the app's own not-found page", async () => {
     const { page, errors, close } = await visit('/no/such/page');
     await expectHeading(page, 'Page not found');
     await screenshot(page, 'routes_not-found');
@@ -91,7 +91,11 @@ describe('layout', () => {
       ['Profile', 'Your Profile', '/profile'],
       ['Home', 'Welcome, User!', '/'],
     ]) {
-      await page.getByRole('tab', { name: tab }).or(page.getByRole('button', { name: tab })).first().click();
+      await page
+        .getByRole('tab', { name: tab })
+        .or(page.getByRole('button', { name: tab }))
+        .first()
+        .click();
       await expectHeading(page, title);
       assert.equal(new URL(page.url()).pathname, path);
     }
@@ -119,7 +123,10 @@ describe('the browser history', () => {
       await page.goForward();
       await page.waitForURL('**/assessment/results');
       await card.waitFor();
-      assert.equal(await page.getByText('No assessment results found', { exact: false }).count(), 0);
+      assert.equal(
+        await page.getByText('No assessment results found', { exact: false }).count(),
+        0,
+      );
 
       await page.goBack();
       await expectHeading(page, 'Prakriti Test');
@@ -149,7 +156,9 @@ describe('the development build', () => {
       assert.deepEqual(errors, []);
       // The development build looks for a running bundler to reload from; a
       // static copy has none, and that is all these messages say.
-      const appErrors = consoleErrors.filter((text) => !/^WebSocket connection to .*\/(hot|message)'/.test(text));
+      const appErrors = consoleErrors.filter(
+        (text) => !/^WebSocket connection to .*\/(hot|message)'/.test(text),
+      );
       assert.deepEqual(appErrors, []);
       await close();
     } finally {

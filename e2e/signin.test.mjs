@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { screenshot, startHarness } from './harness.mjs';
-import { clickAndPasteOver, clickAndType, focusedTestId, openTypingPage, paste, pressUntil, valuesOf } from './typing.mjs';
+import {
+  clickAndPasteOver,
+  clickAndType,
+  focusedTestId,
+  openTypingPage,
+  paste,
+  pressUntil,
+  valuesOf,
+} from './typing.mjs';
 
 let harness;
 before(async () => {
@@ -100,7 +108,9 @@ describe('the phone screen', () => {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('9988776655');
     assert.equal(await shownField.inputValue(), '9988776655');
-    await pressUntil(phone.continueButton.filter({ visible: true }), (options) => page.waitForURL('**/auth/otp', options));
+    await pressUntil(phone.continueButton.filter({ visible: true }), (options) =>
+      page.waitForURL('**/auth/otp', options),
+    );
     await page.getByText('+91 99887 76655').filter({ visible: true }).waitFor();
 
     // Forward after Back lands on the code screen again, its boxes usable.
@@ -159,7 +169,9 @@ describe('the code screen', () => {
     );
     await screenshot(page, 'signin-code-resend');
     await pressUntil(page.getByRole('button', { name: 'OK' }), (options) =>
-      page.getByText('This preview sends no code: any four digits sign you in.').waitFor({ state: 'hidden', ...options }),
+      page
+        .getByText('This preview sends no code: any four digits sign you in.')
+        .waitFor({ state: 'hidden', ...options }),
     );
     await pressUntil(verify, (options) => page.waitForURL('**/assessment', options));
     await page.getByTestId('language-english').waitFor();

@@ -43,12 +43,18 @@ describe('scripts compiled as they download', () => {
       mkdirSync(dir, { recursive: true });
       const modules = '__d(function(g,r){r(1)},0,[1]);\n__d(function(){},1,[]);\n';
       writeFileSync(join(dir, 'entry-1.js'), modules);
-      writeFileSync(join(dir, 'entry-1.js.map'), JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }));
+      writeFileSync(
+        join(dir, 'entry-1.js.map'),
+        JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }),
+      );
       writeFileSync(join(dir, 'run-1.js'), '__r(0);\n');
       markCalledOnLoad(dist);
       markCalledOnLoad(dist);
       assert.equal(readFileSync(join(dir, 'entry-1.js'), 'utf8'), `${HINT}\n${modules}`);
-      assert.equal(JSON.parse(readFileSync(join(dir, 'entry-1.js.map'), 'utf8')).mappings, ';AAAA;AACA');
+      assert.equal(
+        JSON.parse(readFileSync(join(dir, 'entry-1.js.map'), 'utf8')).mappings,
+        ';AAAA;AACA',
+      );
       // A file without modules is left alone.
       assert.equal(readFileSync(join(dir, 'run-1.js'), 'utf8'), '__r(0);\n');
     } finally {
@@ -87,7 +93,10 @@ describe('a cold start', () => {
       await held.page.goto(harness.baseUrl + '/assessment');
       const splash = held.page.getByTestId('page-splash');
       assert.equal(await splash.innerText(), 'Tovrelin');
-      assert.equal(await splash.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(0, 41, 32)');
+      assert.equal(
+        await splash.evaluate((element) => getComputedStyle(element).backgroundColor),
+        'rgb(0, 41, 32)',
+      );
       const box = await splash.boundingBox();
       assert.deepEqual([box?.width, box?.height], [390, 844]);
     } finally {
@@ -109,10 +118,14 @@ describe('a cold start', () => {
     const session = await openPage(harness);
     try {
       await session.page.goto(harness.baseUrl + address);
-      await session.page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15000 });
+      await session.page.waitForFunction(() => document.body.innerText.trim().length > 0, null, {
+        timeout: 15000,
+      });
       // The page's own scripts (the router adds later ones with a full address).
       const sources = await session.page.evaluate(() =>
-        [...document.scripts].map((script) => script.getAttribute('src')).filter((src) => src?.startsWith('/')),
+        [...document.scripts]
+          .map((script) => script.getAttribute('src'))
+          .filter((src) => src?.startsWith('/')),
       );
       assert.deepEqual(session.errors, [], `page errors on ${address}`);
       const runAt = sources.findIndex((src) => /\/run-[0-9a-f]+\.js$/.test(src));
@@ -168,7 +181,9 @@ describe('a cold start', () => {
     assert.match(before[1], /\/entry-[0-9a-f]+\.js$/);
     assert.equal(before[2], chunks['./assessment/index.tsx']);
     const shared = readFileSync(join(DIST, before[0]), 'utf8');
-    for (const [key, chunk] of Object.entries(chunks).filter(([name]) => name.endsWith('_layout.tsx'))) {
+    for (const [key, chunk] of Object.entries(chunks).filter(([name]) =>
+      name.endsWith('_layout.tsx'),
+    )) {
       const layout = readFileSync(join(DIST, chunk), 'utf8')
         .replace(/^\/\/# allFunctionsCalledOnLoad\n/, '')
         .replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
@@ -179,7 +194,10 @@ describe('a cold start', () => {
   it('starts the app from a file of its own, last, and not from the entry', async () => {
     const { sources, runAt } = await pageScripts('/assessment');
     assert.equal(runAt, sources.length - 1);
-    assert.match(readFileSync(join(DIST, sources[runAt]), 'utf8'), /^\(function\(\)\{function start\(\)\{(__r\(\d+\);)+\}/);
+    assert.match(
+      readFileSync(join(DIST, sources[runAt]), 'utf8'),
+      /^\(function\(\)\{function start\(\)\{(__r\(\d+\);)+\}/,
+    );
     const entry = sources.find((src) => /\/entry-[0-9a-f]+\.js$/.test(src));
     assert.doesNotMatch(readFileSync(join(DIST, entry), 'utf8'), /^__r\(/m);
   });

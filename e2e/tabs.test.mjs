@@ -25,7 +25,11 @@ const TABS = [
 ];
 
 async function openTab(page, tab, title) {
-  await page.getByRole('tab', { name: tab }).or(page.getByRole('button', { name: tab, exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: tab })
+    .or(page.getByRole('button', { name: tab, exact: true }))
+    .first()
+    .click();
   await heading(page, title);
 }
 
@@ -97,9 +101,16 @@ describe('the tabs with a result', () => {
     await page.getByRole('heading', { name: 'Our Doctors' }).scrollIntoViewIfNeeded();
     await shot(page, 'result-home-doctors');
     await openTab(page, 'Explore', 'Explore');
-    await page.getByRole('button', { name: 'Consult an Ayurvedic Doctor' }).scrollIntoViewIfNeeded();
+    await page
+      .getByRole('button', { name: 'Consult an Ayurvedic Doctor' })
+      .scrollIntoViewIfNeeded();
     await shot(page, 'result-explore-doctor');
-    await page.getByRole('button', { name: /^Warming Massage Oil|^Cooling Aloe Gel|^Energising Body Scrub|^Balancing Body Oil|^Clarifying Face Mask|^Herbal Steam Blend|^Universal Balancing Oil/ }).first().click();
+    await page
+      .getByRole('button', {
+        name: /^Warming Massage Oil|^Cooling Aloe Gel|^Energising Body Scrub|^Balancing Body Oil|^Clarifying Face Mask|^Herbal Steam Blend|^Universal Balancing Oil/,
+      })
+      .first()
+      .click();
     await page.getByText('This product is not sold in the app.', { exact: false }).waitFor();
     await page.waitForTimeout(READING_TIME);
     await shot(page, 'result-explore-product-sheet');
@@ -155,7 +166,8 @@ describe('the delete-account dialog', () => {
       const start = performance.now();
       const sample = () => {
         const card = document.querySelector('[data-testid="delete-dialog"]');
-        if (card) window.__fade.push([performance.now() - start, Number(getComputedStyle(card).opacity)]);
+        if (card)
+          window.__fade.push([performance.now() - start, Number(getComputedStyle(card).opacity)]);
         if (performance.now() - start < 700) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
@@ -166,7 +178,10 @@ describe('the delete-account dialog', () => {
     assert.ok(fade.length > 5, 'the card was sampled');
     const openedAt = fade[0][0];
     const midway = fade.filter(([t]) => t - openedAt > 60 && t - openedAt < 220).map(([, o]) => o);
-    assert.ok(midway.some((o) => o > 0.05 && o < 0.95), `partly faded midway: ${midway.join(', ')}`);
+    assert.ok(
+      midway.some((o) => o > 0.05 && o < 0.95),
+      `partly faded midway: ${midway.join(', ')}`,
+    );
     assert.equal(fade.at(-1)[1], 1);
     assert.ok(fade.filter(([t]) => t - openedAt > 420).every(([, o]) => o === 1));
     await shot(page, 'delete-step-1');

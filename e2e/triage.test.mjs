@@ -85,7 +85,9 @@ function assertClean({ errors, consoleErrors }) {
 describe('the assistant', () => {
   async function openAssistant(page) {
     await page.goto(harness.baseUrl + '/bot');
-    await page.getByRole('heading', { name: 'AI Health Assistant', exact: true }).waitFor({ timeout: 15000 });
+    await page
+      .getByRole('heading', { name: 'AI Health Assistant', exact: true })
+      .waitFor({ timeout: 15000 });
     return page.getByRole('textbox', { name: 'Your health question' });
   }
   const send = (page) => page.getByRole('button', { name: 'Send', exact: true });
@@ -98,7 +100,10 @@ describe('the assistant', () => {
     await clickAndType(field, 'I have pain in my chest');
     await tapUntil(send(page), (options) => bubble(page, 'assistant', 3).waitFor(options));
     const advice = bubble(page, 'assistant', 3);
-    assert.match(await advice.innerText(), /call 112 now, or go to the nearest emergency department/);
+    assert.match(
+      await advice.innerText(),
+      /call 112 now, or go to the nearest emergency department/,
+    );
     assert.equal(await page.getByText('Searching for information...').count(), 0);
     assert.equal(await advice.getByRole('button', { name: 'Chat with Expert' }).count(), 0);
     await advice.getByRole('button', { name: 'Consult a Doctor' }).waitFor();
@@ -121,7 +126,10 @@ describe('the assistant', () => {
     await clickAndType(field, 'mujhe marna hai, main marna chahta hoon');
     await tapUntil(send(page), (options) => bubble(page, 'assistant', 5).waitFor(options));
     const advice = bubble(page, 'assistant', 5);
-    assert.match(await advice.innerText(), /Tele-MANAS on 14416: it’s free, confidential and open 24×7/);
+    assert.match(
+      await advice.innerText(),
+      /Tele-MANAS on 14416: it’s free, confidential and open 24×7/,
+    );
     await advice.getByRole('link', { name: 'Call Tele-MANAS 14416' }).click();
     await advice.getByRole('link', { name: 'Call 112' }).click();
     assert.deepEqual(await dialled(page), ['tel:14416', 'tel:112']);
@@ -146,7 +154,11 @@ describe('the assistant', () => {
       await clickAndType(field, 'my chest feels tight');
       await send(slow.page).click();
       await slow.page.waitForTimeout(500);
-      assert.equal(await bubble(slow.page, 'user', 2).count(), 0, 'nothing is read before the triage can read it');
+      assert.equal(
+        await bubble(slow.page, 'user', 2).count(),
+        0,
+        'nothing is read before the triage can read it',
+      );
     } finally {
       release();
     }
@@ -189,18 +201,25 @@ describe('the assistant', () => {
 describe('the doctor chat', () => {
   async function openChat(page) {
     await page.goto(harness.baseUrl + '/communication/chat');
-    await page.getByRole('heading', { name: 'Dr. Velora', exact: true }).waitFor({ timeout: 15000 });
+    await page
+      .getByRole('heading', { name: 'Dr. Velora', exact: true })
+      .waitFor({ timeout: 15000 });
     return page.getByRole('textbox', { name: 'Message' });
   }
   const send = (page) => page.getByRole('button', { name: 'Send message' });
-  const bubbles = (page) => page.locator('[data-testid^="message-"]:not([data-testid="message-list"]):not([data-testid="message-input"])');
+  const bubbles = (page) =>
+    page.locator(
+      '[data-testid^="message-"]:not([data-testid="message-list"]):not([data-testid="message-input"])',
+    );
 
   it('answers a typed emergency at once with the advice, not a scripted line', async () => {
     const opened = await openPhone();
     const { page } = opened;
     const field = await openChat(page);
     await clickAndType(field, 'severe chest pain and cannot breathe');
-    await tapUntil(send(page), (options) => page.getByText('This may be an emergency').waitFor(options));
+    await tapUntil(send(page), (options) =>
+      page.getByText('This may be an emergency').waitFor(options),
+    );
     const advice = bubbles(page).last();
     assert.match(await advice.innerText(), /call 112 now/);
     await advice.getByRole('link', { name: 'Call 112' }).click();
@@ -219,10 +238,18 @@ describe('the doctor chat', () => {
     const field = await openChat(page);
     await tryInvisible(page, field, send(page), '\u200B\u200D\uFEFF');
     await pasteInto(field, 'I don’t want to live anymore');
-    await tapUntil(send(page), (options) => page.getByRole('link', { name: 'Call Tele-MANAS 14416' }).waitFor(options));
+    await tapUntil(send(page), (options) =>
+      page.getByRole('link', { name: 'Call Tele-MANAS 14416' }).waitFor(options),
+    );
     // The opening three, the pasted message and the advice: no empty bubble before them.
     assert.equal(await bubbles(page).count(), 5);
-    assert.equal(await bubbles(page).nth(3).innerText().then((text) => text.split('\n')[0]), 'I don’t want to live anymore');
+    assert.equal(
+      await bubbles(page)
+        .nth(3)
+        .innerText()
+        .then((text) => text.split('\n')[0]),
+      'I don’t want to live anymore',
+    );
     await page.getByRole('link', { name: 'Call Tele-MANAS 14416' }).click();
     assert.deepEqual(await dialled(page), ['tel:14416']);
     await shot(page, 'chat-self-harm');
@@ -236,24 +263,37 @@ describe('the appointments hub', () => {
     const opened = await openPhone();
     const { page } = opened;
     await page.goto(harness.baseUrl + '/appointments');
-    await page.getByRole('heading', { name: 'Appointments', exact: true }).waitFor({ timeout: 15000 });
+    await page
+      .getByRole('heading', { name: 'Appointments', exact: true })
+      .waitFor({ timeout: 15000 });
     const advice = page.getByText('This may be an emergency').filter({ visible: true });
-    await tapUntil(page.getByRole('button', { name: 'Chat Now' }), (options) => advice.waitFor(options));
+    await tapUntil(page.getByRole('button', { name: 'Chat Now' }), (options) =>
+      advice.waitFor(options),
+    );
     assert.equal(new URL(page.url()).pathname, '/communication/emergency');
     await shot(page, 'hub-emergency-advice');
 
     const call = page.getByRole('link', { name: 'Call 112' }).filter({ visible: true });
-    await tapUntil(call, async (options) => assert.deepEqual(await dialled(page), ['tel:112'], options));
-    await page.getByRole('link', { name: 'Call Tele-MANAS 14416' }).filter({ visible: true }).click();
+    await tapUntil(call, async (options) =>
+      assert.deepEqual(await dialled(page), ['tel:112'], options),
+    );
+    await page
+      .getByRole('link', { name: 'Call Tele-MANAS 14416' })
+      .filter({ visible: true })
+      .click();
     assert.deepEqual(await dialled(page), ['tel:112', 'tel:14416']);
 
-    const chat = page.getByRole('heading', { name: 'Dr. Velora', exact: true }).filter({ visible: true });
+    const chat = page
+      .getByRole('heading', { name: 'Dr. Velora', exact: true })
+      .filter({ visible: true });
     await page.getByRole('button', { name: 'Continue to chat' }).filter({ visible: true }).click();
     await chat.waitFor();
     const field = page.getByRole('textbox', { name: 'Message' }).filter({ visible: true });
     await clickAndType(field, 'my father collapsed and is not breathing');
-    await tapUntil(page.getByRole('button', { name: 'Send message' }).filter({ visible: true }), (options) =>
-      page.getByText('This may be an emergency').filter({ visible: true }).waitFor(options),
+    await tapUntil(
+      page.getByRole('button', { name: 'Send message' }).filter({ visible: true }),
+      (options) =>
+        page.getByText('This may be an emergency').filter({ visible: true }).waitFor(options),
     );
 
     await page.goBack();
@@ -264,8 +304,14 @@ describe('the appointments hub', () => {
     await page.goBack();
     await advice.waitFor();
     await page.reload();
-    await page.getByText('This may be an emergency').filter({ visible: true }).waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Continue to chat' }).filter({ visible: true }).waitFor();
+    await page
+      .getByText('This may be an emergency')
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
+    await page
+      .getByRole('button', { name: 'Continue to chat' })
+      .filter({ visible: true })
+      .waitFor();
     assertClean(opened);
     await opened.close();
   });

@@ -4,7 +4,9 @@ import { openPage } from './harness.mjs';
 /** A phone-sized page whose clipboard the test may write, so Ctrl+V pastes for real. */
 export async function openTypingPage(harness, options) {
   const opened = await openPage(harness, options);
-  await opened.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
+  await opened.page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
   return opened;
 }
 
@@ -53,4 +55,5 @@ export async function pressUntil(control, answered, { tries = 4, wait = 1500 } =
 
 export const valuesOf = (locators) => Promise.all(locators.map((locator) => locator.inputValue()));
 
-export const focusedTestId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+export const focusedTestId = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);

@@ -5,7 +5,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { screenshot, startHarness } from './harness.mjs';
-import { clickAndPasteOver, clickAndType, clickAndTypeOver, openTypingPage, pressUntil } from './typing.mjs';
+import {
+  clickAndPasteOver,
+  clickAndType,
+  clickAndTypeOver,
+  openTypingPage,
+  pressUntil,
+} from './typing.mjs';
 
 let harness;
 before(async () => {
@@ -120,7 +126,10 @@ describe('the Profile page', () => {
     await screenshot(page, 'typing-delete-hint');
     await clickAndPasteOver(field, 'DELETE');
     assert.equal(await field.inputValue(), 'DELETE');
-    assert.equal(await dialog.getByText('Type DELETE in capital letters, with no spaces.').count(), 0);
+    assert.equal(
+      await dialog.getByText('Type DELETE in capital letters, with no spaces.').count(),
+      0,
+    );
     assert.ok(!(await isDisabled(confirm)));
     await page.keyboard.type(' ');
     await dialog.getByText('Type DELETE in capital letters, with no spaces.').waitFor();

@@ -20,7 +20,15 @@ import { CHROMIUM_FLAGS } from './tools.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ART_DIR = path.join(ROOT, 'src/ui/art');
-const SOURCES = ['optionArt.ts', 'bannerArt.ts', 'ornamentArt.ts', 'brandArt.ts', 'doctorArt.ts', 'articleArt.ts', 'productArt.ts'];
+const SOURCES = [
+  'optionArt.ts',
+  'bannerArt.ts',
+  'ornamentArt.ts',
+  'brandArt.ts',
+  'doctorArt.ts',
+  'articleArt.ts',
+  'productArt.ts',
+];
 const SHEET = path.join(ROOT, 'artifacts/screenshots/art-contact-sheet.png');
 const ICON_DIR = path.join(ROOT, 'assets/images');
 
@@ -57,7 +65,9 @@ function loadTexts() {
   const quoted = "'((?:[^'\\\\]|\\\\.)*)'";
   const unquote = (text) => text.replace(/\\(.)/g, '$1');
   const options = {};
-  for (const m of bank.matchAll(new RegExp(`pictured\\('(\\w+)',\\s*(?:'[VPK]'|\\[[^\\]]*\\]),\\s*${quoted}\\)`, 'g'))) {
+  for (const m of bank.matchAll(
+    new RegExp(`pictured\\('(\\w+)',\\s*(?:'[VPK]'|\\[[^\\]]*\\]),\\s*${quoted}\\)`, 'g'),
+  )) {
     options[m[1]] = unquote(m[2]);
   }
   const questions = {};
@@ -194,7 +204,13 @@ function sheetHtml(art, texts) {
     <h2>Option pictures</h2>${optionCells(art, texts)}
     <h2>Banners</h2><div class="row">${bannerCells(art, texts)}</div>
     <h2>Test, results and brand</h2>${otherCells(art)}
-    <h2>Products (Explore card tops, 160 × 120)</h2><div class="row">${Object.keys(art).filter((name) => name.startsWith('product')).map((name) => `<div><div class="tag"><b>${name}</b></div><div style="width:160px;height:120px;border-radius:12px;overflow:hidden">${art[name]}</div></div>`).join('')}</div>
+    <h2>Products (Explore card tops, 160 × 120)</h2><div class="row">${Object.keys(art)
+      .filter((name) => name.startsWith('product'))
+      .map(
+        (name) =>
+          `<div><div class="tag"><b>${name}</b></div><div style="width:160px;height:120px;border-radius:12px;overflow:hidden">${art[name]}</div></div>`,
+      )
+      .join('')}</div>
   </body></html>`;
 }
 
@@ -218,10 +234,17 @@ function launch() {
 }
 
 async function renderPage(browser, html, file, options = {}) {
-  const page = await browser.newPage({ viewport: options.viewport ?? { width: 1608, height: 900 }, deviceScaleFactor: 1 });
+  const page = await browser.newPage({
+    viewport: options.viewport ?? { width: 1608, height: 900 },
+    deviceScaleFactor: 1,
+  });
   await page.setContent(html, { waitUntil: 'load' });
   mkdirSync(path.dirname(file), { recursive: true });
-  await page.screenshot({ path: file, fullPage: !options.viewport, omitBackground: options.transparent ?? false });
+  await page.screenshot({
+    path: file,
+    fullPage: !options.viewport,
+    omitBackground: options.transparent ?? false,
+  });
   await page.close();
   console.log(`wrote ${path.relative(ROOT, file)}`);
 }

@@ -60,7 +60,10 @@ export async function scriptsBeforeText(browser, url, dist, text, { throttle } =
   const paths = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.responseEnd <= window.__textShownAt && new URL(entry.name).pathname.endsWith('.js'))
+      .filter(
+        (entry) =>
+          entry.responseEnd <= window.__textShownAt && new URL(entry.name).pathname.endsWith('.js'),
+      )
       .map((entry) => new URL(entry.name).pathname),
   );
   await context.close();
@@ -75,7 +78,8 @@ async function main() {
     const url = `http://127.0.0.1:${server.address().port}/`;
     const scripts = await scriptsBeforeText(browser, url, dist, FIRST_TEXT);
     const total = scripts.reduce((sum, { gzip }) => sum + gzip, 0);
-    for (const { path, gzip } of scripts) console.log(`  ${(gzip / 1024).toFixed(1).padStart(7)} KB  ${path}`);
+    for (const { path, gzip } of scripts)
+      console.log(`  ${(gzip / 1024).toFixed(1).padStart(7)} KB  ${path}`);
     const verdict = total <= BUDGET_BYTES ? 'within' : 'OVER';
     console.log(
       `First screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip, ${verdict} the budget of ${(BUDGET_BYTES / 1024).toFixed(0)} KB`,

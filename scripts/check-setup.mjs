@@ -8,14 +8,19 @@ import { dirname, join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const cliRoot = dirname(
-  require.resolve('@expo/cli/package.json', { paths: [dirname(require.resolve('expo/package.json'))] }),
+  require.resolve('@expo/cli/package.json', {
+    paths: [dirname(require.resolve('expo/package.json'))],
+  }),
 );
-const { updateTSConfigAsync } = require(join(cliRoot, 'build/src/start/doctor/typescript/updateTSConfig.js'));
+const { updateTSConfigAsync } = require(
+  join(cliRoot, 'build/src/start/doctor/typescript/updateTSConfig.js'),
+);
 const { forceRemovalTSConfig, forceUpdateTSConfig } = require(
   join(cliRoot, 'build/src/start/server/type-generation/tsconfig.js'),
 );
 
-const typedRoutes = JSON.parse(readFileSync('app.json', 'utf8')).expo?.experiments?.typedRoutes === true;
+const typedRoutes =
+  JSON.parse(readFileSync('app.json', 'utf8')).expo?.experiments?.typedRoutes === true;
 const scratch = mkdtempSync(join(tmpdir(), 'tovrelin-setup-'));
 try {
   copyFileSync('tsconfig.json', join(scratch, 'tsconfig.json'));

@@ -36,7 +36,8 @@ Module._resolveFilename = function resolveFilename(request, parent, ...rest) {
     target = path.resolve(path.dirname(parent.filename), request);
   }
   if (target !== request || path.isAbsolute(request)) {
-    const found = path.extname(target) && fs.existsSync(target) ? null : withTypeScriptExtension(target);
+    const found =
+      path.extname(target) && fs.existsSync(target) ? null : withTypeScriptExtension(target);
     if (found) return found;
   }
   return originalResolve.call(this, target, parent, ...rest);

@@ -13,7 +13,18 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import { headersFile } from './web-headers.mjs';
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
 export const ENCODED = { br: '.br', gzip: '.gz' };
 
 const brotli = promisify(brotliCompress);
@@ -47,7 +58,10 @@ export async function precompress(dist) {
       const raw = readFileSync(file);
       const [br, gz] = await Promise.all([
         brotli(raw, {
-          params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+          params: {
+            [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+            [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
         }),
         gzipped(raw, { level: 9 }),
       ]);

@@ -42,7 +42,9 @@ const OPENS_AS = { '/': '/assessment' };
  */
 export function routeChunks(dist) {
   const dir = join(dist, JS_DIR);
-  const entryFile = readdirSync(dir).find((file) => file.startsWith('entry-') && file.endsWith('.js'));
+  const entryFile = readdirSync(dir).find(
+    (file) => file.startsWith('entry-') && file.endsWith('.js'),
+  );
   if (!entryFile) return {};
   const code = readFileSync(join(dir, entryFile), 'utf8');
   const mapAt = code.indexOf('Object.defineProperties({},{"./');
@@ -115,7 +117,10 @@ list.forEach(function(src){var t=document.createElement('script');t.src=src;t.as
 const APP_CONFIG = fileURLToPath(new URL('../app.json', import.meta.url));
 
 const escapeHtml = (text) =>
-  String(text).replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]);
+  String(text).replace(
+    /[&<>"]/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char],
+  );
 
 /**
  * What the page shows while its scripts load: the app's name on the app's
@@ -140,12 +145,22 @@ function splashMarkup({ name, backgroundColor }) {
 
 function splashOfApp() {
   const { expo } = JSON.parse(readFileSync(APP_CONFIG, 'utf8'));
-  return splashMarkup({ name: expo.web?.name ?? expo.name, backgroundColor: expo.web?.backgroundColor ?? expo.backgroundColor ?? '#000000' });
+  return splashMarkup({
+    name: expo.web?.name ?? expo.name,
+    backgroundColor: expo.web?.backgroundColor ?? expo.backgroundColor ?? '#000000',
+  });
 }
 
 /** Writes the scripts at `paths` as one file, named by its content; returns its path. */
 function writeSharedStart(dist, paths) {
-  const code = paths.map((path) => readFileSync(join(dist, path), 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '')).join('\n');
+  const code = paths
+    .map((path) =>
+      readFileSync(join(dist, path), 'utf8').replace(
+        /\n\/\/# (sourceMappingURL|debugId)=.*$/gm,
+        '',
+      ),
+    )
+    .join('\n');
   const name = `start-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
   writeFileSync(join(dist, JS_DIR, name), code);
   return `/${JS_DIR.split(sep).join('/')}/${name}`;
@@ -177,7 +192,10 @@ function splitEntryRun(dist, entry) {
   const run =
     `(function(){function start(){${starts}}` +
     `if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',start);else start();})();\n`;
-  const name = `run-${createHash('sha256').update(entry + run).digest('hex').slice(0, 32)}.js`;
+  const name = `run-${createHash('sha256')
+    .update(entry + run)
+    .digest('hex')
+    .slice(0, 32)}.js`;
   writeFileSync(join(dist, JS_DIR, name), run);
   return `/${JS_DIR.split(sep).join('/')}/${name}`;
 }
@@ -239,20 +257,33 @@ export function writeRouteScripts(dist) {
   // chunk and the layouts) goes out as one file, so a cold start makes three
   // or four requests instead of fourteen: a browser opens only six at once
   // to a host over HTTP/1.1. The layouts' own files stay for the router.
-  const shared = writeSharedStart(dist, [...sources.filter((src) => src !== entry), ...new Set(layouts)]);
+  const shared = writeSharedStart(dist, [
+    ...sources.filter((src) => src !== entry),
+    ...new Set(layouts),
+  ]);
   // The app fetches a few likely next routes in idle moments (see the
   // shell's prefetching): it finds their files here.
-  const files = Object.fromEntries(Object.entries(chunks).filter(([key]) => !key.endsWith('/_layout.tsx')));
+  const files = Object.fromEntries(
+    Object.entries(chunks).filter(([key]) => !key.endsWith('/_layout.tsx')),
+  );
   // With the app's start cut off, the entry only defines modules and goes
   // out with the shared file, ahead of the route's chunks. The loader sits in
   // the page's head, so the requests leave before the body is parsed.
   const run = splitEntryRun(dist, entry);
   const first = run ? [shared, entry] : [shared];
-  const loader = loaderScript({ first, routes, last: run ? [run] : [entry], opensAs: OPENS_AS, files });
+  const loader = loaderScript({
+    first,
+    routes,
+    last: run ? [run] : [entry],
+    opensAs: OPENS_AS,
+    files,
+  });
 
   let rewritten = page;
   for (const [tag] of tags) rewritten = rewritten.replace(tag, '');
-  rewritten = rewritten.replace('</head>', `${loader}\n</head>`).replace('<div id="root"></div>', splashOfApp());
+  rewritten = rewritten
+    .replace('</head>', `${loader}\n</head>`)
+    .replace('<div id="root"></div>', splashOfApp());
   writeFileSync(pagePath, rewritten);
   markCalledOnLoad(dist);
   return true;
@@ -261,5 +292,9 @@ export function writeRouteScripts(dist) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dist = resolve(process.argv[2] ?? 'dist/web');
   const done = writeRouteScripts(dist);
-  console.log(done ? `Route start-up scripts written to ${join(dist, 'index.html')}` : 'No split routes: app page left as it is');
+  console.log(
+    done
+      ? `Route start-up scripts written to ${join(dist, 'index.html')}`
+      : 'No split routes: app page left as it is',
+  );
 }

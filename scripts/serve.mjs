@@ -25,7 +25,12 @@ export const ALLOWED_METHODS = 'GET, HEAD';
 // within 10 s and its whole request within 15 s (checked every second), an
 // idle kept-alive connection closes after 5 s, and a socket on which nothing
 // moves either way for 30 s (a client that stopped reading) is closed.
-const TIMEOUTS = { headersTimeout: 10_000, requestTimeout: 15_000, keepAliveTimeout: 5_000, connectionsCheckingInterval: 1_000 };
+const TIMEOUTS = {
+  headersTimeout: 10_000,
+  requestTimeout: 15_000,
+  keepAliveTimeout: 5_000,
+  connectionsCheckingInterval: 1_000,
+};
 const STALLED_MS = 30_000;
 
 // sirv names text types without their character set; the app's scripts carry
@@ -66,7 +71,10 @@ export function acceptedEncodings(acceptEncoding = '') {
 export function resolveTarget(target) {
   if (typeof target !== 'string') return null;
   const origin = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/.exec(target);
-  const path = (origin ? target.slice(origin[0].length) || '/' : target).replace(/[?#][\s\S]*$/, '');
+  const path = (origin ? target.slice(origin[0].length) || '/' : target).replace(
+    /[?#][\s\S]*$/,
+    '',
+  );
   if (!path.startsWith('/')) return null;
   const raw = path.split('/').slice(1);
   const decoded = raw.map((segment) => {
@@ -102,7 +110,13 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
   const headers = securityHeaders(readFileSync(join(root, PAGE.slice(1)), 'utf8'));
   // sirv reads the folder's listing once, here, and answers from it: a path
   // is looked up by name and never reaches the file system.
-  const files = sirv(root, { etag: true, brotli: true, gzip: true, extensions: [], dotfiles: false });
+  const files = sirv(root, {
+    etag: true,
+    brotli: true,
+    gzip: true,
+    extensions: [],
+    dotfiles: false,
+  });
 
   const server = createServer(TIMEOUTS, (request, response) => {
     try {
@@ -123,7 +137,9 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       // name goes to it escaped, or it would take it for an escape, a query
       // or a fragment (and "/entry.js%3Fx" would be served "/entry.js").
       request.url = file.replace(/[%?#]/g, (char) => encodeURIComponent(char));
-      request.headers['accept-encoding'] = acceptedEncodings(request.headers['accept-encoding']).join(', ');
+      request.headers['accept-encoding'] = acceptedEncodings(
+        request.headers['accept-encoding'],
+      ).join(', ');
       // Whole files only: sirv's range handling trusts the header as sent.
       delete request.headers.range;
       // A file gone since the listing (a new export under a running server)
@@ -148,7 +164,9 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const flag = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
-  const values = new Set(['--port', '--host'].map((name) => args.indexOf(name) + 1).filter((i) => i > 0));
+  const values = new Set(
+    ['--port', '--host'].map((name) => args.indexOf(name) + 1).filter((i) => i > 0),
+  );
   const port = Number(flag('--port') ?? process.env.PORT ?? 8080);
   const host = flag('--host') ?? '127.0.0.1';
   const dir = args.find((arg, i) => !arg.startsWith('--') && !values.has(i)) ?? 'dist/web';
@@ -157,9 +175,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   if (!existsSync(join(dir, `${PAGE.slice(1)}.gz`))) {
-    console.warn(`${dir} has no compressed copies: run "node scripts/precompress.mjs ${dir}" to send them.`);
+    console.warn(
+      `${dir} has no compressed copies: run "node scripts/precompress.mjs ${dir}" to send them.`,
+    );
   }
   const server = await serve(dir, port, host);
   const { address, port: actual } = server.address();
-  console.log(`Serving ${dir} at http://${address.includes(':') ? `[${address}]` : address}:${actual}`);
+  console.log(
+    `Serving ${dir} at http://${address.includes(':') ? `[${address}]` : address}:${actual}`,
+  );
 }

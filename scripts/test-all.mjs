@@ -72,13 +72,28 @@ try {
 }
 
 const exportWeb = (async () => {
-  const exported = await step('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-    env,
-  });
+  const exported = await step(
+    'export web',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+    {
+      env,
+    },
+  );
   if (!exported) return false;
-  const written = await step('route start-up scripts', 'node', ['scripts/route-scripts.mjs', 'dist/web'], { env });
+  const written = await step(
+    'route start-up scripts',
+    'node',
+    ['scripts/route-scripts.mjs', 'dist/web'],
+    { env },
+  );
   if (!written) return false;
-  const compressed = await step('compressed copies', 'node', ['scripts/precompress.mjs', 'dist/web'], { env });
+  const compressed = await step(
+    'compressed copies',
+    'node',
+    ['scripts/precompress.mjs', 'dist/web'],
+    { env },
+  );
   await step('bundle budget', 'node', ['scripts/check-bundle.mjs', 'dist/web'], { env });
   return compressed;
 })();
@@ -89,12 +104,22 @@ const exportDevWeb = (async () => {
     ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', 'dist/web-dev'],
     { env },
   );
-  return exported && step('compressed copies (development)', 'node', ['scripts/precompress.mjs', 'dist/web-dev'], { env });
+  return (
+    exported &&
+    step('compressed copies (development)', 'node', ['scripts/precompress.mjs', 'dist/web-dev'], {
+      env,
+    })
+  );
 })();
 
-const jest = step('jest', 'npx', ['jest', '--ci', `--maxWorkers=${HALF}`, '--json', '--outputFile=artifacts/jest.json'], {
-  env,
-}).then(() => {
+const jest = step(
+  'jest',
+  'npx',
+  ['jest', '--ci', `--maxWorkers=${HALF}`, '--json', '--outputFile=artifacts/jest.json'],
+  {
+    env,
+  },
+).then(() => {
   if (!existsSync('artifacts/jest.json')) return;
   const report = readJson('artifacts/jest.json');
   passed += report.numPassedTests;
@@ -128,7 +153,12 @@ await Promise.all([
   step('start-up set-up', 'node', ['scripts/check-setup.mjs']),
   step('type check', 'npx', ['tsc', '--noEmit']),
   step('lint', 'npm', ['run', '--silent', 'lint']),
-  step('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], { env }),
+  step(
+    'export android',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'],
+    { env },
+  ),
   jest,
   browser,
 ]);
@@ -137,7 +167,9 @@ console.log('\nSummary');
 for (const { name, ok, seconds } of results) {
   console.log(`  ${ok ? '✔' : '✘'} ${name.padEnd(24)} ${seconds} s`);
 }
-console.log(`  total ${((Date.now() - started) / 1000).toFixed(0)} s; screenshots in artifacts/screenshots`);
+console.log(
+  `  total ${((Date.now() - started) / 1000).toFixed(0)} s; screenshots in artifacts/screenshots`,
+);
 const allOk = results.every((r) => r.ok);
 if (!allOk && failed === 0) failed = results.filter((r) => !r.ok).length;
 console.log(`tests: ${passed} passed, ${failed} failed`);

@@ -85,7 +85,9 @@ export function ensureChromium() {
 export function findFirefox() {
   const browser = process.env.FIREFOX_PATH ?? which('firefox-esr');
   if (!browser || !existsSync(browser)) {
-    throw new Error('Firefox ESR was not found. Install it (Debian: "apt-get install firefox-esr") or set FIREFOX_PATH.');
+    throw new Error(
+      'Firefox ESR was not found. Install it (Debian: "apt-get install firefox-esr") or set FIREFOX_PATH.',
+    );
   }
   return browser;
 }

@@ -20,7 +20,9 @@ export const REVALIDATE = 'no-cache';
  */
 export function isContentNamed(path) {
   if (path.startsWith('/_expo/')) return true;
-  return path.startsWith('/assets/') && /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/.test(path);
+  return (
+    path.startsWith('/assets/') && /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/.test(path)
+  );
 }
 
 /** The sha256 sources of the page's inline scripts, for its script policy. */

@@ -40,11 +40,19 @@ export interface PdfPrinter {
 /** Starts Chromium; fails with a plain list of what is missing. */
 export async function startPdfPrinter(): Promise<PdfPrinter> {
   const missing = missingPdfTools();
-  if (missing.length > 0) throw new Error(`Cannot print to PDF here. Missing: ${missing.join('; ')}`);
+  if (missing.length > 0)
+    throw new Error(`Cannot print to PDF here. Missing: ${missing.join('; ')}`);
   const workDir = mkdtempSync(join(tmpdir(), 'tovrelin-pdf-'));
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   let count = 0;
   return {
@@ -57,7 +65,18 @@ export async function startPdfPrinter(): Promise<PdfPrinter> {
       if (picture) {
         const file = join(SCREENSHOTS, picture);
         mkdirSync(resolve(file, '..'), { recursive: true });
-        execFileSync('pdftoppm', ['-png', '-r', '80', '-f', '1', '-l', '1', '-singlefile', pdf, file]);
+        execFileSync('pdftoppm', [
+          '-png',
+          '-r',
+          '80',
+          '-f',
+          '1',
+          '-l',
+          '1',
+          '-singlefile',
+          pdf,
+          file,
+        ]);
       }
       return execFileSync('pdftotext', ['-layout', pdf, '-'], { encoding: 'utf8' });
     },

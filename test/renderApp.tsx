@@ -56,7 +56,15 @@ export function historyEntry(id: string, result: ConstitutionType): AssessmentHi
  * holding what the seed says. Resolves once the stored language is read.
  */
 export async function renderApp(seed: AppSeed = {}) {
-  const { initialUrl = '/', dosha = null, history = [], user = null, auth = {}, language, overrides } = seed;
+  const {
+    initialUrl = '/',
+    dosha = null,
+    history = [],
+    user = null,
+    auth = {},
+    language,
+    overrides,
+  } = seed;
   doshaState.set({
     currentDosha: typeof dosha === 'string' ? resultOf(dosha) : dosha,
     assessmentHistory: history,

@@ -41,7 +41,9 @@ describe('the appointments hub', () => {
     press(new RegExp(`^${title}, `));
     expect(app.getPathname()).toBe('/appointments/booking');
     expect(app.getSearchParams()).toEqual({ consultationType: type });
-    expect(screen.getByRole('radio', { name: chosen }).props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: chosen }).props.accessibilityState?.selected).toBe(
+      true,
+    );
   });
 
   it('shows its own durations: the voice offer reads "20 min" while booking says "30 mins"', async () => {

@@ -1,7 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { consultationOffers, quickActions, type ConsultationOffer, type QuickAction } from '@/content/appointments';
+import {
+  consultationOffers,
+  quickActions,
+  type ConsultationOffer,
+  type QuickAction,
+} from '@/content/appointments';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
@@ -17,7 +22,11 @@ function QuickActionCard({ action, onPress }: { action: QuickAction; onPress: ()
       accessibilityRole="button"
       accessibilityLabel={`${action.title}, ${action.subtitle}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.action, { borderLeftColor: action.color }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.action,
+        { borderLeftColor: action.color },
+        pressed && styles.pressed,
+      ]}
     >
       <View style={[styles.actionCircle, { backgroundColor: tint(action.color) }]}>
         <Glyph name={action.glyph} size={22} color={action.color} />
@@ -70,7 +79,10 @@ export function AppointmentsIndex() {
 
   const handleQuickAction = (action: QuickAction) => router.push(action.route as Href);
   const handleBookConsultation = (offer: ConsultationOffer) =>
-    router.push({ pathname: '/appointments/booking', params: { consultationType: offer.type } } as Href);
+    router.push({
+      pathname: '/appointments/booking',
+      params: { consultationType: offer.type },
+    } as Href);
 
   return (
     <ScreenShownScope>
@@ -88,14 +100,22 @@ export function AppointmentsIndex() {
             <SectionTitle>Quick Actions</SectionTitle>
             <View style={styles.stack}>
               {quickActions.map((action) => (
-                <QuickActionCard key={action.id} action={action} onPress={() => handleQuickAction(action)} />
+                <QuickActionCard
+                  key={action.id}
+                  action={action}
+                  onPress={() => handleQuickAction(action)}
+                />
               ))}
             </View>
 
             <SectionTitle>Consultation Options</SectionTitle>
             <View style={styles.stack}>
               {consultationOffers.map((offer) => (
-                <OfferCard key={offer.type} offer={offer} onPress={() => handleBookConsultation(offer)} />
+                <OfferCard
+                  key={offer.type}
+                  offer={offer}
+                  onPress={() => handleBookConsultation(offer)}
+                />
               ))}
             </View>
 
@@ -166,21 +186,49 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadow.soft,
   },
-  actionCircle: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  actionCircle: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { flex: 1 },
   actionTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary },
   actionSubtitle: { ...type.small, color: colors.textSoft },
-  offer: { borderRadius: radii.lg, backgroundColor: colors.surface, overflow: 'hidden', ...shadow.soft },
+  offer: {
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+    ...shadow.soft,
+  },
   offerBand: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg },
-  offerGlyph: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  offerGlyph: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   offerHeading: { flex: 1 },
   offerTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary },
   offerDuration: { ...type.small, color: colors.textSoft },
   offerPrice: { ...type.heading, fontWeight: weights.bold },
-  offerBody: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, paddingTop: spacing.md, gap: spacing.sm },
+  offerBody: {
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
+    paddingTop: spacing.md,
+    gap: spacing.sm,
+  },
   feature: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   featureText: { ...type.body, color: colors.textBody },
-  bookNow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs, alignSelf: 'flex-end' },
+  bookNow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginTop: spacing.xs,
+    alignSelf: 'flex-end',
+  },
   bookNowText: { ...type.label, fontWeight: weights.bold },
   doctor: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   initials: {
@@ -195,9 +243,19 @@ const styles = StyleSheet.create({
   doctorText: { flex: 1 },
   doctorName: { ...type.subtitle, fontWeight: weights.bold, color: colors.textStrong },
   doctorLine: { ...type.small, color: colors.textSoft },
-  doctorRating: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
+  doctorRating: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginTop: spacing.xs,
+  },
   doctorRatingText: { ...type.small, fontWeight: weights.semibold, color: colors.textPrimary },
-  emergency: { marginTop: spacing.xl, gap: spacing.md, borderWidth: 1, borderColor: colors.noticeDangerBorder },
+  emergency: {
+    marginTop: spacing.xl,
+    gap: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.noticeDangerBorder,
+  },
   emergencyTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   emergencyGlyph: {
     width: 52,

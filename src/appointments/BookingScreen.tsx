@@ -14,7 +14,12 @@ import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
 import { colors, radii, spacing, type, weights } from '@/ui/tokens';
 
-import { appointmentAt, listAppointments, moveAppointment, useAppointmentsState } from './bookedAppointments';
+import {
+  appointmentAt,
+  listAppointments,
+  moveAppointment,
+  useAppointmentsState,
+} from './bookedAppointments';
 import { bookingDates, bookingDateText, dayDetail } from './calendar';
 import { parseBookingParams, paymentParamsFor } from './flowParams';
 import { Card, FixedFooter, GlyphAvatar, SectionTitle, STAR_COLOR, useBack } from './parts';
@@ -28,7 +33,10 @@ const slotRows = Array.from({ length: Math.ceil(timeSlots.length / SLOTS_PER_ROW
 );
 
 /** Tapping an available row selects it; tapping an unavailable one does nothing. */
-function choose<T extends { id: string; available: boolean }>(row: T, select: (id: string) => void) {
+function choose<T extends { id: string; available: boolean }>(
+  row: T,
+  select: (id: string) => void,
+) {
   return () => {
     if (row.available) select(row.id);
   };
@@ -44,9 +52,12 @@ export function BookingScreen() {
   const appointments = listAppointments(useAppointmentsState(), now);
   // A reschedule moves an upcoming appointment of the list: same consultation, new time, no charge.
   const moving = appointments.find(
-    (entry) => entry.id === params.rescheduleId && entry.status === 'upcoming' && entry.canReschedule,
+    (entry) =>
+      entry.id === params.rescheduleId && entry.status === 'upcoming' && entry.canReschedule,
   );
-  const [typeId, setTypeId] = useState<string | null>(moving?.consultationType ?? params.initialType);
+  const [typeId, setTypeId] = useState<string | null>(
+    moving?.consultationType ?? params.initialType,
+  );
   const [dateId, setDateId] = useState<string | null>(null);
   const [slotId, setSlotId] = useState<string | null>(null);
 
@@ -54,17 +65,22 @@ export function BookingScreen() {
   const date = dates.find((row) => row.id === dateId);
   // A time the user already has an appointment at is not offered again.
   const isBooked = (slot: TimeSlot) =>
-    date !== undefined && appointmentAt(appointments, dayDetail(date), slot.time, moving?.id) !== null;
+    date !== undefined &&
+    appointmentAt(appointments, dayDetail(date), slot.time, moving?.id) !== null;
   const isOpen = (slot: TimeSlot) => slot.available && !isBooked(slot);
   const slot = timeSlots.find((row) => row.id === slotId && isOpen(row));
   const isComplete = Boolean(type && date && slot);
-  const shownTypes = moving ? consultationTypes.filter((row) => row.id === moving.consultationType) : consultationTypes;
+  const shownTypes = moving
+    ? consultationTypes.filter((row) => row.id === moving.consultationType)
+    : consultationTypes;
 
   const handleContinue = () => {
     if (!type || !date || !slot) {
-      device.alert.show('Incomplete Selection', 'Please select consultation type, date, and time slot.', [
-        { text: 'OK' },
-      ]);
+      device.alert.show(
+        'Incomplete Selection',
+        'Please select consultation type, date, and time slot.',
+        [{ text: 'OK' }],
+      );
       return;
     }
     if (moving) {
@@ -92,7 +108,11 @@ export function BookingScreen() {
     <ScreenShownScope>
       <View style={styles.page}>
         <AppStatusBar iconStyle="light" backgroundColor={colors.brandDark} />
-        <ScreenHeader title={moving ? 'Reschedule Appointment' : 'Book Appointment'} tone="dark" onBack={goBack} />
+        <ScreenHeader
+          title={moving ? 'Reschedule Appointment' : 'Book Appointment'}
+          tone="dark"
+          onBack={goBack}
+        />
         <ScrollView contentContainerStyle={styles.content}>
           <Card style={styles.doctor}>
             <GlyphAvatar glyph="person" size={56} />
@@ -110,8 +130,8 @@ export function BookingScreen() {
             <Card style={[styles.moving, styles.spacedTop]} testID="moving">
               <Glyph name="refresh-outline" size={22} color={colors.accent} />
               <Text style={styles.noteText}>
-                Moving {moving.id}, now on {moving.date} ({moving.dateDetail}) at {moving.time}. Choose a new date and
-                time: rescheduling is free.
+                Moving {moving.id}, now on {moving.date} ({moving.dateDetail}) at {moving.time}.
+                Choose a new date and time: rescheduling is free.
               </Text>
             </Card>
           ) : null}
@@ -126,13 +146,25 @@ export function BookingScreen() {
                   key={row.id}
                   accessibilityRole="radio"
                   accessibilityLabel={`${row.title}, ${row.description} • ${row.duration}, ${row.price}`}
-                  accessibilityState={{ selected: isSelected, checked: isSelected, disabled: !row.available }}
+                  accessibilityState={{
+                    selected: isSelected,
+                    checked: isSelected,
+                    disabled: !row.available,
+                  }}
                   aria-checked={isSelected}
                   onPress={choose(row, setTypeId)}
-                  style={[styles.typeCard, isSelected && styles.selected, !row.available && styles.typeUnavailable]}
+                  style={[
+                    styles.typeCard,
+                    isSelected && styles.selected,
+                    !row.available && styles.typeUnavailable,
+                  ]}
                 >
                   <View style={[styles.typeGlyph, isSelected && styles.typeGlyphSelected]}>
-                    <Glyph name={row.glyph} size={22} color={isSelected ? colors.textOnDark : colors.accent} />
+                    <Glyph
+                      name={row.glyph}
+                      size={22}
+                      color={isSelected ? colors.textOnDark : colors.accent}
+                    />
                   </View>
                   <View style={styles.typeText}>
                     <Text style={[styles.typeTitle, { color: ink }]}>{row.title}</Text>
@@ -142,7 +174,9 @@ export function BookingScreen() {
                   </View>
                   <View style={styles.typePrice}>
                     <Text style={[styles.price, isSelected && styles.onAccent]}>{row.price}</Text>
-                    {!row.available ? <Text style={styles.unavailableText}>Unavailable</Text> : null}
+                    {!row.available ? (
+                      <Text style={styles.unavailableText}>Unavailable</Text>
+                    ) : null}
                   </View>
                   {isSelected ? (
                     <View style={styles.check}>
@@ -168,18 +202,44 @@ export function BookingScreen() {
                   key={row.id}
                   accessibilityRole="radio"
                   accessibilityLabel={`${row.day}, ${row.date} ${row.month}${row.available ? '' : ', Full'}`}
-                  accessibilityState={{ selected: isSelected, checked: isSelected, disabled: !row.available }}
+                  accessibilityState={{
+                    selected: isSelected,
+                    checked: isSelected,
+                    disabled: !row.available,
+                  }}
                   aria-checked={isSelected}
                   onPress={choose(row, setDateId)}
-                  style={[styles.dateCard, isSelected && styles.selected, !row.available && styles.unavailable]}
+                  style={[
+                    styles.dateCard,
+                    isSelected && styles.selected,
+                    !row.available && styles.unavailable,
+                  ]}
                 >
-                  <Text style={[styles.dateDay, isSelected && styles.onAccent, !row.available && styles.textOff]}>
+                  <Text
+                    style={[
+                      styles.dateDay,
+                      isSelected && styles.onAccent,
+                      !row.available && styles.textOff,
+                    ]}
+                  >
                     {row.day}
                   </Text>
-                  <Text style={[styles.dateNumber, isSelected && styles.onAccent, !row.available && styles.textOff]}>
+                  <Text
+                    style={[
+                      styles.dateNumber,
+                      isSelected && styles.onAccent,
+                      !row.available && styles.textOff,
+                    ]}
+                  >
                     {row.date}
                   </Text>
-                  <Text style={[styles.dateMonth, isSelected && styles.onAccent, !row.available && styles.textOff]}>
+                  <Text
+                    style={[
+                      styles.dateMonth,
+                      isSelected && styles.onAccent,
+                      !row.available && styles.textOff,
+                    ]}
+                  >
                     {row.month}
                   </Text>
                   {!row.available ? <Text style={styles.full}>Full</Text> : null}
@@ -195,18 +255,34 @@ export function BookingScreen() {
                 {row.map((slot) => {
                   const isSelected = slot.id === slotId && isOpen(slot);
                   const available = isOpen(slot);
-                  const label = available ? slot.time : `${slot.time}, ${isBooked(slot) ? 'booked' : 'unavailable'}`;
+                  const label = available
+                    ? slot.time
+                    : `${slot.time}, ${isBooked(slot) ? 'booked' : 'unavailable'}`;
                   return (
                     <Tappable
                       key={slot.id}
                       accessibilityRole="radio"
                       accessibilityLabel={label}
-                      accessibilityState={{ selected: isSelected, checked: isSelected, disabled: !available }}
+                      accessibilityState={{
+                        selected: isSelected,
+                        checked: isSelected,
+                        disabled: !available,
+                      }}
                       aria-checked={isSelected}
                       onPress={choose({ id: slot.id, available }, setSlotId)}
-                      style={[styles.slot, isSelected && styles.selected, !available && styles.unavailable]}
+                      style={[
+                        styles.slot,
+                        isSelected && styles.selected,
+                        !available && styles.unavailable,
+                      ]}
                     >
-                      <Text style={[styles.slotText, isSelected && styles.onAccent, !available && styles.slotTextOff]}>
+                      <Text
+                        style={[
+                          styles.slotText,
+                          isSelected && styles.onAccent,
+                          !available && styles.slotTextOff,
+                        ]}
+                      >
                         {slot.time}
                       </Text>
                     </Tappable>

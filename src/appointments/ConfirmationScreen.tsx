@@ -23,9 +23,15 @@ import { calendarActionLabel, shareCalendarFile } from './shareCalendar';
 import { generateAndShareReceipt } from './shareReceipt';
 
 const NEXT_STEPS: readonly [string, string][] = [
-  ['Join 5 minutes early', 'Click the "Join Appointment" button 5 minutes before your scheduled time'],
+  [
+    'Join 5 minutes early',
+    'Click the "Join Appointment" button 5 minutes before your scheduled time',
+  ],
   ['Prepare your questions', 'Have your health concerns and questions ready for the consultation'],
-  ['Follow recommendations', "You'll receive personalised Ayurvedic recommendations after the session"],
+  [
+    'Follow recommendations',
+    "You'll receive personalised Ayurvedic recommendations after the session",
+  ],
 ];
 
 function DetailRow({ glyph, label, value }: { glyph: GlyphName; label: string; value: string }) {
@@ -42,7 +48,15 @@ function DetailRow({ glyph, label, value }: { glyph: GlyphName; label: string; v
   );
 }
 
-function ActionRow({ glyph, label, onPress }: { glyph: GlyphName; label: string; onPress: () => void }) {
+function ActionRow({
+  glyph,
+  label,
+  onPress,
+}: {
+  glyph: GlyphName;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Tappable
       accessibilityRole="button"
@@ -64,7 +78,12 @@ function NoBooking() {
   return (
     <View style={styles.page}>
       <View style={styles.topBar}>
-        <IconButton glyph="close" label="Close" color={colors.textOnDark} onPress={() => leaveFlow(router, navigation)} />
+        <IconButton
+          glyph="close"
+          label="Close"
+          color={colors.textOnDark}
+          onPress={() => leaveFlow(router, navigation)}
+        />
         <Text style={styles.topTitle} accessibilityRole="header" numberOfLines={1}>
           Booking
         </Text>
@@ -76,8 +95,8 @@ function NoBooking() {
           No Booking Found
         </Text>
         <Text style={[styles.bannerLine, styles.centred]}>
-          There is no booking behind this page. Your appointments are listed under My Appointments, or you can book
-          a new one.
+          There is no booking behind this page. Your appointments are listed under My Appointments,
+          or you can book a new one.
         </Text>
         <Button
           label="My Appointments"
@@ -141,7 +160,9 @@ export function ConfirmationScreen() {
         [{ text: 'OK' }],
       );
     } catch {
-      device.alert.show('Error', 'Could not create the receipt. Please try again later.', [{ text: 'OK' }]);
+      device.alert.show('Error', 'Could not create the receipt. Please try again later.', [
+        { text: 'OK' },
+      ]);
     } finally {
       isSharing.current = false;
     }
@@ -192,7 +213,9 @@ export function ConfirmationScreen() {
               {isCancelled ? 'Cancelled' : 'Payment Successful!'}
             </Text>
             <Text style={styles.bannerLine}>
-              {isCancelled ? 'This appointment was cancelled' : 'Your appointment has been confirmed'}
+              {isCancelled
+                ? 'This appointment was cancelled'
+                : 'Your appointment has been confirmed'}
             </Text>
           </View>
 
@@ -211,8 +234,16 @@ export function ConfirmationScreen() {
               ID: {booking.id}
             </Text>
             <DetailRow glyph="person-outline" label="Doctor" value={booking.doctorName} />
-            <DetailRow glyph="videocam-outline" label="Consultation Type" value={booking.consultationTitle} />
-            <DetailRow glyph="calendar-outline" label="Date & Time" value={`${dateText} at ${booking.time}`} />
+            <DetailRow
+              glyph="videocam-outline"
+              label="Consultation Type"
+              value={booking.consultationTitle}
+            />
+            <DetailRow
+              glyph="calendar-outline"
+              label="Date & Time"
+              value={`${dateText} at ${booking.time}`}
+            />
             <DetailRow glyph="time-outline" label="Duration" value={booking.duration} />
             <DetailRow glyph="card-outline" label="Amount Paid" value={amountPaid} />
           </Card>
@@ -238,11 +269,23 @@ export function ConfirmationScreen() {
             <Text style={[styles.cardTitle, styles.actionsTitle]} accessibilityRole="header">
               Quick Actions
             </Text>
-            <ActionRow glyph="download-outline" label="Download Receipt" onPress={handleDownloadReceipt} />
+            <ActionRow
+              glyph="download-outline"
+              label="Download Receipt"
+              onPress={handleDownloadReceipt}
+            />
             <View style={styles.rule} />
-            <ActionRow glyph="calendar-number-outline" label={calendarActionLabel(booking)} onPress={handleCalendar} />
+            <ActionRow
+              glyph="calendar-number-outline"
+              label={calendarActionLabel(booking)}
+              onPress={handleCalendar}
+            />
             <View style={styles.rule} />
-            <ActionRow glyph="calendar-outline" label="View All Appointments" onPress={handleViewAppointments} />
+            <ActionRow
+              glyph="calendar-outline"
+              label="View All Appointments"
+              onPress={handleViewAppointments}
+            />
             <View style={styles.rule} />
             <ActionRow
               glyph="add-circle-outline"
@@ -271,7 +314,12 @@ export function ConfirmationScreen() {
         </ScrollView>
         {isCancelled ? null : (
           <FixedFooter>
-            <Button label="Join Appointment" glyph="videocam" tone="accent" onPress={handleJoinAppointment} />
+            <Button
+              label="Join Appointment"
+              glyph="videocam"
+              tone="accent"
+              onPress={handleJoinAppointment}
+            />
           </FixedFooter>
         )}
       </View>
@@ -288,7 +336,13 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     backgroundColor: colors.brandDark,
   },
-  topTitle: { ...type.title, flex: 1, textAlign: 'center', fontWeight: weights.bold, color: colors.textOnDark },
+  topTitle: {
+    ...type.title,
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: weights.bold,
+    color: colors.textOnDark,
+  },
   topSide: { width: 44, height: 44 },
   content: { padding: spacing.lg, paddingBottom: spacing.xl },
   spaced: { marginTop: spacing.md },
@@ -306,7 +360,12 @@ const styles = StyleSheet.create({
   },
   confirmedText: { ...type.caption, fontWeight: weights.bold, color: '#1B5E20' },
   bookingId: { ...type.small, color: colors.textMuted, marginTop: 2, marginBottom: spacing.sm },
-  detail: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
+  detail: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   detailGlyph: {
     width: 36,
     height: 36,
@@ -338,7 +397,13 @@ const styles = StyleSheet.create({
   help: { gap: spacing.md },
   cancelled: { backgroundColor: colors.companyBackground },
   cancelledText: { color: colors.textSoft },
-  none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
+  none: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    gap: spacing.md,
+  },
   centred: { textAlign: 'center' },
   noneButton: { alignSelf: 'stretch' },
   helpTop: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },

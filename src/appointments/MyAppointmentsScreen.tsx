@@ -22,7 +22,12 @@ import {
   REFRESH_MS,
   type AppointmentFilter,
 } from './appointmentList';
-import { cancelAppointment, listAppointments, useAppointmentsState, type ListedAppointment } from './bookedAppointments';
+import {
+  cancelAppointment,
+  listAppointments,
+  useAppointmentsState,
+  type ListedAppointment,
+} from './bookedAppointments';
 import { consultationRoom } from './booking';
 import { DEFAULT_DOCTOR_ID } from './flowParams';
 import { Card, GlyphAvatar, GlyphLine, useBack } from './parts';
@@ -58,17 +63,27 @@ function AppointmentCard({
   const lineColor = isCancelled ? colors.textSoft : colors.textBody;
   // The buttons this entry offers, in order.
   const actions: { label: string; glyph: GlyphName; onPress: () => void; isMain?: boolean }[] = [
-    ...(entry.canJoin ? [{ label: 'Join Now', glyph: 'videocam' as const, onPress: onJoin, isMain: true }] : []),
-    ...(entry.canReschedule ? [{ label: 'Reschedule', glyph: 'calendar-outline' as const, onPress: onReschedule }] : []),
-    ...(isUpcoming ? [{ label: 'Cancel', glyph: 'close-circle-outline' as const, onPress: onCancel }] : []),
-    ...(isCompleted ? [{ label: 'Rate & Review', glyph: 'star-outline' as const, onPress: onRate }] : []),
+    ...(entry.canJoin
+      ? [{ label: 'Join Now', glyph: 'videocam' as const, onPress: onJoin, isMain: true }]
+      : []),
+    ...(entry.canReschedule
+      ? [{ label: 'Reschedule', glyph: 'calendar-outline' as const, onPress: onReschedule }]
+      : []),
+    ...(isUpcoming
+      ? [{ label: 'Cancel', glyph: 'close-circle-outline' as const, onPress: onCancel }]
+      : []),
+    ...(isCompleted
+      ? [{ label: 'Rate & Review', glyph: 'star-outline' as const, onPress: onRate }]
+      : []),
   ];
   return (
     <Card style={styles.card} testID={`appointment-${entry.id}`}>
       <View style={styles.cardHead}>
         <Text style={styles.cardId}>ID: {entry.id}</Text>
         <View style={[styles.status, { backgroundColor: statusColors[entry.status] }]}>
-          <Text style={[styles.statusText, entry.status === 'cancelled' && styles.statusTextOnPale]}>
+          <Text
+            style={[styles.statusText, entry.status === 'cancelled' && styles.statusTextOnPale]}
+          >
             {capitalised(entry.status)}
           </Text>
         </View>
@@ -147,7 +162,10 @@ export function MyAppointmentsScreen() {
   };
 
   const handleReschedule = (id: string) =>
-    router.push({ pathname: '/appointments/booking', params: { reschedule: 'true', appointmentId: id } } as Href);
+    router.push({
+      pathname: '/appointments/booking',
+      params: { reschedule: 'true', appointmentId: id },
+    } as Href);
 
   const handleCancel = (entry: Appointment) =>
     device.alert.show(
@@ -155,7 +173,11 @@ export function MyAppointmentsScreen() {
       `Cancel your ${entry.consultationTitle} on ${entry.date} (${entry.dateDetail}) at ${entry.time}?`,
       [
         { text: 'Keep Appointment', style: 'cancel' },
-        { text: 'Cancel Appointment', style: 'destructive', onPress: () => cancelAppointment(entry.id) },
+        {
+          text: 'Cancel Appointment',
+          style: 'destructive',
+          onPress: () => cancelAppointment(entry.id),
+        },
       ],
     );
 
@@ -199,7 +221,9 @@ export function MyAppointmentsScreen() {
                 onPress={() => setFilter(name)}
                 style={[styles.filter, isActive && styles.filterActive]}
               >
-                <Text style={[styles.filterText, isActive && styles.filterTextActive]}>{capitalised(name)}</Text>
+                <Text style={[styles.filterText, isActive && styles.filterTextActive]}>
+                  {capitalised(name)}
+                </Text>
               </Tappable>
             );
           })}
@@ -207,14 +231,25 @@ export function MyAppointmentsScreen() {
         <ScrollView
           testID="appointments-list"
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor={colors.accent} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={handleRefresh}
+              tintColor={colors.accent}
+            />
+          }
         >
           {shown.length === 0 ? (
             <View style={styles.empty}>
               <Glyph name="calendar-outline" size={72} color={colors.choiceBorder} />
               <Text style={styles.emptyTitle}>No appointments found</Text>
               <Text style={styles.emptyLine}>{emptyLine(filter)}</Text>
-              <Button label="Book Now" tone="accent" onPress={() => router.push(BOOKING)} style={styles.emptyButton} />
+              <Button
+                label="Book Now"
+                tone="accent"
+                onPress={() => router.push(BOOKING)}
+                style={styles.emptyButton}
+              />
             </View>
           ) : (
             shown.map((entry) => (
@@ -230,7 +265,11 @@ export function MyAppointmentsScreen() {
             ))
           )}
         </ScrollView>
-        <RateDialog appointmentId={rating} onCancel={() => setRating(null)} onSubmit={handleSubmitReview} />
+        <RateDialog
+          appointmentId={rating}
+          onCancel={() => setRating(null)}
+          onSubmit={handleSubmitReview}
+        />
       </View>
     </ScreenShownScope>
   );
@@ -273,8 +312,19 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: spacing.sm },
   struck: { textDecorationLine: 'line-through' },
   button: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },
-  emptyTitle: { ...type.title, fontWeight: weights.bold, color: colors.textStrong, marginTop: spacing.md },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.xxl,
+    gap: spacing.sm,
+  },
+  emptyTitle: {
+    ...type.title,
+    fontWeight: weights.bold,
+    color: colors.textStrong,
+    marginTop: spacing.md,
+  },
   emptyLine: { ...type.body, color: colors.textSoft, textAlign: 'center' },
   emptyButton: { marginTop: spacing.lg, minWidth: 180 },
 });

@@ -16,7 +16,13 @@ import { colors, radii, spacing, type, weights } from '@/ui/tokens';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 
 import { billFromPrice, formatRupees } from './bill';
-import { appointmentAt, findBooking, listAppointments, placeBooking, useAppointmentsState } from './bookedAppointments';
+import {
+  appointmentAt,
+  findBooking,
+  listAppointments,
+  placeBooking,
+  useAppointmentsState,
+} from './bookedAppointments';
 import { bookingDraft } from './booking';
 import { bookingDateText, dayDetail } from './calendar';
 import { parsePaymentRequest, type PaymentRequest } from './flowParams';
@@ -116,7 +122,9 @@ const FIELD_INPUTS: Readonly<Record<PaymentField, Omit<FieldProps, 'value' | 'on
 };
 
 /** How a field shapes what is typed: digits grouped as on the card, the expiry's slash, digits only. */
-const FIELD_SHAPES: Readonly<Partial<Record<PaymentField, (text: string, previous: string) => string>>> = {
+const FIELD_SHAPES: Readonly<
+  Partial<Record<PaymentField, (text: string, previous: string) => string>>
+> = {
   cardNumber: formatCardNumber,
   expiryDate: formatExpiry,
   cvv: (text) => text.replace(/\D/g, ''),
@@ -183,10 +191,13 @@ export function PaymentScreen() {
   }, []);
 
   const errors = paymentFieldErrors(method, fields, device.clock.now());
-  const errorOf = (name: PaymentField) => (isAttempted || touched.has(name) ? errors[name] : undefined);
+  const errorOf = (name: PaymentField) =>
+    isAttempted || touched.has(name) ? errors[name] : undefined;
 
-  const setField = (name: PaymentField, shape: (text: string, previous: string) => string = (text) => text) =>
-    (text: string) => setFields((previous) => ({ ...previous, [name]: shape(text, previous[name]) }));
+  const setField =
+    (name: PaymentField, shape: (text: string, previous: string) => string = (text) => text) =>
+    (text: string) =>
+      setFields((previous) => ({ ...previous, [name]: shape(text, previous[name]) }));
   const touch = (name: PaymentField) => () =>
     setTouched((previous) => (previous.has(name) ? previous : new Set(previous).add(name)));
   /** A field of the form: its input, its text, its shaping as typed, and what is wrong with it. */
@@ -212,9 +223,11 @@ export function PaymentScreen() {
       openBooking(outcome.booking.id);
       return;
     }
-    device.alert.show('Time Already Booked', `You already have an appointment at this time (ID: ${outcome.holder.id}).`, [
-      { text: 'OK' },
-    ]);
+    device.alert.show(
+      'Time Already Booked',
+      `You already have an appointment at this time (ID: ${outcome.holder.id}).`,
+      [{ text: 'OK' }],
+    );
   };
 
   const handlePayment = () => {
@@ -269,7 +282,10 @@ export function PaymentScreen() {
                 </Text>
                 <SummaryRow label="Doctor:" value={APPOINTMENT_DOCTOR} />
                 <SummaryRow label="Consultation:" value={request.type.title} />
-                <SummaryRow label="Date & Time:" value={`${bookingDateText(request.date)} at ${request.slot.time}`} />
+                <SummaryRow
+                  label="Date & Time:"
+                  value={`${bookingDateText(request.date)} at ${request.slot.time}`}
+                />
                 <SummaryRow label="Duration:" value={request.type.duration} />
               </Card>
 
@@ -331,7 +347,11 @@ export function PaymentScreen() {
                       style={[styles.method, isSelected && styles.methodSelected]}
                     >
                       <View style={[styles.methodGlyph, isSelected && styles.methodGlyphSelected]}>
-                        <Glyph name={row.glyph} size={22} color={isSelected ? colors.textOnDark : colors.accent} />
+                        <Glyph
+                          name={row.glyph}
+                          size={22}
+                          color={isSelected ? colors.textOnDark : colors.accent}
+                        />
                       </View>
                       <View style={styles.methodText}>
                         <Text style={styles.methodTitle}>{row.title}</Text>
@@ -376,8 +396,8 @@ export function PaymentScreen() {
             <View style={styles.secureText}>
               <Text style={styles.secureTitle}>Secure Payment</Text>
               <Text style={styles.secureLine}>
-                Your payment information is encrypted and secure. We use industry-standard security measures to
-                protect your data.
+                Your payment information is encrypted and secure. We use industry-standard security
+                measures to protect your data.
               </Text>
             </View>
           </Card>
@@ -402,11 +422,31 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   content: { padding: spacing.lg, paddingBottom: spacing.xl },
   spaced: { marginTop: spacing.md },
-  cardTitle: { ...type.subtitle, fontWeight: weights.bold, color: colors.textStrong, marginBottom: spacing.sm },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md, paddingVertical: spacing.xs },
+  cardTitle: {
+    ...type.subtitle,
+    fontWeight: weights.bold,
+    color: colors.textStrong,
+    marginBottom: spacing.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+    paddingVertical: spacing.xs,
+  },
   rowLabel: { ...type.body, color: colors.textSoft },
-  rowValue: { ...type.body, fontWeight: weights.semibold, color: colors.textPrimary, flexShrink: 1, textAlign: 'right' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: spacing.sm },
+  rowValue: {
+    ...type.body,
+    fontWeight: weights.semibold,
+    color: colors.textPrimary,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.divider,
+    marginVertical: spacing.sm,
+  },
   totalRow: { alignItems: 'center' },
   totalLabel: { ...type.subtitle, fontWeight: weights.bold, color: colors.textStrong },
   totalValue: { ...type.heading, fontWeight: weights.bold, color: colors.accent },
@@ -459,7 +499,12 @@ const styles = StyleSheet.create({
   radioSelected: { borderColor: colors.accent },
   radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.accent },
   form: { gap: spacing.md },
-  fieldLabel: { ...type.small, fontWeight: weights.semibold, color: colors.textPrimary, marginBottom: spacing.xs },
+  fieldLabel: {
+    ...type.small,
+    fontWeight: weights.semibold,
+    color: colors.textPrimary,
+    marginBottom: spacing.xs,
+  },
   input: {
     ...type.label,
     minHeight: 48,

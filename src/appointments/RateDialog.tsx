@@ -39,7 +39,13 @@ function RateDialogCard({ onCancel, onSubmit }: Omit<RateDialogProps, 'appointme
       onRequestClose={onCancel}
       buttons={[
         <Button key="cancel" label="Cancel" variant="quiet" onPress={onCancel} />,
-        <Button key="submit" label="Submit" tone="accent" disabled={stars === 0} onPress={onSubmit} />,
+        <Button
+          key="submit"
+          label="Submit"
+          tone="accent"
+          disabled={stars === 0}
+          onPress={onSubmit}
+        />,
       ]}
     >
       <View style={styles.stars} accessibilityRole="radiogroup">

@@ -49,7 +49,9 @@ function bookAndPay(type: RegExp, date: string, time: string) {
 
 /** The ids of the appointment cards shown, in order. */
 const shownIds = () =>
-  screen.getAllByTestId(/^appointment-/).map((card) => String(card.props.testID).replace('appointment-', ''));
+  screen
+    .getAllByTestId(/^appointment-/)
+    .map((card) => String(card.props.testID).replace('appointment-', ''));
 
 describe('the confirmation', () => {
   it('shows the booking recorded by the payment, by its id, with the amount paid', async () => {
@@ -159,8 +161,12 @@ describe('"Download Receipt"', () => {
     expect(fake.printed[0]).toContain('TV000123');
     expect(fake.printed[0]).toContain('Net Banking');
     expect(fake.printed[0]).toContain('Friday, 30 May at 5:30 PM');
-    expect(fake.sharedFiles).toEqual([{ uri: 'file:///cache/print-1.pdf', options: { mimeType: 'application/pdf', UTI: '.pdf' } }]);
-    expect(fake.alerts.map((a) => [a.title, a.message])).toEqual([['Download Receipt', 'Receipt downloaded successfully!']]);
+    expect(fake.sharedFiles).toEqual([
+      { uri: 'file:///cache/print-1.pdf', options: { mimeType: 'application/pdf', UTI: '.pdf' } },
+    ]);
+    expect(fake.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['Download Receipt', 'Receipt downloaded successfully!'],
+    ]);
     press('button', 'Download Receipt');
     await flushPromises();
     expect(fake.sharedFiles).toHaveLength(2);
@@ -176,24 +182,29 @@ describe('"Download Receipt"', () => {
     press('button', 'Download Receipt');
     await flushPromises();
     expect(fake.sharedFiles).toEqual([]);
-    expect(fake.alerts.map((a) => a.message)).toEqual(['Your receipt is open in the print dialog: choose Save as PDF.']);
+    expect(fake.alerts.map((a) => a.message)).toEqual([
+      'Your receipt is open in the print dialog: choose Save as PDF.',
+    ]);
   });
 
-  it.each(['print', 'share'] as const)('when %s fails, logs a fixed line, says so and leaves the screen as it was', async (step) => {
-    const app = await open('/appointments/booking');
-    bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
-    const fake = fakeDevice();
-    fake.alerts.length = 0;
-    fake.failures[step] = true;
-    press('button', 'Download Receipt');
-    await flushPromises();
-    expect(fake.logged.errors.map(([line]) => line)).toEqual(['Error generating receipt:']);
-    expect(fake.alerts.map((a) => [a.title, a.message])).toEqual([
-      ['Error', 'Could not create the receipt. Please try again later.'],
-    ]);
-    expect(app.getPathname()).toBe('/appointments/confirmation');
-    expect(screen.getByText('ID: TV000123')).toBeOnTheScreen();
-  });
+  it.each(['print', 'share'] as const)(
+    'when %s fails, logs a fixed line, says so and leaves the screen as it was',
+    async (step) => {
+      const app = await open('/appointments/booking');
+      bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
+      const fake = fakeDevice();
+      fake.alerts.length = 0;
+      fake.failures[step] = true;
+      press('button', 'Download Receipt');
+      await flushPromises();
+      expect(fake.logged.errors.map(([line]) => line)).toEqual(['Error generating receipt:']);
+      expect(fake.alerts.map((a) => [a.title, a.message])).toEqual([
+        ['Error', 'Could not create the receipt. Please try again later.'],
+      ]);
+      expect(app.getPathname()).toBe('/appointments/confirmation');
+      expect(screen.getByText('ID: TV000123')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('"Add to Calendar"', () => {
@@ -207,7 +218,7 @@ describe('"Add to Calendar"', () => {
   const startLine = (...local: [number, number, number, number, number]) =>
     `DTSTART:${new Date(...local).toISOString().replace(/[-:]|\.\d{3}/g, '')}`;
 
-  it('on the confirmation hands over the booking\'s file and claims nothing about the calendar', async () => {
+  it("on the confirmation hands over the booking's file and claims nothing about the calendar", async () => {
     await open('/appointments/booking');
     bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
     const fake = fakeDevice();
@@ -219,7 +230,13 @@ describe('"Add to Calendar"', () => {
     const file = lastFile();
     expect([file.name, file.mimeType]).toEqual(['tovrelin-000123.ics', 'text/calendar']);
     expect(file.lines).toEqual(
-      expect.arrayContaining([UID, startLine(2025, 4, 30, 17, 30), 'DURATION:PT30M', 'SEQUENCE:0', 'TRIGGER:-PT15M']),
+      expect.arrayContaining([
+        UID,
+        startLine(2025, 4, 30, 17, 30),
+        'DURATION:PT30M',
+        'SEQUENCE:0',
+        'TRIGGER:-PT15M',
+      ]),
     );
     expect(file.lines).toContain('SUMMARY:Video Call with Dr. Velora Minth');
     expect(fake.alerts.map((a) => a.message)).toEqual([
@@ -240,7 +257,13 @@ describe('"Add to Calendar"', () => {
     press('button', 'Add to Calendar, TV000123');
     await flushPromises();
     expect(lastFile().lines).toEqual(
-      expect.arrayContaining([UID, 'METHOD:PUBLISH', 'STATUS:CONFIRMED', 'SEQUENCE:1', startLine(2025, 5, 2, 18, 30)]),
+      expect.arrayContaining([
+        UID,
+        'METHOD:PUBLISH',
+        'STATUS:CONFIRMED',
+        'SEQUENCE:1',
+        startLine(2025, 5, 2, 18, 30),
+      ]),
     );
 
     press('button', 'Cancel, TV000123');
@@ -255,11 +278,13 @@ describe('"Add to Calendar"', () => {
     act(() => router.back());
     press('button', /^Update Calendar/);
     await flushPromises();
-    expect(lastFile().lines).toEqual(expect.arrayContaining([UID, 'STATUS:CANCELLED', 'SEQUENCE:2']));
+    expect(lastFile().lines).toEqual(
+      expect.arrayContaining([UID, 'STATUS:CANCELLED', 'SEQUENCE:2']),
+    );
     expect(fakeDevice().sharedTextFiles).toHaveLength(3);
   });
 
-  it('with the Profile\'s Notifications switched off carries no reminder', async () => {
+  it("with the Profile's Notifications switched off carries no reminder", async () => {
     await open('/profile');
     fireEvent(screen.getByRole('switch', { name: 'Notifications' }), 'valueChange', false);
     act(() => router.push('/appointments/booking'));
@@ -303,7 +328,9 @@ describe('my appointments', () => {
     expect(shownIds()).toEqual(['TV123456', 'TV123455']);
     press('tab', 'Completed');
     expect(shownIds()).toEqual(['TV123454', 'TV123453']);
-    expect(screen.getByRole('tab', { name: 'Completed' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Completed' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it('offers each entry only its own buttons', async () => {
@@ -333,9 +360,9 @@ describe('my appointments', () => {
     expect(app.getPathname()).toBe('/appointments/booking');
     expect(app.getSearchParams()).toEqual({ reschedule: 'true', appointmentId: 'TV123456' });
     expect(screen.getByRole('header', { name: 'Reschedule Appointment' })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('radio', { selected: true }).map((r) => r.props.accessibilityLabel)).toEqual([
-      'Video Call, Video consultation • 30 mins, ₹299',
-    ]);
+    expect(
+      screen.queryAllByRole('radio', { selected: true }).map((r) => r.props.accessibilityLabel),
+    ).toEqual(['Video Call, Video consultation • 30 mins, ₹299']);
     expect(screen.queryByRole('radio', { name: /^Chat/ })).toBeNull();
   });
 
@@ -375,13 +402,17 @@ describe('my appointments', () => {
     press('button', 'Submit');
     expect(dialog()).toBeNull();
     expect(fakeDevice().alerts.map((a) => a.title)).toEqual(['Thank You!']);
-    expect(JSON.stringify([fakeDevice().logged, [...fakeDevice().values]])).not.toContain('Kind and clear');
+    expect(JSON.stringify([fakeDevice().logged, [...fakeDevice().values]])).not.toContain(
+      'Kind and clear',
+    );
 
     press('button', 'Rate & Review, TV123453');
     expect(screen.getByLabelText('Your review (optional)').props.value).toBe('');
     // The dialog's own "Cancel", not an appointment's.
     advance(SETTLE_MS);
-    fireEvent.press(within(screen.getByTestId('rate-dialog')).getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(
+      within(screen.getByTestId('rate-dialog')).getByRole('button', { name: 'Cancel' }),
+    );
     expect(dialog()).toBeNull();
     expect(fakeDevice().alerts).toHaveLength(1);
   });
@@ -391,34 +422,41 @@ describe('moving and cancelling', () => {
   it.each([
     ['a booking of this run', 'TV000123'],
     ['a sample', 'TV123456'],
-  ])('a reschedule of %s keeps its id, charges nothing, and the old time leaves the list', async (_case, id) => {
-    const app = await open('/appointments/booking');
-    bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
-    press('button', 'View All Appointments');
-    const before = shownIds();
-    fakeDevice().alerts.length = 0;
-    press('button', `Reschedule, ${id}`);
-    press('radio', 'Monday, 2 Jun');
-    press('radio', '6:30 PM');
-    press('button', 'Confirm New Time');
-    expect(fakeDevice().alerts.map((a) => a.title)).toEqual(['Appointment Rescheduled']);
-    // The list comes back once the notice is read.
-    act(() => fakeDevice().pressAlertButton('OK'));
-    expect(app.getPathname()).toBe('/appointments/my-appointments');
-    expect(shownIds()).toEqual(before);
-    const card = within(screen.getByTestId(`appointment-${id}`));
-    expect(card.getByText('Monday (2 Jun)')).toBeOnTheScreen();
-    expect(card.getByText('6:30 PM • 30 mins')).toBeOnTheScreen();
-    expect(card.getByText('Amount: ₹299')).toBeOnTheScreen();
-    expect(screen.queryByText(id === 'TV000123' ? 'Friday (30 May)' : 'Tomorrow (29 May)')).toBeNull();
-    expect(bookedAppointmentsState.get().booked).toHaveLength(1);
-  });
+  ])(
+    'a reschedule of %s keeps its id, charges nothing, and the old time leaves the list',
+    async (_case, id) => {
+      const app = await open('/appointments/booking');
+      bookAndPay(/^Video/, 'Friday, 30 May', '5:30 PM');
+      press('button', 'View All Appointments');
+      const before = shownIds();
+      fakeDevice().alerts.length = 0;
+      press('button', `Reschedule, ${id}`);
+      press('radio', 'Monday, 2 Jun');
+      press('radio', '6:30 PM');
+      press('button', 'Confirm New Time');
+      expect(fakeDevice().alerts.map((a) => a.title)).toEqual(['Appointment Rescheduled']);
+      // The list comes back once the notice is read.
+      act(() => fakeDevice().pressAlertButton('OK'));
+      expect(app.getPathname()).toBe('/appointments/my-appointments');
+      expect(shownIds()).toEqual(before);
+      const card = within(screen.getByTestId(`appointment-${id}`));
+      expect(card.getByText('Monday (2 Jun)')).toBeOnTheScreen();
+      expect(card.getByText('6:30 PM • 30 mins')).toBeOnTheScreen();
+      expect(card.getByText('Amount: ₹299')).toBeOnTheScreen();
+      expect(
+        screen.queryByText(id === 'TV000123' ? 'Friday (30 May)' : 'Tomorrow (29 May)'),
+      ).toBeNull();
+      expect(bookedAppointmentsState.get().booked).toHaveLength(1);
+    },
+  );
 
   it('booking does not offer a time the user already has', async () => {
     await open('/appointments/booking');
     press('radio', 'Tomorrow, 29 May');
     // The sample video call is tomorrow at 10:30 AM.
-    expect(screen.getByRole('radio', { name: '10:30 AM, booked' }).props.accessibilityState?.disabled).toBe(true);
+    expect(
+      screen.getByRole('radio', { name: '10:30 AM, booked' }).props.accessibilityState?.disabled,
+    ).toBe(true);
   });
 
   it('"Cancel" asks first; keeping changes nothing, cancelling shows it cancelled and out of Upcoming', async () => {
@@ -426,12 +464,16 @@ describe('moving and cancelling', () => {
     press('button', 'Cancel, TV123455');
     expect(fakeDevice().alerts.at(-1)?.title).toBe('Cancel Appointment');
     act(() => fakeDevice().pressAlertButton('Keep Appointment'));
-    expect(within(screen.getByTestId('appointment-TV123455')).getByText('Upcoming')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('appointment-TV123455')).getByText('Upcoming'),
+    ).toBeOnTheScreen();
     press('button', 'Cancel, TV123455');
     act(() => fakeDevice().pressAlertButton('Cancel Appointment'));
     const card = within(screen.getByTestId('appointment-TV123455'));
     expect(card.getByText('Cancelled')).toBeOnTheScreen();
-    expect(card.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Update Calendar, TV123455']);
+    expect(card.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Update Calendar, TV123455',
+    ]);
     press('tab', 'Upcoming');
     expect(shownIds()).toEqual(['TV123456']);
   });

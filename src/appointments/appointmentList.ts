@@ -9,7 +9,10 @@ export const APPOINTMENT_FILTERS: readonly AppointmentFilter[] = ['all', 'upcomi
 /** "upcoming" → "Upcoming". */
 export const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
-export function filterAppointments<T extends Appointment>(list: readonly T[], filter: AppointmentFilter): T[] {
+export function filterAppointments<T extends Appointment>(
+  list: readonly T[],
+  filter: AppointmentFilter,
+): T[] {
   return filter === 'all' ? [...list] : list.filter((entry) => entry.status === filter);
 }
 

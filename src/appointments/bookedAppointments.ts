@@ -39,9 +39,15 @@ export interface AppointmentsState {
   changes: Readonly<Record<string, StoredChange>>;
 }
 
-export const bookedAppointmentsState = createExternalStore<AppointmentsState>({ booked: [], changes: {} });
+export const bookedAppointmentsState = createExternalStore<AppointmentsState>({
+  booked: [],
+  changes: {},
+});
 
-const withChanges = <T extends Appointment>(entry: T, state: AppointmentsState): T & ListedAppointment => ({
+const withChanges = <T extends Appointment>(
+  entry: T,
+  state: AppointmentsState,
+): T & ListedAppointment => ({
   ...entry,
   changeCount: 0,
   ...state.changes[entry.id],
@@ -49,10 +55,15 @@ const withChanges = <T extends Appointment>(entry: T, state: AppointmentsState):
 
 /** Everything My Appointments lists: this run's bookings first, then the samples, changes applied. */
 export function listAppointments(state: AppointmentsState, now: number): ListedAppointment[] {
-  return [...state.booked, ...datedSampleAppointments(now)].map((entry) => withChanges(entry, state));
+  return [...state.booked, ...datedSampleAppointments(now)].map((entry) =>
+    withChanges(entry, state),
+  );
 }
 
-export function findBooking(state: AppointmentsState, id: string | null): (Booking & ListedAppointment) | null {
+export function findBooking(
+  state: AppointmentsState,
+  id: string | null,
+): (Booking & ListedAppointment) | null {
   const booking = id === null ? undefined : state.booked.find((entry) => entry.id === id);
   return booking ? withChanges(booking, state) : null;
 }
@@ -71,7 +82,10 @@ export function appointmentAt(
   return (
     list.find(
       (entry) =>
-        entry.status === 'upcoming' && entry.dateDetail === dateDetail && entry.time === time && entry.id !== exceptId,
+        entry.status === 'upcoming' &&
+        entry.dateDetail === dateDetail &&
+        entry.time === time &&
+        entry.id !== exceptId,
     ) ?? null
   );
 }
@@ -95,7 +109,8 @@ export function newBookingId(isTaken: (id: string) => boolean, random: () => num
   throw new Error('No booking id is left');
 }
 
-export type BookingOutcome = { kind: 'booked'; booking: Booking } | { kind: 'taken'; holder: Appointment };
+export type BookingOutcome =
+  { kind: 'booked'; booking: Booking } | { kind: 'taken'; holder: Appointment };
 
 /**
  * Records a paid booking once. A time the user already has an appointment at
@@ -126,7 +141,10 @@ function change(id: string, next: AppointmentChange): void {
 }
 
 /** Moves an upcoming appointment to another day and time; it keeps its id and costs nothing. */
-export function moveAppointment(id: string, to: Pick<Appointment, 'date' | 'dateDetail' | 'time'>): void {
+export function moveAppointment(
+  id: string,
+  to: Pick<Appointment, 'date' | 'dateDetail' | 'time'>,
+): void {
   change(id, to);
 }
 

@@ -9,7 +9,10 @@ import type { PaymentRequest } from './flowParams';
 // room it is joined in.
 
 /** The booking a payment records, priced from the consultation table. */
-export function bookingDraft({ type, date, slot }: PaymentRequest, paymentMethod: PaymentMethodId): Omit<Booking, 'id'> {
+export function bookingDraft(
+  { type, date, slot }: PaymentRequest,
+  paymentMethod: PaymentMethodId,
+): Omit<Booking, 'id'> {
   return {
     doctorName: APPOINTMENT_DOCTOR,
     consultationType: type.id,

@@ -34,8 +34,10 @@ function press(role: 'button' | 'radio' | 'tab', name: string | RegExp) {
   fireEvent.press(screen.getByRole(role, { name }));
 }
 
-const isSelected = (name: string | RegExp) => screen.getByRole('radio', { name }).props.accessibilityState?.selected;
-const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+const isSelected = (name: string | RegExp) =>
+  screen.getByRole('radio', { name }).props.accessibilityState?.selected;
+const isDisabled = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 const lastAlert = () => {
   const alert = fakeDevice().alerts.at(-1);
   return alert && [alert.title, alert.message];
@@ -44,7 +46,13 @@ const lastAlert = () => {
 describe('booking', () => {
   it('opens with nothing chosen and "Continue to Payment" off until all three are chosen', async () => {
     await open('/appointments/booking');
-    expect(['Chat Consultation, Text-based consultation • 30 mins, ₹149', 'Voice Call, Audio consultation • 30 mins, ₹199', 'Video Call, Video consultation • 30 mins, ₹299'].map(isSelected)).toEqual([false, false, false]);
+    expect(
+      [
+        'Chat Consultation, Text-based consultation • 30 mins, ₹149',
+        'Voice Call, Audio consultation • 30 mins, ₹199',
+        'Video Call, Video consultation • 30 mins, ₹299',
+      ].map(isSelected),
+    ).toEqual([false, false, false]);
     expect(isDisabled('Continue to Payment')).toBe(true);
     press('radio', /^Video Call/);
     press('radio', 'Tomorrow, 29 May');
@@ -55,7 +63,12 @@ describe('booking', () => {
 
   it('today, the full date, and the three unavailable slots cannot be chosen', async () => {
     await open('/appointments/booking');
-    for (const name of ['Today, 28 May, Full', '9:30 AM, unavailable', '11:00 AM, unavailable', '6:00 PM, unavailable']) {
+    for (const name of [
+      'Today, 28 May, Full',
+      '9:30 AM, unavailable',
+      '11:00 AM, unavailable',
+      '6:00 PM, unavailable',
+    ]) {
       press('radio', name);
       expect(isSelected(name)).toBe(false);
     }
@@ -70,7 +83,11 @@ describe('booking', () => {
     press('radio', '10:00 AM');
     press('radio', 'Saturday, 31 May');
     press('radio', 'Monday, 2 Jun');
-    expect([isSelected('10:00 AM'), isSelected('Saturday, 31 May'), isSelected('Monday, 2 Jun')]).toEqual([true, false, true]);
+    expect([
+      isSelected('10:00 AM'),
+      isSelected('Saturday, 31 May'),
+      isSelected('Monday, 2 Jun'),
+    ]).toEqual([true, false, true]);
   });
 
   it.each([
@@ -81,10 +98,13 @@ describe('booking', () => {
     expect(isSelected(name)).toBe(true);
   });
 
-  it.each(['Voice', 'phone', ''])('with consultationType %p starts with nothing chosen', async (type) => {
-    await open(`/appointments/booking?consultationType=${type}`);
-    expect(screen.queryAllByRole('radio', { selected: true })).toEqual([]);
-  });
+  it.each(['Voice', 'phone', ''])(
+    'with consultationType %p starts with nothing chosen',
+    async (type) => {
+      await open(`/appointments/booking?consultationType=${type}`);
+      expect(screen.queryAllByRole('radio', { selected: true })).toEqual([]);
+    },
+  );
 });
 
 describe('the road from booking through payment to the confirmation', () => {
@@ -130,7 +150,11 @@ describe('the road from booking through payment to the confirmation', () => {
     press('radio', '11:30 AM');
     press('button', 'Continue to Payment');
     press('button', 'Go back');
-    expect([isSelected(/^Voice/), isSelected('Friday, 30 May'), isSelected('11:30 AM')]).toEqual([true, true, true]);
+    expect([isSelected(/^Voice/), isSelected('Friday, 30 May'), isSelected('11:30 AM')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });
 
@@ -142,19 +166,28 @@ function typeInto(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
-function fillCard(fields: Partial<Record<'Card Number' | 'Expiry Date' | 'CVV' | 'Cardholder Name', string>>) {
+function fillCard(
+  fields: Partial<Record<'Card Number' | 'Expiry Date' | 'CVV' | 'Cardholder Name', string>>,
+) {
   for (const [label, text] of Object.entries(fields)) typeInto(label, text);
 }
 
 describe('payment', () => {
   it.each([
     ['a price of ₹1 beside a video call', `${PAYMENT_URL}&price=%E2%82%B91`, 'Pay ₹353'],
-    ['a chat call named a video call at ₹1', PAYMENT_URL.replace('video', 'chat') + '&consultationTitle=Video%20Call&price=%E2%82%B91', 'Pay ₹176'],
-  ])('takes the price from the consultation table, whatever the address says: %s', async (_case, url, pay) => {
-    await open(url);
-    expect(screen.getByRole('button', { name: pay })).toBeOnTheScreen();
-    expect(screen.queryByText('₹1')).toBeNull();
-  });
+    [
+      'a chat call named a video call at ₹1',
+      PAYMENT_URL.replace('video', 'chat') + '&consultationTitle=Video%20Call&price=%E2%82%B91',
+      'Pay ₹176',
+    ],
+  ])(
+    'takes the price from the consultation table, whatever the address says: %s',
+    async (_case, url, pay) => {
+      await open(url);
+      expect(screen.getByRole('button', { name: pay })).toBeOnTheScreen();
+      expect(screen.queryByText('₹1')).toBeNull();
+    },
+  );
 
   it.each([
     ['nothing', '/appointments/payment'],
@@ -178,16 +211,27 @@ describe('payment', () => {
     expect(lastAlert()).toEqual(['UPI ID Required', 'Please enter your UPI ID.']);
     typeInto('UPI ID', 'abc');
     press('button', 'Pay ₹353');
-    expect(lastAlert()).toEqual(['Check Your UPI ID', 'The UPI ID is not valid. See the note under the field.']);
+    expect(lastAlert()).toEqual([
+      'Check Your UPI ID',
+      'The UPI ID is not valid. See the note under the field.',
+    ]);
     expect(screen.getByText('Enter a UPI ID like name@bank.')).toBeOnTheScreen();
     press('radio', 'Credit/Debit Card');
-    fillCard({ 'Card Number': '4111 1111 1111 1111', 'Expiry Date': '12/29', CVV: '123', 'Cardholder Name': '  ' });
+    fillCard({
+      'Card Number': '4111 1111 1111 1111',
+      'Expiry Date': '12/29',
+      CVV: '123',
+      'Cardholder Name': '  ',
+    });
     press('button', 'Pay ₹353');
     expect(lastAlert()).toEqual(['Card Details Required', 'Please fill all card details.']);
     expect(screen.getByText('Enter the name on the card.')).toBeOnTheScreen();
     fillCard({ 'Card Number': '1234', 'Expiry Date': '13/99', 'Cardholder Name': 'Asha Rao' });
     press('button', 'Pay ₹353');
-    expect(lastAlert()).toEqual(['Check Your Card Details', 'Some card details are not valid. See the notes under the fields.']);
+    expect(lastAlert()).toEqual([
+      'Check Your Card Details',
+      'Some card details are not valid. See the notes under the fields.',
+    ]);
     expect(screen.getByText('This card number is not valid. Check the digits.')).toBeOnTheScreen();
     expect(screen.getByText('The month must be 01 to 12.')).toBeOnTheScreen();
     fillCard({ 'Card Number': '4111111111111111', 'Expiry Date': '1229' });
@@ -218,16 +262,55 @@ describe('payment', () => {
     await open(PAYMENT_URL);
     press('radio', 'UPI');
     const upi = screen.getByLabelText('UPI ID').props;
-    expect([upi.keyboardType, upi.autoCapitalize, upi.autoCorrect]).toEqual(['email-address', 'none', false]);
+    expect([upi.keyboardType, upi.autoCapitalize, upi.autoCorrect]).toEqual([
+      'email-address',
+      'none',
+      false,
+    ]);
     press('radio', 'Credit/Debit Card');
     const props = (label: string) => {
       const p = screen.getByLabelText(label).props;
-      return [p.keyboardType, p.maxLength, p.secureTextEntry ?? false, p.autoComplete, p.textContentType, p.autoCorrect];
+      return [
+        p.keyboardType,
+        p.maxLength,
+        p.secureTextEntry ?? false,
+        p.autoComplete,
+        p.textContentType,
+        p.autoCorrect,
+      ];
     };
-    expect(props('Card Number')).toEqual(['number-pad', 23, false, 'cc-number', 'creditCardNumber', false]);
-    expect(props('Expiry Date')).toEqual(['number-pad', 5, false, 'cc-exp', 'creditCardExpiration', false]);
-    expect(props('CVV')).toEqual(['number-pad', 3, true, 'cc-csc', 'creditCardSecurityCode', false]);
-    expect(props('Cardholder Name')).toEqual([undefined, undefined, false, 'cc-name', 'creditCardName', false]);
+    expect(props('Card Number')).toEqual([
+      'number-pad',
+      23,
+      false,
+      'cc-number',
+      'creditCardNumber',
+      false,
+    ]);
+    expect(props('Expiry Date')).toEqual([
+      'number-pad',
+      5,
+      false,
+      'cc-exp',
+      'creditCardExpiration',
+      false,
+    ]);
+    expect(props('CVV')).toEqual([
+      'number-pad',
+      3,
+      true,
+      'cc-csc',
+      'creditCardSecurityCode',
+      false,
+    ]);
+    expect(props('Cardholder Name')).toEqual([
+      undefined,
+      undefined,
+      false,
+      'cc-name',
+      'creditCardName',
+      false,
+    ]);
     expect(screen.getByLabelText('Cardholder Name').props.autoCapitalize).toBe('words');
   });
 
@@ -295,7 +378,12 @@ describe('nothing typed into the payment form leaves the screen', () => {
     press('radio', 'UPI');
     typeInto('UPI ID', MARKERS.upi);
     press('radio', 'Credit/Debit Card');
-    fillCard({ 'Card Number': MARKERS.number, 'Expiry Date': MARKERS.expiry, CVV: MARKERS.cvv, 'Cardholder Name': MARKERS.name });
+    fillCard({
+      'Card Number': MARKERS.number,
+      'Expiry Date': MARKERS.expiry,
+      CVV: MARKERS.cvv,
+      'Cardholder Name': MARKERS.name,
+    });
     press('button', 'Pay ₹353');
     act(() => fakeDevice().pressAlertButton('OK'));
     advance(1000);
@@ -315,7 +403,8 @@ describe('nothing typed into the payment form leaves the screen', () => {
       alerts: fake.alerts.map(({ title, message }) => [title, message]),
       stores: appState(),
     });
-    for (const marker of [...Object.values(MARKERS), '4000 0566 5566 5556']) expect(seen).not.toContain(marker);
+    for (const marker of [...Object.values(MARKERS), '4000 0566 5566 5556'])
+      expect(seen).not.toContain(marker);
     expect(seen).toContain('Credit/Debit Card');
   });
 });

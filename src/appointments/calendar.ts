@@ -4,8 +4,29 @@ import { BOOKING_DAYS, sampleAppointments, type Appointment } from '@/content/ap
 // in the device's own time zone: "Today", "Tomorrow", "Yesterday", weekday
 // names and short dates such as "29 May".
 
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
-export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+export const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 
 /** The clinic is closed on Sundays (getDay() 0). */
 const CLOSED_WEEKDAY = 0;
@@ -47,7 +68,13 @@ export function shortDate(day: Date): string {
 export function bookingDates(now: number): BookingDate[] {
   const today = dayFrom(now, 0);
   const dates: BookingDate[] = [
-    { id: '1', day: 'Today', date: String(today.getDate()), month: monthOf(today), available: false },
+    {
+      id: '1',
+      day: 'Today',
+      date: String(today.getDate()),
+      month: monthOf(today),
+      available: false,
+    },
   ];
   for (let offset = 1; dates.length < BOOKING_DAYS; offset += 1) {
     const day = dayFrom(now, offset);
@@ -74,7 +101,11 @@ export function bookingDateText(date: BookingDate): string {
 }
 
 /** The days that have a name of their own, by their distance from today. */
-const RELATIVE_NAMES: Readonly<Record<number, string>> = { [-1]: 'Yesterday', 0: 'Today', 1: 'Tomorrow' };
+const RELATIVE_NAMES: Readonly<Record<number, string>> = {
+  [-1]: 'Yesterday',
+  0: 'Today',
+  1: 'Tomorrow',
+};
 
 /** The sample appointments, dated from today: tomorrow, today, yesterday and three days ago. */
 export function datedSampleAppointments(now: number): Appointment[] {

@@ -1,5 +1,9 @@
 import { timeSlots, type TimeSlot } from '@/content/appointments';
-import { consultationTypes, type ConsultationTypeId, type ConsultationTypeOption } from '@/content/consultations';
+import {
+  consultationTypes,
+  type ConsultationTypeId,
+  type ConsultationTypeOption,
+} from '@/content/consultations';
 import { paramChoice, paramText, type RawParams } from '@/shell/routeParams';
 
 import { bookingDates, bookingDateText, type BookingDate } from './calendar';
@@ -43,7 +47,10 @@ export interface BookingSelection {
 }
 
 /** What "Continue to Payment" sends on: ids and the date and time as shown, never a price. */
-export function paymentParamsFor({ type, date, slot }: BookingSelection, doctorId: string): Record<string, string> {
+export function paymentParamsFor(
+  { type, date, slot }: BookingSelection,
+  doctorId: string,
+): Record<string, string> {
   return { doctorId, consultationType: type.id, date: bookingDateText(date), time: slot.time };
 }
 
@@ -63,8 +70,12 @@ export interface PaymentRequest extends BookingSelection {
  * unknown or not open for booking.
  */
 export function parsePaymentRequest(raw: RawParams, now: number): PaymentRequest | null {
-  const type = consultationTypes.find((row) => row.available && row.id === paramText(raw.consultationType));
-  const date = bookingDates(now).find((row) => row.available && bookingDateText(row) === paramText(raw.date));
+  const type = consultationTypes.find(
+    (row) => row.available && row.id === paramText(raw.consultationType),
+  );
+  const date = bookingDates(now).find(
+    (row) => row.available && bookingDateText(row) === paramText(raw.date),
+  );
   const slot = timeSlots.find((row) => row.available && row.time === paramText(raw.time));
   if (!type || !date || !slot) return null;
   return { doctorId: paramText(raw.doctorId) || DEFAULT_DOCTOR_ID, type, date, slot };

@@ -35,7 +35,11 @@ describe('text values', () => {
     ['a comma and a semicolon', 'Vata, Pitta; Kapha', 'Vata\\, Pitta\\; Kapha'],
     ['a backslash, escaped before the rest', 'a\\,b', 'a\\\\\\,b'],
     ['every kind of line break', 'one\ntwo\r\nthree\rfour', 'one\\ntwo\\nthree\\nfour'],
-    ['a property written into the text', 'x\r\nEND:VEVENT\r\nBEGIN:VEVENT', 'x\\nEND:VEVENT\\nBEGIN:VEVENT'],
+    [
+      'a property written into the text',
+      'x\r\nEND:VEVENT\r\nBEGIN:VEVENT',
+      'x\\nEND:VEVENT\\nBEGIN:VEVENT',
+    ],
     ['other control characters, dropped; a tab kept', 'a\u0000b\u001bc\td\u007f', 'abc\td'],
   ])('escapes %s', (_case, text, escaped) => {
     expect(escapeText(text)).toBe(escaped);
@@ -80,21 +84,38 @@ describe('the start', () => {
     ['a slot in the afternoon', '30 May', '5:30 PM', [2025, 4, 30, 17, 30]],
     ['a slot in the morning', '29 May', '9:00 AM', [2025, 4, 29, 9, 0]],
     ['noon and midnight', '29 May', '12:00 PM', [2025, 4, 29, 12, 0]],
-    ['the next year, seen from late December', '2 Jan', '10:30 AM', [2026, 0, 2, 10, 30], new Date(2025, 11, 30).getTime()],
-    ['the last year, seen from early January', '31 Dec', '6:30 PM', [2024, 11, 31, 18, 30], new Date(2025, 0, 1).getTime()],
-  ] as const)('is %s, in UTC, at the local day and slot', (_case, day, time, [y, m, d, h, min], now = NOW) => {
-    const stamp = utcStamp(startOf(day, time, now));
-    expect(stamp).toMatch(/^\d{8}T\d{6}Z$/);
-    // Read back as a moment, it is the slot on the device's own clock.
-    const moment = new Date(stamp.replace(/^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/, '$1-$2-$3T$4:$5:$6Z'));
-    expect([moment.getFullYear(), moment.getMonth(), moment.getDate(), moment.getHours(), moment.getMinutes()]).toEqual([
-      y,
-      m,
-      d,
-      h,
-      min,
-    ]);
-  });
+    [
+      'the next year, seen from late December',
+      '2 Jan',
+      '10:30 AM',
+      [2026, 0, 2, 10, 30],
+      new Date(2025, 11, 30).getTime(),
+    ],
+    [
+      'the last year, seen from early January',
+      '31 Dec',
+      '6:30 PM',
+      [2024, 11, 31, 18, 30],
+      new Date(2025, 0, 1).getTime(),
+    ],
+  ] as const)(
+    'is %s, in UTC, at the local day and slot',
+    (_case, day, time, [y, m, d, h, min], now = NOW) => {
+      const stamp = utcStamp(startOf(day, time, now));
+      expect(stamp).toMatch(/^\d{8}T\d{6}Z$/);
+      // Read back as a moment, it is the slot on the device's own clock.
+      const moment = new Date(
+        stamp.replace(/^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/, '$1-$2-$3T$4:$5:$6Z'),
+      );
+      expect([
+        moment.getFullYear(),
+        moment.getMonth(),
+        moment.getDate(),
+        moment.getHours(),
+        moment.getMinutes(),
+      ]).toEqual([y, m, d, h, min]);
+    },
+  );
 
   it.each([
     ['a day with no month', '30', '5:30 PM'],
@@ -143,8 +164,18 @@ describe('the file', () => {
   });
 
   it.each([
-    ['notifications off', { reminder: false }, ['METHOD:PUBLISH', 'STATUS:CONFIRMED', 'SEQUENCE:0'], 'BEGIN:VALARM'],
-    ['moved once', { changeCount: 1 }, ['STATUS:CONFIRMED', 'SEQUENCE:1', 'BEGIN:VALARM'], 'SEQUENCE:0'],
+    [
+      'notifications off',
+      { reminder: false },
+      ['METHOD:PUBLISH', 'STATUS:CONFIRMED', 'SEQUENCE:0'],
+      'BEGIN:VALARM',
+    ],
+    [
+      'moved once',
+      { changeCount: 1 },
+      ['STATUS:CONFIRMED', 'SEQUENCE:1', 'BEGIN:VALARM'],
+      'SEQUENCE:0',
+    ],
     [
       'cancelled after a move',
       { status: 'cancelled', changeCount: 2 },
@@ -158,18 +189,24 @@ describe('the file', () => {
   });
 
   it('escapes and folds what the booking says', () => {
-    const file = calendarFile({ ...EVENT, consultationTitle: 'Video, Call;\nEND:VCALENDAR', doctorName: 'डॉ. '.repeat(30) }, NOW);
+    const file = calendarFile(
+      { ...EVENT, consultationTitle: 'Video, Call;\nEND:VCALENDAR', doctorName: 'डॉ. '.repeat(30) },
+      NOW,
+    );
     const summary = unfolded(file).find((line) => line.startsWith('SUMMARY:'));
     expect(summary).toBe(`SUMMARY:Video\\, Call\\;\\nEND:VCALENDAR with ${'डॉ. '.repeat(30)}`);
     expect(unfolded(file).filter((line) => line === 'END:VCALENDAR')).toHaveLength(1);
   });
 
-  it.each(['TV12345', 'TV1234567', 'tv000123', '../TV000123', 'TV000123\r\nX'])('refuses the booking id "%s"', (id) => {
-    expect(() => calendarFile({ ...EVENT, id }, NOW)).toThrow();
-    expect(() => calendarFileName(id)).toThrow();
-  });
+  it.each(['TV12345', 'TV1234567', 'tv000123', '../TV000123', 'TV000123\r\nX'])(
+    'refuses the booking id "%s"',
+    (id) => {
+      expect(() => calendarFile({ ...EVENT, id }, NOW)).toThrow();
+      expect(() => calendarFileName(id)).toThrow();
+    },
+  );
 
-  it('is named by the booking id\'s digits', () => {
+  it("is named by the booking id's digits", () => {
     expect(calendarFileName('TV000123')).toBe('tovrelin-000123.ics');
   });
 });

@@ -98,17 +98,23 @@ export function startOf(dateDetail: string, time: string, now: number): Date {
   if (hour12 < 1 || hour12 > 12 || minutes > 59) throw new Error(`Not a slot: ${time}`);
   const hours = (hour12 % 12) + (slot[3] === 'PM' ? 12 : 0);
   const year = new Date(now).getFullYear();
-  const candidates = [year - 1, year, year + 1].map((y) => new Date(y, month, Number(day[1]), hours, minutes));
+  const candidates = [year - 1, year, year + 1].map(
+    (y) => new Date(y, month, Number(day[1]), hours, minutes),
+  );
   const [nearest] = candidates
     .filter((start) => start.getMonth() === month)
     .sort((a, b) => Math.abs(a.getTime() - now) - Math.abs(b.getTime() - now));
-  if (!nearest || Math.abs(nearest.getTime() - now) > 183 * DAY_MS) throw new Error(`No such day: ${dateDetail}`);
+  if (!nearest || Math.abs(nearest.getTime() - now) > 183 * DAY_MS)
+    throw new Error(`No such day: ${dateDetail}`);
   return nearest;
 }
 
 /** "20250530T120000Z". */
 export function utcStamp(moment: Date | number): string {
-  return new Date(moment).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return new Date(moment)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 /** The file's name: the booking id's digits only, "tovrelin-000123.ics". */
@@ -140,7 +146,13 @@ export function calendarFile(event: CalendarEvent, now: number): string {
     `SEQUENCE:${event.changeCount}`,
     // A cancelled event rings no reminder.
     ...(event.reminder && !isCancelled
-      ? ['BEGIN:VALARM', `TRIGGER:${REMINDER}`, 'ACTION:DISPLAY', `DESCRIPTION:${summary}`, 'END:VALARM']
+      ? [
+          'BEGIN:VALARM',
+          `TRIGGER:${REMINDER}`,
+          'ACTION:DISPLAY',
+          `DESCRIPTION:${summary}`,
+          'END:VALARM',
+        ]
       : []),
     'END:VEVENT',
     'END:VCALENDAR',

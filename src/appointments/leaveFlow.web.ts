@@ -27,9 +27,13 @@ interface StackState {
  * screen before them is: in this stack, below this stack's group, or nowhere
  * (the road opened by its address).
  */
-export function flowDepth(stack: StackState, parent: StackState | undefined): { depth: number; before: 'stack' | 'group' | 'none' } {
+export function flowDepth(
+  stack: StackState,
+  parent: StackState | undefined,
+): { depth: number; before: 'stack' | 'group' | 'none' } {
   let depth = 0;
-  while (depth <= stack.index && FLOW_SCREENS.has(stack.routes[stack.index - depth]?.name ?? '')) depth += 1;
+  while (depth <= stack.index && FLOW_SCREENS.has(stack.routes[stack.index - depth]?.name ?? ''))
+    depth += 1;
   if (depth <= stack.index) return { depth, before: 'stack' };
   return { depth, before: (parent?.index ?? 0) > 0 ? 'group' : 'none' };
 }
@@ -65,7 +69,10 @@ function stepsBack(steps: readonly (() => void)[], last: () => void): void {
 export function leaveFlow(router: ReturnType<typeof useRouter>, navigation: FlowNavigation): void {
   if (isLeaving) return;
   const parent = navigation.getParent();
-  const { depth, before } = flowDepth(navigation.getState() as StackState, parent?.getState() as StackState | undefined);
+  const { depth, before } = flowDepth(
+    navigation.getState() as StackState,
+    parent?.getState() as StackState | undefined,
+  );
   if (before === 'none') {
     // Nothing of the app before the road: Home takes the road's place.
     if (router.canDismiss()) router.dismissAll();
@@ -77,7 +84,11 @@ export function leaveFlow(router: ReturnType<typeof useRouter>, navigation: Flow
   // whole stack) this stack's group, one entry more.
   const dismissRoad = () => router.dismiss(before === 'stack' ? depth : depth - 1);
   const steps =
-    before === 'stack' ? [dismissRoad] : depth > 1 ? [dismissRoad, () => parent?.goBack()] : [() => parent?.goBack()];
+    before === 'stack'
+      ? [dismissRoad]
+      : depth > 1
+        ? [dismissRoad, () => parent?.goBack()]
+        : [() => parent?.goBack()];
   isLeaving = true;
   stepsBack(steps, () => {
     isLeaving = false;

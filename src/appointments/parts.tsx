@@ -28,7 +28,15 @@ export function tint(color: string): string {
   return `${color}14`;
 }
 
-export function Card({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function Card({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
     <View style={[styles.card, style]} testID={testID}>
       {children}
@@ -79,15 +87,38 @@ export function StarRow({ size = 14 }: { size?: number }) {
 }
 
 /** A bar fixed below the scrolling area, clear of the phone's bottom edge. */
-export function FixedFooter({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function FixedFooter({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   const insets = useSafeAreaInsets();
-  return <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.md }, style]}>{children}</View>;
+  return (
+    <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.md }, style]}>
+      {children}
+    </View>
+  );
 }
 
 /** A round picture area with a glyph in it. */
-export function GlyphAvatar({ glyph, size, color = colors.accent }: { glyph: GlyphName; size: number; color?: string }) {
+export function GlyphAvatar({
+  glyph,
+  size,
+  color = colors.accent,
+}: {
+  glyph: GlyphName;
+  size: number;
+  color?: string;
+}) {
   return (
-    <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, backgroundColor: tint(color) }]}>
+    <View
+      style={[
+        styles.avatar,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: tint(color) },
+      ]}
+    >
       <Glyph name={glyph} size={size * 0.5} color={color} />
     </View>
   );

@@ -106,7 +106,8 @@ function cardNumberError(text: string): string | undefined {
   const digits = text.replace(/ /g, '');
   if (!/^\d+$/.test(digits)) return 'A card number has digits only.';
   const expected = isFifteenDigitBrand(digits) ? [15] : [13, 14, 16, 17, 18, 19];
-  if (!expected.includes(digits.length) || !passesLuhn(digits)) return 'This card number is not valid. Check the digits.';
+  if (!expected.includes(digits.length) || !passesLuhn(digits))
+    return 'This card number is not valid. Check the digits.';
   return undefined;
 }
 
@@ -119,17 +120,24 @@ function expiryError(text: string, now: number): string | undefined {
   const today = new Date(now);
   const year = 2000 + Number(match[2]);
   // A card is good until the end of its expiry month.
-  const isPast = year < today.getFullYear() || (year === today.getFullYear() && month < today.getMonth() + 1);
+  const isPast =
+    year < today.getFullYear() || (year === today.getFullYear() && month < today.getMonth() + 1);
   return isPast ? 'This card has expired.' : undefined;
 }
 
 function cvvError(text: string, cardNumber: string): string | undefined {
   const length = cvvLength(cardNumber);
-  return new RegExp(`^\\d{${length}}$`).test(text) ? undefined : `Enter the ${length}-digit CVV from the card.`;
+  return new RegExp(`^\\d{${length}}$`).test(text)
+    ? undefined
+    : `Enter the ${length}-digit CVV from the card.`;
 }
 
 /** What is wrong with each field of the chosen method, beside the field; none for a good form. */
-export function paymentFieldErrors(method: PaymentMethodId | null, fields: PaymentFields, now: number): FieldErrors {
+export function paymentFieldErrors(
+  method: PaymentMethodId | null,
+  fields: PaymentFields,
+  now: number,
+): FieldErrors {
   if (method === 'upi') {
     if (isBlank(fields.upiId)) return { upiId: 'Enter your UPI ID.' };
     return UPI_ID.test(fields.upiId.trim()) ? {} : { upiId: 'Enter a UPI ID like name@bank.' };
@@ -145,18 +153,29 @@ export function paymentFieldErrors(method: PaymentMethodId | null, fields: Payme
 }
 
 /** Why the payment cannot go ahead yet, or null when it can. */
-export function paymentRefusal(method: PaymentMethodId | null, fields: PaymentFields, now: number): Refusal | null {
-  if (method === null) return { title: 'Payment Method Required', message: 'Please select a payment method.' };
+export function paymentRefusal(
+  method: PaymentMethodId | null,
+  fields: PaymentFields,
+  now: number,
+): Refusal | null {
+  if (method === null)
+    return { title: 'Payment Method Required', message: 'Please select a payment method.' };
   if (Object.keys(paymentFieldErrors(method, fields, now)).length === 0) return null;
   if (method === 'upi') {
     return isBlank(fields.upiId)
       ? { title: 'UPI ID Required', message: 'Please enter your UPI ID.' }
-      : { title: 'Check Your UPI ID', message: 'The UPI ID is not valid. See the note under the field.' };
+      : {
+          title: 'Check Your UPI ID',
+          message: 'The UPI ID is not valid. See the note under the field.',
+        };
   }
   const cardFields = [fields.cardNumber, fields.expiryDate, fields.cvv, fields.cardholderName];
   return cardFields.some(isBlank)
     ? { title: 'Card Details Required', message: 'Please fill all card details.' }
-    : { title: 'Check Your Card Details', message: 'Some card details are not valid. See the notes under the fields.' };
+    : {
+        title: 'Check Your Card Details',
+        message: 'Some card details are not valid. See the notes under the fields.',
+      };
 }
 
 /** How long the simulated payment takes after "OK", in milliseconds. */

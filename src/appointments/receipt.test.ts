@@ -2,7 +2,12 @@
  * @jest-environment jsdom
  */
 import { fakeDevice } from '../../test/setup';
-import { generateReceiptHtml, paymentMethodName, RECEIPT_TITLE, type ReceiptDetails } from './receipt';
+import {
+  generateReceiptHtml,
+  paymentMethodName,
+  RECEIPT_TITLE,
+  type ReceiptDetails,
+} from './receipt';
 import { generateAndShareReceipt } from './shareReceipt';
 
 const RECEIPT: ReceiptDetails = {
@@ -23,7 +28,10 @@ const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html
 function rows(html: string): Record<string, string> {
   const doc = parse(html);
   return Object.fromEntries(
-    [...doc.querySelectorAll('tr')].map((tr) => [tr.querySelector('th')?.textContent, tr.querySelector('td')?.textContent]),
+    [...doc.querySelectorAll('tr')].map((tr) => [
+      tr.querySelector('th')?.textContent,
+      tr.querySelector('td')?.textContent,
+    ]),
   );
 }
 
@@ -33,7 +41,9 @@ describe('the receipt document', () => {
     const doc = parse(html);
     expect(doc.title).toBe(RECEIPT_TITLE);
     expect(doc.querySelector('.brand')?.textContent).toBe('Tovrelin');
-    expect(doc.querySelector('.meta')?.textContent).toMatch(/Booking ID: TV000123\s+Issued: May 28, 2025/);
+    expect(doc.querySelector('.meta')?.textContent).toMatch(
+      /Booking ID: TV000123\s+Issued: May 28, 2025/,
+    );
     expect(rows(html)).toEqual({
       Doctor: 'Dr. Velora Minth',
       'Consultation Type': 'Video Call',
@@ -51,20 +61,35 @@ describe('the receipt document', () => {
     [undefined, '₹0', '₹0', '₹0'],
   ])('with price %p bills %s + %s = %s', (price, fee, gst, total) => {
     const bill = rows(generateReceiptHtml({ ...RECEIPT, price }, 'UTC'));
-    expect([bill['Consultation Fee'], bill['GST (18%)'], bill['Total Paid']]).toEqual([fee, gst, total]);
+    expect([bill['Consultation Fee'], bill['GST (18%)'], bill['Total Paid']]).toEqual([
+      fee,
+      gst,
+      total,
+    ]);
   });
 
   it('prints every inserted text as text: "<b>&" stays "<b>&"', () => {
     const nasty = '<b>&';
     const html = generateReceiptHtml(
-      { ...RECEIPT, bookingId: nasty, consultationTitle: nasty, date: nasty, time: nasty, duration: `${nasty}"'` },
+      {
+        ...RECEIPT,
+        bookingId: nasty,
+        consultationTitle: nasty,
+        date: nasty,
+        time: nasty,
+        duration: `${nasty}"'`,
+      },
       'UTC',
     );
     const doc = parse(html);
     expect(doc.querySelectorAll('b')).toHaveLength(0);
     expect(doc.querySelector('.meta strong')?.textContent).toBe(nasty);
     const shown = rows(html);
-    expect([shown['Consultation Type'], shown['Date & Time'], shown.Duration]).toEqual([nasty, `${nasty} at ${nasty}`, `${nasty}"'`]);
+    expect([shown['Consultation Type'], shown['Date & Time'], shown.Duration]).toEqual([
+      nasty,
+      `${nasty} at ${nasty}`,
+      `${nasty}"'`,
+    ]);
   });
 
   it.each([
@@ -84,8 +109,12 @@ describe('generateAndShareReceipt', () => {
     await generateAndShareReceipt(RECEIPT);
     expect(fake.printed).toHaveLength(1);
     expect(fake.printed[0]).toContain('TV000123');
-    expect(fake.logged.info).toEqual([['Receipt PDF has been saved to:', 'file:///cache/print-1.pdf']]);
-    expect(fake.sharedFiles).toEqual([{ uri: 'file:///cache/print-1.pdf', options: { mimeType: 'application/pdf', UTI: '.pdf' } }]);
+    expect(fake.logged.info).toEqual([
+      ['Receipt PDF has been saved to:', 'file:///cache/print-1.pdf'],
+    ]);
+    expect(fake.sharedFiles).toEqual([
+      { uri: 'file:///cache/print-1.pdf', options: { mimeType: 'application/pdf', UTI: '.pdf' } },
+    ]);
   });
 
   it('in the browser, where the print dialog shows the receipt, shares nothing', async () => {

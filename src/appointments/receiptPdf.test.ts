@@ -27,9 +27,13 @@ describe('the receipt printed to PDF', () => {
 
   beforeAll(async () => {
     printer = await startPdfPrinter();
-    video = flatText(await printer.print(generateReceiptHtml(RECEIPT, 'UTC'), 'appointments/receipt-video-1'));
+    video = flatText(
+      await printer.print(generateReceiptHtml(RECEIPT, 'UTC'), 'appointments/receipt-video-1'),
+    );
     marked = flatText(
-      await printer.print(generateReceiptHtml({ ...RECEIPT, consultationTitle: '<b>&', price: '₹149' }, 'UTC')),
+      await printer.print(
+        generateReceiptHtml({ ...RECEIPT, consultationTitle: '<b>&', price: '₹149' }, 'UTC'),
+      ),
     );
   });
 

@@ -26,7 +26,8 @@ import {
 } from './paymentRules';
 
 /** Ten in the morning, local time, on the given day. */
-const localMorning = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10, 0).getTime();
+const localMorning = (year: number, month: number, day: number) =>
+  new Date(year, month - 1, day, 10, 0).getTime();
 const WEDNESDAY_28_MAY_2025 = localMorning(2025, 5, 28);
 
 describe('the bill from a price text', () => {
@@ -66,17 +67,77 @@ describe('what "Pay" refuses, in order', () => {
   const now = WEDNESDAY_28_MAY_2025;
 
   it.each([
-    ['no method', null, EMPTY_PAYMENT_FIELDS, 'Payment Method Required', 'Please select a payment method.'],
-    ['no method, even with every field filled', null, { ...card, upiId: 'asha@upi' }, 'Payment Method Required', 'Please select a payment method.'],
-    ['UPI of three spaces', 'upi', { ...EMPTY_PAYMENT_FIELDS, upiId: '   ' }, 'UPI ID Required', 'Please enter your UPI ID.'],
-    ['UPI of invisible characters only', 'upi', { ...EMPTY_PAYMENT_FIELDS, upiId: '\u200B\u200D' }, 'UPI ID Required', 'Please enter your UPI ID.'],
+    [
+      'no method',
+      null,
+      EMPTY_PAYMENT_FIELDS,
+      'Payment Method Required',
+      'Please select a payment method.',
+    ],
+    [
+      'no method, even with every field filled',
+      null,
+      { ...card, upiId: 'asha@upi' },
+      'Payment Method Required',
+      'Please select a payment method.',
+    ],
+    [
+      'UPI of three spaces',
+      'upi',
+      { ...EMPTY_PAYMENT_FIELDS, upiId: '   ' },
+      'UPI ID Required',
+      'Please enter your UPI ID.',
+    ],
+    [
+      'UPI of invisible characters only',
+      'upi',
+      { ...EMPTY_PAYMENT_FIELDS, upiId: '\u200B\u200D' },
+      'UPI ID Required',
+      'Please enter your UPI ID.',
+    ],
     ['UPI with only card details', 'upi', card, 'UPI ID Required', 'Please enter your UPI ID.'],
-    ['UPI "abc"', 'upi', { ...EMPTY_PAYMENT_FIELDS, upiId: 'abc' }, 'Check Your UPI ID', 'The UPI ID is not valid. See the note under the field.'],
-    ['card with a blank name', 'card', { ...card, cardholderName: ' \t' }, 'Card Details Required', 'Please fill all card details.'],
-    ['card with a name of a zero-width space', 'card', { ...card, cardholderName: '\u200B' }, 'Card Details Required', 'Please fill all card details.'],
-    ['card without a CVV', 'card', { ...card, cvv: '' }, 'Card Details Required', 'Please fill all card details.'],
-    ['card with only a UPI id', 'card', { ...EMPTY_PAYMENT_FIELDS, upiId: 'asha@upi' }, 'Card Details Required', 'Please fill all card details.'],
-    ['card "1234" expiring "13/99"', 'card', { ...card, cardNumber: '1234', expiryDate: '13/99' }, 'Check Your Card Details', 'Some card details are not valid. See the notes under the fields.'],
+    [
+      'UPI "abc"',
+      'upi',
+      { ...EMPTY_PAYMENT_FIELDS, upiId: 'abc' },
+      'Check Your UPI ID',
+      'The UPI ID is not valid. See the note under the field.',
+    ],
+    [
+      'card with a blank name',
+      'card',
+      { ...card, cardholderName: ' \t' },
+      'Card Details Required',
+      'Please fill all card details.',
+    ],
+    [
+      'card with a name of a zero-width space',
+      'card',
+      { ...card, cardholderName: '\u200B' },
+      'Card Details Required',
+      'Please fill all card details.',
+    ],
+    [
+      'card without a CVV',
+      'card',
+      { ...card, cvv: '' },
+      'Card Details Required',
+      'Please fill all card details.',
+    ],
+    [
+      'card with only a UPI id',
+      'card',
+      { ...EMPTY_PAYMENT_FIELDS, upiId: 'asha@upi' },
+      'Card Details Required',
+      'Please fill all card details.',
+    ],
+    [
+      'card "1234" expiring "13/99"',
+      'card',
+      { ...card, cardNumber: '1234', expiryDate: '13/99' },
+      'Check Your Card Details',
+      'Some card details are not valid. See the notes under the fields.',
+    ],
   ] as const)('%s: "%s"', (_case, method, fields, title, message) => {
     expect(paymentRefusal(method, fields, now)).toEqual({ title, message });
   });
@@ -85,7 +146,11 @@ describe('what "Pay" refuses, in order', () => {
     ['UPI with an id', 'upi', { ...EMPTY_PAYMENT_FIELDS, upiId: 'asha.rao@okbank' }],
     ['UPI with spaces around', 'upi', { ...EMPTY_PAYMENT_FIELDS, upiId: ' asha@upi ' }],
     ['a good card', 'card', card],
-    ['a fifteen-digit card with a 4-digit CVV', 'card', { ...card, cardNumber: '3782 822463 10005', cvv: '1234' }],
+    [
+      'a fifteen-digit card with a 4-digit CVV',
+      'card',
+      { ...card, cardNumber: '3782 822463 10005', cvv: '1234' },
+    ],
     ['a card expiring this month', 'card', { ...card, expiryDate: '05/25' }],
     ['net banking with nothing typed', 'netbanking', EMPTY_PAYMENT_FIELDS],
     ['wallet with nothing typed', 'wallet', EMPTY_PAYMENT_FIELDS],
@@ -95,20 +160,46 @@ describe('what "Pay" refuses, in order', () => {
 });
 
 describe('what is wrong with each payment field', () => {
-  const good = { ...EMPTY_PAYMENT_FIELDS, cardNumber: '4111 1111 1111 1111', expiryDate: '12/29', cvv: '123', cardholderName: 'Asha Rao' };
+  const good = {
+    ...EMPTY_PAYMENT_FIELDS,
+    cardNumber: '4111 1111 1111 1111',
+    expiryDate: '12/29',
+    cvv: '123',
+    cardholderName: 'Asha Rao',
+  };
   const now = WEDNESDAY_28_MAY_2025;
 
   it.each([
-    ['a number failing the check digit', { cardNumber: '4111 1111 1111 1112' }, 'cardNumber', 'This card number is not valid. Check the digits.'],
-    ['a number too short', { cardNumber: '1234' }, 'cardNumber', 'This card number is not valid. Check the digits.'],
-    ['letters in the number', { cardNumber: '4111 abcd 1111 1111' }, 'cardNumber', 'A card number has digits only.'],
+    [
+      'a number failing the check digit',
+      { cardNumber: '4111 1111 1111 1112' },
+      'cardNumber',
+      'This card number is not valid. Check the digits.',
+    ],
+    [
+      'a number too short',
+      { cardNumber: '1234' },
+      'cardNumber',
+      'This card number is not valid. Check the digits.',
+    ],
+    [
+      'letters in the number',
+      { cardNumber: '4111 abcd 1111 1111' },
+      'cardNumber',
+      'A card number has digits only.',
+    ],
     ['month 13', { expiryDate: '13/99' }, 'expiryDate', 'The month must be 01 to 12.'],
     ['month 00', { expiryDate: '00/30' }, 'expiryDate', 'The month must be 01 to 12.'],
     ['last month', { expiryDate: '04/25' }, 'expiryDate', 'This card has expired.'],
     ['last year', { expiryDate: '12/24' }, 'expiryDate', 'This card has expired.'],
     ['no slash', { expiryDate: '1229' }, 'expiryDate', 'Enter the expiry date as MM/YY.'],
     ['a 2-digit CVV', { cvv: '12' }, 'cvv', 'Enter the 3-digit CVV from the card.'],
-    ['a 3-digit CVV on a fifteen-digit card', { cardNumber: '3782 822463 10005' }, 'cvv', 'Enter the 4-digit CVV from the card.'],
+    [
+      'a 3-digit CVV on a fifteen-digit card',
+      { cardNumber: '3782 822463 10005' },
+      'cvv',
+      'Enter the 4-digit CVV from the card.',
+    ],
     ['no name', { cardholderName: '' }, 'cardholderName', 'Enter the name on the card.'],
   ] as const)('%s', (_case, change, field, error) => {
     expect(paymentFieldErrors('card', { ...good, ...change }, now)).toEqual({ [field]: error });
@@ -122,7 +213,9 @@ describe('what is wrong with each payment field', () => {
     ['asha@@okbank', 'Enter a UPI ID like name@bank.'],
     ['', 'Enter your UPI ID.'],
   ])('UPI id %p: %s', (upiId, error) => {
-    expect(paymentFieldErrors('upi', { ...EMPTY_PAYMENT_FIELDS, upiId }, now)).toEqual({ upiId: error });
+    expect(paymentFieldErrors('upi', { ...EMPTY_PAYMENT_FIELDS, upiId }, now)).toEqual({
+      upiId: error,
+    });
   });
 
   it.each([
@@ -175,10 +268,18 @@ describe('the booking id', () => {
     ['six random digits', () => false, draws(0.123456), 'TV123456'],
     ['leading zeros kept', () => false, draws(0.000042), 'TV000042'],
     ['drawn again on a repeat', (id: string) => id === 'TV500000', draws(0.5, 0.25), 'TV250000'],
-    ['the next free number when the draws keep repeating', (id: string) => id === 'TV999999', () => 0.9999999, 'TV000000'],
-  ] as [string, (id: string) => boolean, () => number, string][])('%s', (_case, isTaken, random, id) => {
-    expect(newBookingId(isTaken, random)).toBe(id);
-  });
+    [
+      'the next free number when the draws keep repeating',
+      (id: string) => id === 'TV999999',
+      () => 0.9999999,
+      'TV000000',
+    ],
+  ] as [string, (id: string) => boolean, () => number, string][])(
+    '%s',
+    (_case, isTaken, random, id) => {
+      expect(newBookingId(isTaken, random)).toBe(id);
+    },
+  );
 });
 
 describe('a paid booking in the store', () => {
@@ -188,7 +289,8 @@ describe('a paid booking in the store', () => {
     if (!parsed) throw new Error('not bookable');
     return parsed;
   };
-  const place = (time: string, random = 0.5) => placeBooking(bookingDraft(request(time), 'card'), now, () => random);
+  const place = (time: string, random = 0.5) =>
+    placeBooking(bookingDraft(request(time), 'card'), now, () => random);
 
   it('is recorded once, priced from the table, and never replaced by a repeat id', () => {
     const first = place('9:00 AM');
@@ -211,7 +313,9 @@ describe('a paid booking in the store', () => {
   });
 
   it('cannot take the time of a sample appointment', () => {
-    expect(placeBooking(bookingDraft(request('10:30 AM', 'Tomorrow, 29 May'), 'upi'), now, () => 0.5)).toMatchObject({
+    expect(
+      placeBooking(bookingDraft(request('10:30 AM', 'Tomorrow, 29 May'), 'upi'), now, () => 0.5),
+    ).toMatchObject({
       kind: 'taken',
       holder: { id: 'TV123456' },
     });
@@ -222,7 +326,9 @@ describe('a paid booking in the store', () => {
     moveAppointment('TV500000', { date: 'Monday', dateDetail: '2 Jun', time: '6:30 PM' });
     moveAppointment('TV123456', { date: 'Saturday', dateDetail: '31 May', time: '9:00 AM' });
     cancelAppointment('TV123455');
-    const shown = listAppointments(bookedAppointmentsState.get(), now).map((a) => `${a.id} ${a.dateDetail} ${a.time} ${a.status}`);
+    const shown = listAppointments(bookedAppointmentsState.get(), now).map(
+      (a) => `${a.id} ${a.dateDetail} ${a.time} ${a.status}`,
+    );
     expect(shown).toEqual([
       'TV500000 2 Jun 6:30 PM upcoming',
       'TV123456 31 May 9:00 AM upcoming',
@@ -250,14 +356,18 @@ describe('the availability the doctor pages show', () => {
 
   it('the consulting hours run from the first slot to the end of the last of each stretch', () => {
     expect(consultingHours()).toEqual(['9:00 AM - 12:00 PM', '5:00 PM - 7:00 PM']);
-    expect(consultingHours([{ id: '11:30', time: '11:30 AM', available: true }, { id: '12:00', time: '12:00 PM', available: true }])).toEqual([
-      '11:30 AM - 12:30 PM',
-    ]);
+    expect(
+      consultingHours([
+        { id: '11:30', time: '11:30 AM', available: true },
+        { id: '12:00', time: '12:00 PM', available: true },
+      ]),
+    ).toEqual(['11:30 AM - 12:30 PM']);
   });
 });
 
 describe('the booking dates from the clock', () => {
-  const table = (now: number) => bookingDates(now).map((d) => [d.id, d.day, d.date, d.month, d.available]);
+  const table = (now: number) =>
+    bookingDates(now).map((d) => [d.id, d.day, d.date, d.month, d.available]);
 
   it('on Wednesday 28 May 2025: today full, then the next four open days, Sunday skipped', () => {
     expect(table(WEDNESDAY_28_MAY_2025)).toEqual([
@@ -270,18 +380,50 @@ describe('the booking dates from the clock', () => {
   });
 
   it.each([
-    ['a Saturday: Sunday is skipped and Monday is not "Tomorrow"', localMorning(2025, 5, 31), [
-      ['Today', '31', 'May'], ['Monday', '2', 'Jun'], ['Tuesday', '3', 'Jun'], ['Wednesday', '4', 'Jun'], ['Thursday', '5', 'Jun'],
-    ]],
-    ['a Sunday: still shown as today, and full', localMorning(2025, 6, 1), [
-      ['Today', '1', 'Jun'], ['Tomorrow', '2', 'Jun'], ['Tuesday', '3', 'Jun'], ['Wednesday', '4', 'Jun'], ['Thursday', '5', 'Jun'],
-    ]],
-    ['the turn of the year', localMorning(2025, 12, 30), [
-      ['Today', '30', 'Dec'], ['Tomorrow', '31', 'Dec'], ['Thursday', '1', 'Jan'], ['Friday', '2', 'Jan'], ['Saturday', '3', 'Jan'],
-    ]],
-    ['a minute before midnight', new Date(2025, 4, 28, 23, 59).getTime(), [
-      ['Today', '28', 'May'], ['Tomorrow', '29', 'May'], ['Friday', '30', 'May'], ['Saturday', '31', 'May'], ['Monday', '2', 'Jun'],
-    ]],
+    [
+      'a Saturday: Sunday is skipped and Monday is not "Tomorrow"',
+      localMorning(2025, 5, 31),
+      [
+        ['Today', '31', 'May'],
+        ['Monday', '2', 'Jun'],
+        ['Tuesday', '3', 'Jun'],
+        ['Wednesday', '4', 'Jun'],
+        ['Thursday', '5', 'Jun'],
+      ],
+    ],
+    [
+      'a Sunday: still shown as today, and full',
+      localMorning(2025, 6, 1),
+      [
+        ['Today', '1', 'Jun'],
+        ['Tomorrow', '2', 'Jun'],
+        ['Tuesday', '3', 'Jun'],
+        ['Wednesday', '4', 'Jun'],
+        ['Thursday', '5', 'Jun'],
+      ],
+    ],
+    [
+      'the turn of the year',
+      localMorning(2025, 12, 30),
+      [
+        ['Today', '30', 'Dec'],
+        ['Tomorrow', '31', 'Dec'],
+        ['Thursday', '1', 'Jan'],
+        ['Friday', '2', 'Jan'],
+        ['Saturday', '3', 'Jan'],
+      ],
+    ],
+    [
+      'a minute before midnight',
+      new Date(2025, 4, 28, 23, 59).getTime(),
+      [
+        ['Today', '28', 'May'],
+        ['Tomorrow', '29', 'May'],
+        ['Friday', '30', 'May'],
+        ['Saturday', '31', 'May'],
+        ['Monday', '2', 'Jun'],
+      ],
+    ],
   ])('with today %s', (_case, now, expected) => {
     const dates = bookingDates(now);
     expect(dates.map((d) => [d.day, d.date, d.month])).toEqual(expected);
@@ -291,7 +433,9 @@ describe('the booking dates from the clock', () => {
 
 describe('the sample appointments', () => {
   it('on Wednesday 28 May 2025 are dated tomorrow, today, yesterday and three days ago', () => {
-    expect(datedSampleAppointments(WEDNESDAY_28_MAY_2025).map((a) => [a.id, a.date, a.dateDetail])).toEqual([
+    expect(
+      datedSampleAppointments(WEDNESDAY_28_MAY_2025).map((a) => [a.id, a.date, a.dateDetail]),
+    ).toEqual([
       ['TV123456', 'Tomorrow', '29 May'],
       ['TV123455', 'Today', '28 May'],
       ['TV123454', 'Yesterday', '27 May'],
@@ -300,12 +444,9 @@ describe('the sample appointments', () => {
   });
 
   it('move with the calendar across a month', () => {
-    expect(datedSampleAppointments(localMorning(2026, 3, 1)).map((a) => `${a.date} (${a.dateDetail})`)).toEqual([
-      'Tomorrow (2 Mar)',
-      'Today (1 Mar)',
-      'Yesterday (28 Feb)',
-      '26 Feb (26 Feb)',
-    ]);
+    expect(
+      datedSampleAppointments(localMorning(2026, 3, 1)).map((a) => `${a.date} (${a.dateDetail})`),
+    ).toEqual(['Tomorrow (2 Mar)', 'Today (1 Mar)', 'Yesterday (28 Feb)', '26 Feb (26 Feb)']);
   });
 });
 
@@ -331,36 +472,97 @@ describe('the filters of My Appointments', () => {
 
   it('a cancelled entry shows only under "all"', () => {
     const cancelled = { ...samples[0]!, status: 'cancelled' as const };
-    expect(APPOINTMENT_FILTERS.map((f) => filterAppointments([cancelled], f).length)).toEqual([1, 0, 0]);
+    expect(APPOINTMENT_FILTERS.map((f) => filterAppointments([cancelled], f).length)).toEqual([
+      1, 0, 0,
+    ]);
   });
 });
 
 describe('route parameters', () => {
   it.each([
     ['nothing', {}, { doctorId: '1', initialType: null, rescheduleId: null }],
-    ['an empty doctor and an unknown type', { doctorId: '', consultationType: 'phone' }, { doctorId: '1', initialType: null, rescheduleId: null }],
-    ['a type in the wrong case', { consultationType: 'Voice' }, { doctorId: '1', initialType: null, rescheduleId: null }],
-    ['a repeated type', { consultationType: ['voice', 'chat'] }, { doctorId: '1', initialType: 'voice', rescheduleId: null }],
-    ['a reschedule', { reschedule: 'true', appointmentId: 'TV123456' }, { doctorId: '1', initialType: null, rescheduleId: 'TV123456' }],
-    ['a reschedule without an id', { reschedule: 'true', appointmentId: '' }, { doctorId: '1', initialType: null, rescheduleId: null }],
-    ['an id without "reschedule"', { appointmentId: 'TV123456' }, { doctorId: '1', initialType: null, rescheduleId: null }],
-    ['another doctor', { doctorId: '7', consultationType: 'video' }, { doctorId: '7', initialType: 'video', rescheduleId: null }],
+    [
+      'an empty doctor and an unknown type',
+      { doctorId: '', consultationType: 'phone' },
+      { doctorId: '1', initialType: null, rescheduleId: null },
+    ],
+    [
+      'a type in the wrong case',
+      { consultationType: 'Voice' },
+      { doctorId: '1', initialType: null, rescheduleId: null },
+    ],
+    [
+      'a repeated type',
+      { consultationType: ['voice', 'chat'] },
+      { doctorId: '1', initialType: 'voice', rescheduleId: null },
+    ],
+    [
+      'a reschedule',
+      { reschedule: 'true', appointmentId: 'TV123456' },
+      { doctorId: '1', initialType: null, rescheduleId: 'TV123456' },
+    ],
+    [
+      'a reschedule without an id',
+      { reschedule: 'true', appointmentId: '' },
+      { doctorId: '1', initialType: null, rescheduleId: null },
+    ],
+    [
+      'an id without "reschedule"',
+      { appointmentId: 'TV123456' },
+      { doctorId: '1', initialType: null, rescheduleId: null },
+    ],
+    [
+      'another doctor',
+      { doctorId: '7', consultationType: 'video' },
+      { doctorId: '7', initialType: 'video', rescheduleId: null },
+    ],
   ])('booking with %s', (_case, raw, expected) => {
     expect(parseBookingParams(raw)).toEqual(expected);
   });
 
   it.each([
-    ['a full request', { consultationType: 'video', date: 'Friday, 30 May', time: '5:30 PM' }, 'Video Call ₹299 Friday 5:30 PM'],
-    ['a price in the address, ignored', { consultationType: 'chat', date: 'Friday, 30 May', time: '9:00 AM', price: '₹1' }, 'Chat Consultation ₹149 Friday 9:00 AM'],
+    [
+      'a full request',
+      { consultationType: 'video', date: 'Friday, 30 May', time: '5:30 PM' },
+      'Video Call ₹299 Friday 5:30 PM',
+    ],
+    [
+      'a price in the address, ignored',
+      { consultationType: 'chat', date: 'Friday, 30 May', time: '9:00 AM', price: '₹1' },
+      'Chat Consultation ₹149 Friday 9:00 AM',
+    ],
     ['only a price', { price: '₹1' }, null],
-    ['today, which is full', { consultationType: 'chat', date: 'Today, 28 May', time: '9:00 AM' }, null],
-    ['a Sunday, never offered', { consultationType: 'chat', date: 'Sunday, 1 Jun', time: '9:00 AM' }, null],
-    ['an unavailable slot', { consultationType: 'chat', date: 'Friday, 30 May', time: '9:30 AM' }, null],
-    ['a slot not in the table', { consultationType: 'chat', date: 'Friday, 30 May', time: '2:30 PM' }, null],
-    ['an unknown type', { consultationType: 'phone', date: 'Friday, 30 May', time: '9:00 AM' }, null],
+    [
+      'today, which is full',
+      { consultationType: 'chat', date: 'Today, 28 May', time: '9:00 AM' },
+      null,
+    ],
+    [
+      'a Sunday, never offered',
+      { consultationType: 'chat', date: 'Sunday, 1 Jun', time: '9:00 AM' },
+      null,
+    ],
+    [
+      'an unavailable slot',
+      { consultationType: 'chat', date: 'Friday, 30 May', time: '9:30 AM' },
+      null,
+    ],
+    [
+      'a slot not in the table',
+      { consultationType: 'chat', date: 'Friday, 30 May', time: '2:30 PM' },
+      null,
+    ],
+    [
+      'an unknown type',
+      { consultationType: 'phone', date: 'Friday, 30 May', time: '9:00 AM' },
+      null,
+    ],
   ])('payment with %s', (_case, raw, expected) => {
     const request = parsePaymentRequest(raw, WEDNESDAY_28_MAY_2025);
-    expect(request && `${request.type.title} ${request.type.price} ${request.date.day} ${request.slot.time}`).toBe(expected);
+    expect(
+      request &&
+        `${request.type.title} ${request.type.price} ${request.date.day} ${request.slot.time}`,
+    ).toBe(expected);
   });
 
   it.each([
@@ -379,11 +581,16 @@ describe('the consultation room of a type', () => {
     ['voice', '/communication/voice'],
     ['video', '/communication/video'],
   ])('%s opens %s with the appointment and the doctor', (type, pathname) => {
-    expect(consultationRoom(type, 'TV000123', '1')).toEqual({ pathname, params: { appointmentId: 'TV000123', doctorId: '1' } });
+    expect(consultationRoom(type, 'TV000123', '1')).toEqual({
+      pathname,
+      params: { appointmentId: 'TV000123', doctorId: '1' },
+    });
   });
 
   it('passes an absent doctor on absent', () => {
-    expect(consultationRoom('chat', 'TV000123', undefined)?.params).toEqual({ appointmentId: 'TV000123' });
+    expect(consultationRoom('chat', 'TV000123', undefined)?.params).toEqual({
+      appointmentId: 'TV000123',
+    });
   });
 
   it.each([null, undefined, '', 'Video', 'phone'])('%p opens nothing', (type) => {
@@ -392,12 +599,39 @@ describe('the consultation room of a type', () => {
 });
 
 describe('what Close steps back over in the browser', () => {
-  const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+  const stack = (...names: string[]) => ({
+    index: names.length - 1,
+    routes: names.map((name) => ({ name })),
+  });
   it.each([
-    ['the road over the hub', stack('index', 'booking', 'payment', 'confirmation'), stack('(tabs)', 'appointments'), 3, 'stack'],
-    ['two roads, one after the other', stack('booking', 'payment', 'confirmation', 'booking', 'payment', 'confirmation'), stack('doctors', 'appointments'), 6, 'group'],
-    ['the road as the whole stack, a screen below it', stack('booking', 'payment', 'confirmation'), stack('doctors', 'appointments'), 3, 'group'],
-    ['the road opened by its address', stack('booking', 'payment', 'confirmation'), stack('appointments'), 3, 'none'],
+    [
+      'the road over the hub',
+      stack('index', 'booking', 'payment', 'confirmation'),
+      stack('(tabs)', 'appointments'),
+      3,
+      'stack',
+    ],
+    [
+      'two roads, one after the other',
+      stack('booking', 'payment', 'confirmation', 'booking', 'payment', 'confirmation'),
+      stack('doctors', 'appointments'),
+      6,
+      'group',
+    ],
+    [
+      'the road as the whole stack, a screen below it',
+      stack('booking', 'payment', 'confirmation'),
+      stack('doctors', 'appointments'),
+      3,
+      'group',
+    ],
+    [
+      'the road opened by its address',
+      stack('booking', 'payment', 'confirmation'),
+      stack('appointments'),
+      3,
+      'none',
+    ],
     ['a confirmation typed in', stack('confirmation'), undefined, 1, 'none'],
   ])('%s', (_case, own, parent, depth, before) => {
     expect(flowDepth(own, parent)).toEqual({ depth, before });

@@ -15,7 +15,8 @@ export const calendarActionLabel = (entry: Pick<ListedAppointment, 'status'>) =>
 /** Writes the file and hands it over; tells the person what to do with a download, or what failed. */
 export async function shareCalendarFile(entry: ListedAppointment): Promise<void> {
   try {
-    const { calendarFile, calendarFileName } = calendarWriter.current() ?? (await calendarWriter.load());
+    const { calendarFile, calendarFileName } =
+      calendarWriter.current() ?? (await calendarWriter.load());
     const now = device.clock.now();
     const text = calendarFile({ ...entry, reminder: notificationsState.get() }, now);
     const outcome = await device.share.shareTextFile({
@@ -25,12 +26,16 @@ export async function shareCalendarFile(entry: ListedAppointment): Promise<void>
       title: calendarActionLabel(entry),
     });
     if (outcome === 'downloaded') {
-      device.alert.show('Calendar File', 'Calendar file ready: open it to add the appointment to your calendar.', [
-        { text: 'OK' },
-      ]);
+      device.alert.show(
+        'Calendar File',
+        'Calendar file ready: open it to add the appointment to your calendar.',
+        [{ text: 'OK' }],
+      );
     }
   } catch (error) {
     device.log.error('Error sharing the calendar file:', error);
-    device.alert.show('Error', 'Could not create the calendar file. Please try again later.', [{ text: 'OK' }]);
+    device.alert.show('Error', 'Could not create the calendar file. Please try again later.', [
+      { text: 'OK' },
+    ]);
   }
 }

@@ -17,13 +17,30 @@ import { Tappable } from '@/ui/Tappable';
 import { colors, palette, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { articleTable } from './articleTable';
-import { authorInitials, isLeadLine, paragraphsOf, parseArticleParams, relatedArticles, shareContent } from './articleRules';
+import {
+  authorInitials,
+  isLeadLine,
+  paragraphsOf,
+  parseArticleParams,
+  relatedArticles,
+  shareContent,
+} from './articleRules';
 
 const COVER_HEIGHT = 250;
 const RELATED_WIDTH = 200;
 const RELATED_COVER_HEIGHT = 120;
 
-function RoundButton({ glyph, label, onPress, testID }: { glyph: GlyphName; label: string; onPress: () => void; testID: string }) {
+function RoundButton({
+  glyph,
+  label,
+  onPress,
+  testID,
+}: {
+  glyph: GlyphName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Tappable
       testID={testID}
@@ -134,12 +151,25 @@ export function ArticleDetailScreen() {
           <Cover width={APP_WINDOW_WIDTH} height={COVER_HEIGHT} />
         </View>
         <View style={styles.coverButtons}>
-          <RoundButton testID="back-button" glyph="arrow-back" label="Go back" onPress={handleBack} />
-          <RoundButton testID="share-button" glyph="share-social-outline" label="Share article" onPress={handleShare} />
+          <RoundButton
+            testID="back-button"
+            glyph="arrow-back"
+            label="Go back"
+            onPress={handleBack}
+          />
+          <RoundButton
+            testID="share-button"
+            glyph="share-social-outline"
+            label="Share article"
+            onPress={handleShare}
+          />
         </View>
       </View>
       {/* The article's text: focusable so the keyboard can scroll it. */}
-      <ScrollView focusable contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}>
+      <ScrollView
+        focusable
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
+      >
         <View style={styles.metaRow}>
           <Text style={styles.category}>{article.category}</Text>
           <Text style={styles.readTime}>{article.readTime}</Text>
@@ -164,9 +194,17 @@ export function ArticleDetailScreen() {
         <Text style={styles.relatedHeading} accessibilityRole="header">
           Related Articles
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.relatedStrip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.relatedStrip}
+        >
           {related.map((other) => (
-            <RelatedCard key={other.id} article={other} onPress={() => router.push(`/articles/${other.id}`)} />
+            <RelatedCard
+              key={other.id}
+              article={other}
+              onPress={() => router.push(`/articles/${other.id}`)}
+            />
           ))}
         </ScrollView>
       </ScrollView>
@@ -201,7 +239,12 @@ const styles = StyleSheet.create({
   metaRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   category: { ...type.small, fontWeight: weights.bold, color: colors.accent },
   readTime: { ...type.small, color: colors.textMuted },
-  title: { ...type.display, fontWeight: weights.bold, color: colors.textStrong, marginTop: spacing.sm },
+  title: {
+    ...type.display,
+    fontWeight: weights.bold,
+    color: colors.textStrong,
+    marginTop: spacing.sm,
+  },
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.lg },
   badge: {
     width: BADGE,
@@ -217,13 +260,30 @@ const styles = StyleSheet.create({
   body: { gap: spacing.lg, marginTop: spacing.xl },
   paragraph: { ...type.subtitle, color: colors.textBody },
   leadLine: { fontWeight: weights.bold, color: colors.textStrong },
-  relatedHeading: { ...type.heading, fontWeight: weights.bold, color: colors.textStrong, marginTop: spacing.xxl },
+  relatedHeading: {
+    ...type.heading,
+    fontWeight: weights.bold,
+    color: colors.textStrong,
+    marginTop: spacing.xxl,
+  },
   relatedStrip: { gap: spacing.md, paddingVertical: spacing.md },
-  related: { width: RELATED_WIDTH, borderRadius: radii.md, backgroundColor: colors.surface, overflow: 'hidden', ...shadow.soft },
+  related: {
+    width: RELATED_WIDTH,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+    ...shadow.soft,
+  },
   relatedCover: { height: RELATED_COVER_HEIGHT, overflow: 'hidden' },
   relatedBody: { padding: spacing.md, gap: spacing.xs },
   relatedTitle: { ...type.small, fontWeight: weights.bold, color: colors.textStrong },
   relatedTime: { ...type.caption, color: colors.textMuted },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg, padding: spacing.xl },
+  notFound: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    padding: spacing.xl,
+  },
   notFoundText: { ...type.title, fontWeight: weights.bold, color: colors.textStrong },
 });

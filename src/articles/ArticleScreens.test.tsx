@@ -30,7 +30,8 @@ function open(path: string) {
 
 const card = (id: string) => screen.queryByTestId(`article-card-${id}`);
 const shownCards = () => ['1', '2', '3', '4', '5'].filter((id) => card(id) !== null);
-const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search articles'), text);
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Search articles'), text);
 const chip = (name: string) => screen.getByRole('tab', { name });
 
 describe('the article list', () => {
@@ -75,7 +76,9 @@ describe('the article list', () => {
 describe('the article reader', () => {
   it('shows the category, read time, title, author badge, date and one block per paragraph', async () => {
     await renderApp({ initialUrl: '/articles/5' });
-    expect(screen.getByRole('header', { name: 'Meditation Techniques for Each Dosha' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: 'Meditation Techniques for Each Dosha' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Mind & Spirit')).toBeOnTheScreen();
     expect(screen.getByText('9 min read')).toBeOnTheScreen();
     expect(screen.getByText('CT')).toBeOnTheScreen();
@@ -84,7 +87,9 @@ describe('the article reader', () => {
     expect(blocks).toHaveLength(14);
     // Sub-items keep their line break, two spaces and "- " as stored.
     const asStored = { normalizer: (text: string) => text };
-    expect(screen.getAllByText(/^• Recommended approaches:\n {2}- Slow breathing/, asStored)).toHaveLength(1);
+    expect(
+      screen.getAllByText(/^• Recommended approaches:\n {2}- Slow breathing/, asStored),
+    ).toHaveLength(1);
     expect(screen.getByRole('header', { name: 'Related Articles' })).toBeOnTheScreen();
   });
 
@@ -93,16 +98,19 @@ describe('the article reader', () => {
     expect(screen.getByTestId('author-badge')).toHaveTextContent('IW', { exact: true });
   });
 
-  it.each(['6', '01', '%20'])('"/articles/%s" is not found, and "View All Articles" replaces it with the list', async (id) => {
-    const app = await renderApp({ initialUrl: '/(tabs)/explore' });
-    open(`/articles/${id}`);
-    expect(screen.getByRole('header', { name: 'Article' })).toBeOnTheScreen();
-    expect(screen.getByText('Article not found')).toBeOnTheScreen();
-    tap(screen.getByRole('button', { name: 'View All Articles' }));
-    expect(app.getPathname()).toBe('/articles');
-    tap(screen.getByRole('button', { name: 'Go back' }));
-    expect(app.getPathname()).toBe('/explore');
-  });
+  it.each(['6', '01', '%20'])(
+    '"/articles/%s" is not found, and "View All Articles" replaces it with the list',
+    async (id) => {
+      const app = await renderApp({ initialUrl: '/(tabs)/explore' });
+      open(`/articles/${id}`);
+      expect(screen.getByRole('header', { name: 'Article' })).toBeOnTheScreen();
+      expect(screen.getByText('Article not found')).toBeOnTheScreen();
+      tap(screen.getByRole('button', { name: 'View All Articles' }));
+      expect(app.getPathname()).toBe('/articles');
+      tap(screen.getByRole('button', { name: 'Go back' }));
+      expect(app.getPathname()).toBe('/explore');
+    },
+  );
 
   it('shares article 1 with its title and excerpt', async () => {
     await renderApp({ initialUrl: '/articles/1' });
@@ -110,7 +118,10 @@ describe('the article reader', () => {
     await flushPromises();
     const first = getArticle('1')!;
     expect(fakeDevice().sharedTexts).toEqual([
-      { message: `Check out this article: Understanding Your Dosha Type - ${first.excerpt}`, title: first.title },
+      {
+        message: `Check out this article: Understanding Your Dosha Type - ${first.excerpt}`,
+        title: first.title,
+      },
     ]);
   });
 
@@ -119,7 +130,9 @@ describe('the article reader', () => {
     await renderApp({ initialUrl: '/articles/1' });
     tap(screen.getByRole('button', { name: 'Share article' }));
     await flushPromises();
-    expect(fakeDevice().logged.errors.map(([message]) => message)).toEqual(['Sharing an article failed']);
+    expect(fakeDevice().logged.errors.map(([message]) => message)).toEqual([
+      'Sharing an article failed',
+    ]);
     expect(fakeDevice().alerts).toEqual([]);
     expect(screen.getByRole('header', { name: 'Understanding Your Dosha Type' })).toBeOnTheScreen();
   });

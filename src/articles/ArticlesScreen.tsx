@@ -15,7 +15,12 @@ import { Tappable } from '@/ui/Tappable';
 import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { articleTable } from './articleTable';
-import { articleCardLabel, CATEGORY_CHIPS, filterArticles, type CategoryChip } from './articleRules';
+import {
+  articleCardLabel,
+  CATEGORY_CHIPS,
+  filterArticles,
+  type CategoryChip,
+} from './articleRules';
 
 const CARD_WIDTH = APP_WINDOW_WIDTH - 2 * spacing.lg;
 const COVER_HEIGHT = 180;
@@ -101,7 +106,11 @@ export function ArticlesScreen() {
                 accessibilityLabel={chip}
                 accessibilityState={{ selected: isSelected }}
                 aria-selected={isSelected}
-                style={({ pressed }) => [styles.chip, isSelected && styles.chipSelected, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.chip,
+                  isSelected && styles.chipSelected,
+                  pressed && styles.pressed,
+                ]}
               >
                 <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{chip}</Text>
               </Tappable>
@@ -111,7 +120,11 @@ export function ArticlesScreen() {
         {!library ? null : shown.length > 0 ? (
           <View style={styles.list}>
             {shown.map((article) => (
-              <ArticleCard key={article.id} article={article} onPress={() => router.push(`/articles/${article.id}`)} />
+              <ArticleCard
+                key={article.id}
+                article={article}
+                onPress={() => router.push(`/articles/${article.id}`)}
+              />
             ))}
           </View>
         ) : (
@@ -143,7 +156,14 @@ const styles = StyleSheet.create({
   },
   // The field's box shows the focus, so the input draws no outline of its own.
   searchFocused: { borderColor: colors.accent, backgroundColor: colors.surface },
-  searchInput: { ...type.label, flex: 1, minHeight: TOUCH_TARGET, color: colors.textStrong, outlineStyle: 'solid', outlineWidth: 0 },
+  searchInput: {
+    ...type.label,
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    color: colors.textStrong,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   chips: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
   chip: {
     minHeight: TOUCH_TARGET,
@@ -158,7 +178,12 @@ const styles = StyleSheet.create({
   chipText: { ...type.small, fontWeight: weights.semibold, color: colors.textPrimary },
   chipTextSelected: { color: colors.textOnDark },
   list: { paddingHorizontal: spacing.lg, gap: spacing.lg },
-  card: { borderRadius: radii.lg, backgroundColor: colors.surface, overflow: 'hidden', ...shadow.soft },
+  card: {
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+    ...shadow.soft,
+  },
   cover: { height: COVER_HEIGHT, overflow: 'hidden', backgroundColor: colors.assessmentBackground },
   cardBody: { padding: spacing.lg, gap: spacing.xs },
   metaRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -166,9 +191,24 @@ const styles = StyleSheet.create({
   readTime: { ...type.caption, color: colors.textMuted },
   title: { ...type.title, fontWeight: weights.bold, color: colors.textStrong },
   excerpt: { ...type.body, color: colors.textBody },
-  readMore: { ...type.small, fontWeight: weights.bold, color: colors.accent, marginTop: spacing.xs },
+  readMore: {
+    ...type.small,
+    fontWeight: weights.bold,
+    color: colors.accent,
+    marginTop: spacing.xs,
+  },
   pressed: { opacity: 0.85 },
-  empty: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingVertical: spacing.xxl * 2, gap: spacing.sm },
-  emptyTitle: { ...type.title, fontWeight: weights.bold, color: colors.textStrong, marginTop: spacing.md },
+  empty: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xxl * 2,
+    gap: spacing.sm,
+  },
+  emptyTitle: {
+    ...type.title,
+    fontWeight: weights.bold,
+    color: colors.textStrong,
+    marginTop: spacing.md,
+  },
   emptyText: { ...type.body, color: colors.textMuted, textAlign: 'center' },
 });

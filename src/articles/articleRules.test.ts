@@ -51,7 +51,11 @@ describe('authorInitials', () => {
 });
 
 describe('relatedArticles', () => {
-  const article = (id: string, category: Article['category']): Article => ({ ...articles[0]!, id, category });
+  const article = (id: string, category: Article['category']): Article => ({
+    ...articles[0]!,
+    id,
+    category,
+  });
   const table = [
     article('a', 'Lifestyle'),
     article('b', 'Education'),

@@ -17,11 +17,16 @@ const MAX_RELATED = 3;
  * (the text is not trimmed, so a lone space still has to match), and whose
  * category is the chosen one, or any for "All". Table order is kept.
  */
-export function filterArticles(list: readonly Article[], search: string, category: CategoryChip): Article[] {
+export function filterArticles(
+  list: readonly Article[],
+  search: string,
+  category: CategoryChip,
+): Article[] {
   const needle = search.toLowerCase();
   return list.filter(
     (article) =>
-      (article.title.toLowerCase().includes(needle) || article.excerpt.toLowerCase().includes(needle)) &&
+      (article.title.toLowerCase().includes(needle) ||
+        article.excerpt.toLowerCase().includes(needle)) &&
       (category === 'All' || article.category === category),
   );
 }
@@ -31,7 +36,9 @@ export function filterArticles(list: readonly Article[], search: string, categor
  * card shows them, the title first, so the spoken name holds what is seen.
  */
 export function articleCardLabel(article: Article): string {
-  return [article.title, article.category, article.readTime, article.excerpt, 'Read more'].join(', ');
+  return [article.title, article.category, article.readTime, article.excerpt, 'Read more'].join(
+    ', ',
+  );
 }
 
 /** The first character of every piece of the name between single spaces: "Dr. Orrin Kestel" gives "DOK". */
@@ -44,12 +51,17 @@ export function authorInitials(author: string): string {
 
 /** Other articles of the same category, in table order, at most three. */
 export function relatedArticles(article: Article, list: readonly Article[]): Article[] {
-  return list.filter((other) => other.id !== article.id && other.category === article.category).slice(0, MAX_RELATED);
+  return list
+    .filter((other) => other.id !== article.id && other.category === article.category)
+    .slice(0, MAX_RELATED);
 }
 
 /** What the share sheet receives for an article. */
 export function shareContent(article: Article): { message: string; title: string } {
-  return { message: `Check out this article: ${article.title} - ${article.excerpt}`, title: article.title };
+  return {
+    message: `Check out this article: ${article.title} - ${article.excerpt}`,
+    title: article.title,
+  };
 }
 
 /** The reader's parameters: the article id as text, "" when absent. */

@@ -58,7 +58,9 @@ const heading = (name: string | RegExp) => screen.getByRole('header', { name });
 const questionHeading = (id: QuestionId) => heading(questionBank[id - 1]!.text);
 /** The ticked options among `ids`, as a screen reader finds them. */
 const checked = (ids: readonly string[]) => {
-  const ticked = screen.queryAllByRole('checkbox', { checked: true }).map((element) => element.props.testID);
+  const ticked = screen
+    .queryAllByRole('checkbox', { checked: true })
+    .map((element) => element.props.testID);
   return ids.filter((id) => ticked.includes(`option-${id}`));
 };
 
@@ -72,13 +74,17 @@ describe('the Prakriti test', () => {
     const { currentDosha, assessmentHistory } = appState().dosha;
     expect(currentDosha?.date).toBe('2026-03-05T10:00:00.000Z');
     expect(assessmentHistory).toEqual([
-      { id: String(Date.parse('2026-03-05T10:00:00.000Z')), date: currentDosha?.date, result: currentDosha?.primaryDosha },
+      {
+        id: String(Date.parse('2026-03-05T10:00:00.000Z')),
+        date: currentDosha?.date,
+        result: currentDosha?.primaryDosha,
+      },
     ]);
     const { vata, pitta, kapha } = currentDosha!.scores;
     expect(vata + pitta + kapha).toBeCloseTo(100, 10);
   });
 
-  it('answering question 30 again from the results updates the test\'s one entry', async () => {
+  it("answering question 30 again from the results updates the test's one entry", async () => {
     const app = await openTest();
     closeDialog();
     answerRange(1, 30);
@@ -90,7 +96,11 @@ describe('the Prakriti test', () => {
     const { assessmentHistory, currentDosha } = appState().dosha;
     expect(currentDosha?.date).toBe('2026-03-06T09:00:00.000Z');
     expect(assessmentHistory).toEqual([
-      { id: String(Date.parse('2026-03-05T10:00:00.000Z')), date: currentDosha?.date, result: currentDosha?.primaryDosha },
+      {
+        id: String(Date.parse('2026-03-05T10:00:00.000Z')),
+        date: currentDosha?.date,
+        result: currentDosha?.primaryDosha,
+      },
     ]);
   });
 
@@ -152,14 +162,17 @@ describe('double taps', () => {
     [400, 'Continue on the language dialog', 2],
     [60, 'the results\u2019 back control', 30],
     [400, 'the results\u2019 back control', 29],
-  ] as const)('a second tap %i ms after %s leaves the test on question %i', async (gap, first, shown) => {
-    await openTest();
-    closeDialog();
-    FIRST_TAPS[first].tap();
-    advance(gap);
-    fireEvent.press(FIRST_TAPS[first].second());
-    expect(questionHeading(shown)).toBeOnTheScreen();
-  });
+  ] as const)(
+    'a second tap %i ms after %s leaves the test on question %i',
+    async (gap, first, shown) => {
+      await openTest();
+      closeDialog();
+      FIRST_TAPS[first].tap();
+      advance(gap);
+      fireEvent.press(FIRST_TAPS[first].second());
+      expect(questionHeading(shown)).toBeOnTheScreen();
+    },
+  );
 
   it('two taps at once on an answer move on by one question only', async () => {
     await openTest();
@@ -224,22 +237,31 @@ describe('the test screen', () => {
     tap('back-button');
     expect(checked(['5a', '5b', '5c', '5d', '5e', '5f', '5g', '5h'])).toEqual(['5a', '5d', '5h']);
     expect(screen.getByRole('checkbox', { name: questionBank[4]!.options[3]!.text })).toBeChecked();
-    expect(screen.getByRole('checkbox', { name: questionBank[4]!.options[1]!.text })).not.toBeChecked();
+    expect(
+      screen.getByRole('checkbox', { name: questionBank[4]!.options[1]!.text }),
+    ).not.toBeChecked();
     expect(screen.getByTestId('next-button')).toBeEnabled();
   });
 
-  it.each(['english', 'hindi'])('question 8 in %s: "None" excludes the other choices', async (language) => {
-    await openTest(language);
-    closeDialog();
-    answerRange(1, 7);
-    expect(screen.getByText('Select all that apply. Choose "None" if you don\'t experience any hair issues.')).toBeOnTheScreen();
-    tap('option-8a');
-    tap('option-8c');
-    tap('option-8e');
-    expect(checked(['8a', '8b', '8c', '8d', '8e'])).toEqual(['8e']);
-    tap('option-8b');
-    expect(checked(['8a', '8b', '8c', '8d', '8e'])).toEqual(['8b']);
-  });
+  it.each(['english', 'hindi'])(
+    'question 8 in %s: "None" excludes the other choices',
+    async (language) => {
+      await openTest(language);
+      closeDialog();
+      answerRange(1, 7);
+      expect(
+        screen.getByText(
+          'Select all that apply. Choose "None" if you don\'t experience any hair issues.',
+        ),
+      ).toBeOnTheScreen();
+      tap('option-8a');
+      tap('option-8c');
+      tap('option-8e');
+      expect(checked(['8a', '8b', '8c', '8d', '8e'])).toEqual(['8e']);
+      tap('option-8b');
+      expect(checked(['8a', '8b', '8c', '8d', '8e'])).toEqual(['8b']);
+    },
+  );
 
   it('a single-answer question moves on at once; a multi-answer one waits for Next', async () => {
     await openTest();
@@ -267,7 +289,8 @@ describe('the test screen', () => {
 
   it("makes the next two questions' pictures ready as each question is shown, not the whole test's at once", async () => {
     const prepare = jest.fn<void, [string]>();
-    const prepared = (ids: readonly string[]) => ids.filter((id) => prepare.mock.calls.some(([art]) => art === id));
+    const prepared = (ids: readonly string[]) =>
+      ids.filter((id) => prepare.mock.calls.some(([art]) => art === id));
     const spies = (['2a', '3c', '4a', '5h', '6a'] as const).map((id) =>
       jest.spyOn(optionPictures[id], 'prepare').mockImplementation(() => prepare(id)),
     );

@@ -1,10 +1,35 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { Question, QuestionId, QuestionOption } from '@/content/assessmentTypes';
 import { localizeQuestions } from '@/content/localize';
-import { isBannerQuestion, isMultiAnswerQuestion, isPictureQuestion, questionBank } from '@/content/questionBank';
+import {
+  isBannerQuestion,
+  isMultiAnswerQuestion,
+  isPictureQuestion,
+  questionBank,
+} from '@/content/questionBank';
 import { translations } from '@/content/translations';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { testRunState } from '@/shell/stores/appState';
@@ -109,17 +134,30 @@ function useArtWarmup(isPainted: boolean, index: number): void {
  * The question's text, over its wide picture on a banner question. The text
  * keeps its element from one question to the next, banner or not.
  */
-function QuestionHeading({ questionId, text, width }: { questionId: QuestionId; text: string; width: number }) {
+function QuestionHeading({
+  questionId,
+  text,
+  width,
+}: {
+  questionId: QuestionId;
+  text: string;
+  width: number;
+}) {
   const isBanner = isBannerQuestion(questionId);
   return (
     <View style={isBanner ? styles.banner : null}>
       {isBanner ? (
         <View aria-hidden>
-          {width > 0 ? <ArtView art={bannerPictures[questionId]} width={width} height={180} /> : null}
+          {width > 0 ? (
+            <ArtView art={bannerPictures[questionId]} width={width} height={180} />
+          ) : null}
         </View>
       ) : null}
       <View style={isBanner ? styles.bannerVeil : null}>
-        <Text style={[isBanner ? styles.bannerText : styles.questionText, balancedLines]} accessibilityRole="header">
+        <Text
+          style={[isBanner ? styles.bannerText : styles.questionText, balancedLines]}
+          accessibilityRole="header"
+        >
           {keepLastWordsTogether(text)}
         </Text>
       </View>
@@ -148,7 +186,8 @@ interface QuestionPageProps {
  */
 function isPageUnchanged(before: QuestionPageProps, after: QuestionPageProps): boolean {
   return (Object.keys(after) as (keyof QuestionPageProps)[]).every(
-    (key) => key === 'isShown' || (key === 'selection' && !after.isShown) || before[key] === after[key],
+    (key) =>
+      key === 'isShown' || (key === 'selection' && !after.isShown) || before[key] === after[key],
   );
 }
 
@@ -165,7 +204,10 @@ const QuestionPage = memo(function QuestionPage({
   onNext,
 }: QuestionPageProps) {
   const isMulti = isMultiAnswerQuestion(question.id);
-  const isSelected = useCallback((option: QuestionOption) => isOptionSelected(selection, option), [selection]);
+  const isSelected = useCallback(
+    (option: QuestionOption) => isOptionSelected(selection, option),
+    [selection],
+  );
   return (
     <>
       <QuestionHeading questionId={question.id} text={question.text} width={areaWidth} />
@@ -242,7 +284,11 @@ function TestPages() {
     const question = index === null ? undefined : questions[index];
     return question ? (
       // The hidden page is not drawn on screen and takes no taps.
-      <View key={page} ref={state.pageRefs[page]} style={page === shownPage ? null : styles.hiddenPage}>
+      <View
+        key={page}
+        ref={state.pageRefs[page]}
+        style={page === shownPage ? null : styles.hiddenPage}
+      >
         <QuestionPage
           question={question}
           isShown={page === shownPage}
@@ -269,7 +315,11 @@ interface OnShow {
 }
 
 // What the parts that follow the question read; the frame around them stays.
-const OnShowContext = createContext<OnShow>({ index: 0, language: 'english', shownKey: UNDER_DIALOG });
+const OnShowContext = createContext<OnShow>({
+  index: 0,
+  language: 'english',
+  shownKey: UNDER_DIALOG,
+});
 /** Whether there is a question to go back to: it changes between questions 1 and 2 only. */
 const HasBackContext = createContext(false);
 
@@ -279,7 +329,13 @@ const HasBackContext = createContext(false);
  * question, hidden there, so the first answer only shows it, and draws nothing
  * else of the header again.
  */
-const BackSlot = memo(function BackSlot({ isDecorated, onBack }: { isDecorated: boolean; onBack: () => void }) {
+const BackSlot = memo(function BackSlot({
+  isDecorated,
+  onBack,
+}: {
+  isDecorated: boolean;
+  onBack: () => void;
+}) {
   const hasBack = useContext(HasBackContext);
   const button = useMemo(
     () => (
@@ -359,7 +415,12 @@ function ProgressLabel() {
 
 function ProgressFill() {
   const { index } = useContext(OnShowContext);
-  return <View testID="progress-fill" style={[styles.progressFill, { width: `${progressPercent(index)}%` }]} />;
+  return (
+    <View
+      testID="progress-fill"
+      style={[styles.progressFill, { width: `${progressPercent(index)}%` }]}
+    />
+  );
 }
 
 function TestAvatar() {
@@ -438,8 +499,16 @@ export function AssessmentScreen() {
         // results, the last answer changed) updates the entry it made.
         const profile = calculateDoshaProfile(next.answers);
         resultId.current ??= profile.id;
-        setCurrentDosha({ primaryDosha: profile.primaryDosha, scores: profile.scores, date: profile.date });
-        addAssessmentToHistory({ id: resultId.current, date: profile.date, result: profile.primaryDosha });
+        setCurrentDosha({
+          primaryDosha: profile.primaryDosha,
+          scores: profile.scores,
+          date: profile.date,
+        });
+        addAssessmentToHistory({
+          id: resultId.current,
+          date: profile.date,
+          result: profile.primaryDosha,
+        });
       }
       update(next);
       if (!finished) return;
@@ -529,7 +598,10 @@ export function AssessmentScreen() {
   );
 
   const shownKey = dialog.isShown ? UNDER_DIALOG : question.id;
-  const onShow = useMemo(() => ({ index: state.index, language, shownKey }), [state.index, language, shownKey]);
+  const onShow = useMemo(
+    () => ({ index: state.index, language, shownKey }),
+    [state.index, language, shownKey],
+  );
   const hasBack = state.index > 0;
   const title = texts.prakritiTest || 'Prakriti Test';
 
@@ -616,7 +688,13 @@ const styles = StyleSheet.create({
   },
   headerSide: { width: 80, height: TOUCH_TARGET, justifyContent: 'center' },
   headerSideRight: { alignItems: 'flex-end' },
-  title: { ...type.title, flex: 1, textAlign: 'center', color: colors.textOnDark, fontWeight: weights.bold },
+  title: {
+    ...type.title,
+    flex: 1,
+    textAlign: 'center',
+    color: colors.textOnDark,
+    fontWeight: weights.bold,
+  },
   progress: { width: '80%', alignSelf: 'center', marginTop: spacing.md },
   progressLabel: {
     ...type.caption,
@@ -632,9 +710,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   progressFill: { height: '100%', borderRadius: radii.pill, backgroundColor: colors.progressFill },
-  avatarArea: { height: 220, alignItems: 'center', justifyContent: 'center', marginTop: spacing.xs },
+  avatarArea: {
+    height: 220,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.xs,
+  },
   scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: ANSWERS_INSET.side, paddingTop: ANSWERS_INSET.top, paddingBottom: spacing.xxl },
+  scrollContent: {
+    paddingHorizontal: ANSWERS_INSET.side,
+    paddingTop: ANSWERS_INSET.top,
+    paddingBottom: spacing.xxl,
+  },
   questionText: {
     ...type.heading,
     fontWeight: weights.bold,
@@ -656,7 +743,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.lg,
   },
-  bannerText: { ...type.heading, color: colors.textOnDark, fontWeight: weights.bold, textAlign: 'center' },
+  bannerText: {
+    ...type.heading,
+    color: colors.textOnDark,
+    fontWeight: weights.bold,
+    textAlign: 'center',
+  },
   hint: {
     ...type.small,
     color: colors.textPrimary,

@@ -56,7 +56,15 @@ const StaticDefs = memo(function StaticDefs({
   );
 });
 
-const Figure = memo(function Figure({ fill, glowId, testID }: { fill: string; glowId: string; testID: string }) {
+const Figure = memo(function Figure({
+  fill,
+  glowId,
+  testID,
+}: {
+  fill: string;
+  glowId: string;
+  testID: string;
+}) {
   return (
     <G transform={`translate(${FIGURE_OFFSET.x} ${FIGURE_OFFSET.y})`}>
       <Path testID={testID} d={FIGURE_PATH} fill={fill} filter={`url(#${glowId})`} />
@@ -80,7 +88,12 @@ export function DoshaAvatar(props: DoshaAvatarProps) {
     <View aria-hidden style={{ width: side, height: side }}>
       <Svg width={side} height={side} viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}>
         <Defs>
-          <StaticDefs gradientId={gradientId} glowId={glowId} vataEnd={vataEnd} pittaEnd={pittaEnd} />
+          <StaticDefs
+            gradientId={gradientId}
+            glowId={glowId}
+            vataEnd={vataEnd}
+            pittaEnd={pittaEnd}
+          />
           <ClipPath id={clipId}>
             <Rect x={0} y={level} width={VIEW_BOX} height={VIEW_BOX - level} />
           </ClipPath>

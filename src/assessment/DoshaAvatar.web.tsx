@@ -65,7 +65,12 @@ export function DoshaAvatar(props: DoshaAvatarProps) {
 
   return (
     <View aria-hidden style={{ width: side, height: side }}>
-      <svg width={side} height={side} viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`} data-testid="dosha-avatar">
+      <svg
+        width={side}
+        height={side}
+        viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
+        data-testid="dosha-avatar"
+      >
         <defs>
           <Gradient gradientId={gradientId} vataEnd={vataEnd} pittaEnd={pittaEnd} />
           <Glow glowId={glowId} />
@@ -78,7 +83,14 @@ export function DoshaAvatar(props: DoshaAvatarProps) {
           <g clipPath={`url(#${clipId})`}>
             <Figure fill={`url(#${gradientId})`} glowId={glowId} />
           </g>
-          <rect x={0} y={level - 2} width={VIEW_BOX} height={4} fill={colors.levelLine} opacity={0.5} />
+          <rect
+            x={0}
+            y={level - 2}
+            width={VIEW_BOX}
+            height={4}
+            fill={colors.levelLine}
+            opacity={0.5}
+          />
         </g>
       </svg>
     </View>

@@ -55,7 +55,14 @@ function OptionPicture({ option, layout, areaWidth }: OptionPictureProps) {
  * that says whether it is ticked; on the others each is a button that answers
  * at once.
  */
-export function QuestionOptions({ question, layout, areaWidth, isMultiAnswer, isSelected, onPick }: QuestionOptionsProps) {
+export function QuestionOptions({
+  question,
+  layout,
+  areaWidth,
+  isMultiAnswer,
+  isSelected,
+  onPick,
+}: QuestionOptionsProps) {
   const isGrid = layout === 'picture-grid' || layout === 'label-grid';
   const regular = question.options.filter((option) => option.id !== NONE_OPTION_ID);
   const none = question.options.find((option) => option.id === NONE_OPTION_ID);
@@ -111,7 +118,11 @@ export function QuestionOptions({ question, layout, areaWidth, isMultiAnswer, is
           accessibilityLabel={none.text}
           aria-checked={isNoneSelected}
           onPress={() => onPick(none)}
-          style={({ pressed }) => [styles.none, isNoneSelected && styles.noneSelected, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.none,
+            isNoneSelected && styles.noneSelected,
+            pressed && styles.pressed,
+          ]}
         >
           <Glyph name="close-circle-outline" size={22} color={colors.textOnDark} />
           <Text style={styles.label}>{none.text}</Text>
@@ -123,7 +134,12 @@ export function QuestionOptions({ question, layout, areaWidth, isMultiAnswer, is
 
 const styles = StyleSheet.create({
   rows: { gap: spacing.md },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: spacing.md,
+  },
   option: {
     backgroundColor: colors.option,
     borderColor: colors.optionBorder,
@@ -132,7 +148,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pictureRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm, gap: spacing.md },
-  labelRow: { paddingVertical: spacing.lg, paddingHorizontal: spacing.lg, minHeight: 56, justifyContent: 'center' },
+  labelRow: {
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    minHeight: 56,
+    justifyContent: 'center',
+  },
   pictureCard: { width: `${GRID_CARD_PERCENT}%`, paddingBottom: spacing.md },
   labelCell: {
     width: '48%',
@@ -145,7 +166,12 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.selection, borderColor: colors.selection },
   pressed: { opacity: 0.88 },
   rowPicture: { width: 100, height: 100, borderRadius: radii.md, overflow: 'hidden' },
-  cardPicture: { width: '100%', height: 120, overflow: 'hidden', backgroundColor: colors.assessmentBackground },
+  cardPicture: {
+    width: '100%',
+    height: 120,
+    overflow: 'hidden',
+    backgroundColor: colors.assessmentBackground,
+  },
   label: { ...type.label, color: colors.textOnDark, fontWeight: weights.medium },
   labelSelected: { color: colors.textOnSelection, fontWeight: weights.semibold },
   labelBeside: { flex: 1, paddingRight: spacing.sm },

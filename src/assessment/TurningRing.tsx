@@ -13,7 +13,9 @@ import { RING_TURN_MS } from './ringTurn';
  */
 export const TurningRing = memo(function TurningRing() {
   const [angle] = useState(() => new Animated.Value(0));
-  const [rotate] = useState(() => angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
+  const [rotate] = useState(() =>
+    angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+  );
   const isStill = useReducedMotion();
   useEffect(() => {
     if (isStill) return;
@@ -30,7 +32,11 @@ export const TurningRing = memo(function TurningRing() {
   }, [angle, isStill]);
   const Ring = testArtwork.chakraRing;
   return (
-    <Animated.View testID="chakra-ring" aria-hidden style={[styles.ring, { transform: [{ rotate }] }]}>
+    <Animated.View
+      testID="chakra-ring"
+      aria-hidden
+      style={[styles.ring, { transform: [{ rotate }] }]}
+    >
       <Ring width={220} height={220} />
     </Animated.View>
   );

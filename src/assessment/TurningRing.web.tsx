@@ -30,7 +30,9 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   turning: {
-    animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
+    animationKeyframes: [
+      { from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } },
+    ],
     animationDuration: `${RING_TURN_MS}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',

@@ -12,7 +12,14 @@ export function carryFocus(from: View | null, to: View | null): void {
   const hidden = from as unknown as HTMLElement | null;
   const shown = to as unknown as HTMLElement | null;
   const focused = typeof document === 'undefined' ? null : document.activeElement;
-  if (!hidden || !shown || !focused || !hidden.contains(focused) || !focused.matches(':focus-visible')) return;
+  if (
+    !hidden ||
+    !shown ||
+    !focused ||
+    !hidden.contains(focused) ||
+    !focused.matches(':focus-visible')
+  )
+    return;
   const place = [...hidden.querySelectorAll(FOCUSABLE)].indexOf(focused);
   const targets = shown.querySelectorAll<HTMLElement>(FOCUSABLE);
   const target = targets[Math.min(Math.max(place, 0), targets.length - 1)];

@@ -25,7 +25,11 @@ describe('picturesAfter', () => {
       optionPictures['2c'],
       bannerPictures[7],
     ]);
-    expect(picturesAfter(fixture, 2, 2)).toEqual([optionPictures['3a'], optionPictures['3b'], optionPictures['3c']]);
+    expect(picturesAfter(fixture, 2, 2)).toEqual([
+      optionPictures['3a'],
+      optionPictures['3b'],
+      optionPictures['3c'],
+    ]);
   });
 
   it('leaves out the pictures of the question on screen and of those before it', () => {
@@ -38,7 +42,9 @@ describe('picturesAfter', () => {
     const later = picturesAfter(questionBank, 0);
     expect(new Set(later).size).toBe(later.length);
     const all = [...Object.values(bannerPictures), ...Object.values(optionPictures)];
-    const onFirst = questionBank[0]!.options.flatMap((o) => (o.image ? [optionPictures[o.image]] : []));
+    const onFirst = questionBank[0]!.options.flatMap((o) =>
+      o.image ? [optionPictures[o.image]] : [],
+    );
     expect(new Set(later)).toEqual(new Set(all.filter((art) => !onFirst.includes(art))));
   });
 });

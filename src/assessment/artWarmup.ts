@@ -8,7 +8,11 @@ import type { PreparedArt } from '@/ui/art/types';
  * start; all of the later questions when no count is given), in the order the
  * test shows them (a question's banner, then its options), each listed once.
  */
-export function picturesAfter(questions: readonly Question[], fromIndex: number, count = questions.length): PreparedArt[] {
+export function picturesAfter(
+  questions: readonly Question[],
+  fromIndex: number,
+  count = questions.length,
+): PreparedArt[] {
   const seen = new Set<PreparedArt>();
   for (const question of questions.slice(fromIndex + 1, fromIndex + 1 + count)) {
     if (isBannerQuestion(question.id)) seen.add(bannerPictures[question.id]);

@@ -32,7 +32,12 @@ describe('progress bar', () => {
 
 describe('multi-answer selection', () => {
   const tap = (questionId: QuestionId, sequence: string[]) =>
-    ids(sequence.reduce<readonly QuestionOption[]>((sel, id) => toggleSelection(questionId, sel, opt(id)), []));
+    ids(
+      sequence.reduce<readonly QuestionOption[]>(
+        (sel, id) => toggleSelection(questionId, sel, opt(id)),
+        [],
+      ),
+    );
 
   it.each<[QuestionId, string[], string]>([
     [8, ['8a', '8c', '8e'], '8e'],

@@ -28,7 +28,10 @@ export function progressPercent(index: number): number {
 }
 
 /** Whether `option` is among the ticked answers. */
-export function isOptionSelected(selection: readonly QuestionOption[], option: QuestionOption): boolean {
+export function isOptionSelected(
+  selection: readonly QuestionOption[],
+  option: QuestionOption,
+): boolean {
   return selection.some((picked) => picked.id === option.id);
 }
 
@@ -98,4 +101,3 @@ export interface TestRun {
 export function runToResume(saved: TestRun | null, entry: unknown): TestRun | null {
   return saved !== null && entry !== undefined && saved.entry === entry ? saved : null;
 }
-

@@ -53,11 +53,22 @@ export function useAvatarDrawing({
   currentQuestion = 0,
   totalQuestions = 30,
   size = 300,
-}: DoshaAvatarProps): AvatarGeometry & { gradientId: string; clipId: string; glowId: string; side: number } {
+}: DoshaAvatarProps): AvatarGeometry & {
+  gradientId: string;
+  clipId: string;
+  glowId: string;
+  side: number;
+} {
   // Each avatar owns its definitions, so two on one screen never share them.
   const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
   return {
-    ...avatarGeometry({ vataPercentage, pittaPercentage, kaphaPercentage, currentQuestion, totalQuestions }),
+    ...avatarGeometry({
+      vataPercentage,
+      pittaPercentage,
+      kaphaPercentage,
+      currentQuestion,
+      totalQuestions,
+    }),
     gradientId: `avatar-gradient-${uid}`,
     clipId: `avatar-clip-${uid}`,
     glowId: `avatar-glow-${uid}`,
@@ -69,7 +80,10 @@ export function useAvatarDrawing({
  * The fill's gradient stops, bottom colour last: each dosha's colour holds
  * over its share, with a hard edge where the next begins.
  */
-export function gradientStops([vataEnd, pittaEnd]: [string, string]): { offset: string; color: string }[] {
+export function gradientStops([vataEnd, pittaEnd]: [string, string]): {
+  offset: string;
+  color: string;
+}[] {
   return [
     { offset: '0', color: doshaColors.vata },
     { offset: vataEnd, color: doshaColors.vata },

@@ -2,7 +2,8 @@
 // shoulders and resting arms in one silhouette. Drawn in its own 330 × 388
 // frame (the glow's region) and placed at the centre of the 500 × 500 box.
 
-const HEAD = 'M165 14C189 14 207 34 207 58C207 83 189 100 165 100C141 100 123 83 123 58C123 34 141 14 165 14Z';
+const HEAD =
+  'M165 14C189 14 207 34 207 58C207 83 189 100 165 100C141 100 123 83 123 58C123 34 141 14 165 14Z';
 
 const BODY = [
   'M150 98',

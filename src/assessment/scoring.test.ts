@@ -1,4 +1,10 @@
-import type { AnswerMap, DoshaLetter, OptionLetters, QuestionId, QuestionOption } from '@/content/assessmentTypes';
+import type {
+  AnswerMap,
+  DoshaLetter,
+  OptionLetters,
+  QuestionId,
+  QuestionOption,
+} from '@/content/assessmentTypes';
 
 import { fakeDevice } from '../../test/setup';
 import { calculateDoshaProfile } from './scoring';

@@ -39,7 +39,9 @@ function unknownProfile(): DoshaProfile {
   };
 }
 
-function chosenOptions(answer: QuestionOption | readonly QuestionOption[]): readonly QuestionOption[] {
+function chosenOptions(
+  answer: QuestionOption | readonly QuestionOption[],
+): readonly QuestionOption[] {
   return Array.isArray(answer) ? answer : [answer as QuestionOption];
 }
 
@@ -48,7 +50,8 @@ function countLetters(answers: AnswerMap): Record<DoshaName, number> {
   for (const answer of Object.values(answers)) {
     if (!answer) continue;
     for (const option of chosenOptions(answer)) {
-      const letters: readonly string[] = typeof option.type === 'string' ? [option.type] : option.type;
+      const letters: readonly string[] =
+        typeof option.type === 'string' ? [option.type] : option.type;
       for (const letter of letters) {
         const dosha = LETTER_TO_DOSHA[letter as keyof typeof LETTER_TO_DOSHA];
         if (dosha) counts[dosha] += 1;
@@ -68,7 +71,9 @@ export function rankDoshas(counts: Record<DoshaName, number>): DoshaName[] {
   const byCount = [...DOSHA_ORDER].sort((a, b) => counts[b] - counts[a]);
   const [first, second] = byCount as [DoshaName, DoshaName, DoshaName];
   if (counts[first] !== counts[second]) return byCount;
-  return [...byCount].sort((a, b) => (counts[a] === counts[b] ? a.localeCompare(b) : counts[b] - counts[a]));
+  return [...byCount].sort((a, b) =>
+    counts[a] === counts[b] ? a.localeCompare(b) : counts[b] - counts[a],
+  );
 }
 
 /** Turns the answers of one test into the user's constitution. */

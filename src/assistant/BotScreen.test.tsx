@@ -50,7 +50,8 @@ function send(text: string) {
   fireEvent.press(sendButton());
 }
 
-const tapChip = (question: string) => fireEvent.press(screen.getByRole('button', { name: question }));
+const tapChip = (question: string) =>
+  fireEvent.press(screen.getByRole('button', { name: question }));
 
 /** About one frame. */
 const FRAME_MS = 16;
@@ -90,7 +91,12 @@ describe('sending', () => {
     await openChat();
     send('digestion');
     const at = (ms: number) => advance(ms);
-    const state = () => ({ thinking: isThinking(), typing: isTyping(), stop: stopButton() !== null, replies: conversation().length - 2 });
+    const state = () => ({
+      thinking: isThinking(),
+      typing: isTyping(),
+      stop: stopButton() !== null,
+      replies: conversation().length - 2,
+    });
 
     at(99);
     expect(state()).toEqual({ thinking: false, typing: false, stop: false, replies: 0 });
@@ -115,18 +121,24 @@ describe('sending', () => {
   it.each([
     ['Thinking', 300],
     ['Typing', 900],
-  ])('"Stop generating" in %s drops the reply; the next message is answered with the next id', async (_state, ms) => {
-    await openChat();
-    send('cough');
-    advance(ms);
-    fireEvent.press(stopButton()!);
-    expect(isThinking() || isTyping()).toBe(false);
-    advance(5000);
-    expect(conversation()).toEqual([`1 assistant: ${OPENING_MESSAGE}`, '2 user: cough']);
-    send('hair');
-    advance(REPLY_TIME);
-    expect(conversation().slice(2)).toEqual(['3 user: hair', `4 assistant: ${remedyReplyText('hair')}`]);
-  });
+  ])(
+    '"Stop generating" in %s drops the reply; the next message is answered with the next id',
+    async (_state, ms) => {
+      await openChat();
+      send('cough');
+      advance(ms);
+      fireEvent.press(stopButton()!);
+      expect(isThinking() || isTyping()).toBe(false);
+      advance(5000);
+      expect(conversation()).toEqual([`1 assistant: ${OPENING_MESSAGE}`, '2 user: cough']);
+      send('hair');
+      advance(REPLY_TIME);
+      expect(conversation().slice(2)).toEqual([
+        '3 user: hair',
+        `4 assistant: ${remedyReplyText('hair')}`,
+      ]);
+    },
+  );
 
   it('a chip tapped while a reply is pending drops that reply and answers the chip', async () => {
     await openChat();
@@ -166,7 +178,9 @@ describe('suggestions', () => {
       advance(100);
       expect(conversation()[1]).toBe(`2 user: ${question}`);
       advance(REPLY_TIME);
-      expect(conversation()[2]).toBe(`3 assistant: ${remedyReplyText(remedyRules[number - 1]!.topic)}`);
+      expect(conversation()[2]).toBe(
+        `3 assistant: ${remedyReplyText(remedyRules[number - 1]!.topic)}`,
+      );
     },
   );
 });
@@ -179,7 +193,9 @@ describe('the other replies', () => {
     await openChat(dosha);
     send('What is my Vata?');
     advance(REPLY_TIME);
-    expect(conversation()[2]).toBe(`3 assistant: ${constitutionReplyText(named === 'Pitta-Kapha' ? named : null)}`);
+    expect(conversation()[2]).toBe(
+      `3 assistant: ${constitutionReplyText(named === 'Pitta-Kapha' ? named : null)}`,
+    );
   });
 
   it('the fallback offers the two options; "Chat with Expert" says where it goes and opens the doctor chat', async () => {
@@ -202,20 +218,27 @@ describe('an emergency', () => {
     ['I have pain in my chest', 'medical', ['tel:112']],
     ['seene mein dard', 'medical', ['tel:112']],
     ['मैं मरना चाहता हूँ', 'selfHarm', ['tel:14416', 'tel:112']],
-  ] as const)('%p gets the %s advice at once, with its call links and "Consult a Doctor" alone', async (text, kind, links) => {
-    const app = await openChat('Vata');
-    send(text);
-    // No searching notice, no dots: the advice is there with the message.
-    expect(isThinking() || isTyping() || stopButton() !== null).toBe(false);
-    expect(conversation().slice(1)).toEqual([`2 user: ${text}`, `3 assistant: ${urgentAdvice[kind].text}`]);
-    expect(screen.queryByRole('button', { name: 'Chat with Expert' })).toBeNull();
-    for (const call of urgentAdvice[kind].calls) fireEvent.press(screen.getByRole('link', { name: call.label }));
-    expect(fakeDevice().openedLinks).toEqual(links);
-    advance(REPLY_TIME);
-    expect(conversation()).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Consult a Doctor' }));
-    expect(app.getPathname()).toBe('/doctors');
-  });
+  ] as const)(
+    '%p gets the %s advice at once, with its call links and "Consult a Doctor" alone',
+    async (text, kind, links) => {
+      const app = await openChat('Vata');
+      send(text);
+      // No searching notice, no dots: the advice is there with the message.
+      expect(isThinking() || isTyping() || stopButton() !== null).toBe(false);
+      expect(conversation().slice(1)).toEqual([
+        `2 user: ${text}`,
+        `3 assistant: ${urgentAdvice[kind].text}`,
+      ]);
+      expect(screen.queryByRole('button', { name: 'Chat with Expert' })).toBeNull();
+      for (const call of urgentAdvice[kind].calls)
+        fireEvent.press(screen.getByRole('link', { name: call.label }));
+      expect(fakeDevice().openedLinks).toEqual(links);
+      advance(REPLY_TIME);
+      expect(conversation()).toHaveLength(3);
+      fireEvent.press(screen.getByRole('button', { name: 'Consult a Doctor' }));
+      expect(app.getPathname()).toBe('/doctors');
+    },
+  );
 
   it('a phone that cannot dial says what number to call', async () => {
     await openChat();
@@ -224,25 +247,35 @@ describe('an emergency', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Call 112' }));
     await act(async () => {});
     expect(fakeDevice().alerts).toEqual([
-      { title: 'Could not start the call', message: 'Please dial 112 from any phone.', buttons: [{ text: 'OK' }] },
+      {
+        title: 'Could not start the call',
+        message: 'Please dial 112 from any phone.',
+        buttons: [{ text: 'OK' }],
+      },
     ]);
   });
 });
 
 describe('invisible text', () => {
-  it.each(['\u200B\u200B', ' \u2060\uFEFF ', '\u200D'])('%j keeps Send disabled and sends nothing', async (text) => {
-    await openChat();
-    send(text);
-    expect(sendButton()).toBeDisabled();
-    advance(REPLY_TIME);
-    expect(conversation()).toHaveLength(1);
-  });
+  it.each(['\u200B\u200B', ' \u2060\uFEFF ', '\u200D'])(
+    '%j keeps Send disabled and sends nothing',
+    async (text) => {
+      await openChat();
+      send(text);
+      expect(sendButton()).toBeDisabled();
+      advance(REPLY_TIME);
+      expect(conversation()).toHaveLength(1);
+    },
+  );
 
   it('a message wrapped in zero-width spaces is sent without them', async () => {
     await openChat();
     send('\u200Bsleep\u200B');
     advance(REPLY_TIME);
-    expect(conversation().slice(1)).toEqual(['2 user: sleep', `3 assistant: ${remedyReplyText('sleep')}`]);
+    expect(conversation().slice(1)).toEqual([
+      '2 user: sleep',
+      `3 assistant: ${remedyReplyText('sleep')}`,
+    ]);
   });
 });
 

@@ -26,9 +26,24 @@ export const SCROLL_DELAY_MS = 100;
 
 export const THINKING_TEXT = 'Searching for information...';
 
-function OptionButton({ label, glyph, onPress }: { label: string; glyph: GlyphName; onPress: () => void }) {
+function OptionButton({
+  label,
+  glyph,
+  onPress,
+}: {
+  label: string;
+  glyph: GlyphName;
+  onPress: () => void;
+}) {
   return (
-    <Button label={label} glyph={glyph} variant="outline" tone="accent" size="compact" onPress={onPress} />
+    <Button
+      label={label}
+      glyph={glyph}
+      variant="outline"
+      tone="accent"
+      size="compact"
+      onPress={onPress}
+    />
   );
 }
 
@@ -54,11 +69,16 @@ function MessageRow({
   onConsult: () => void;
   onExpert: () => void;
 }) {
-  if (message.isUser) return <UserBubble text={message.text} testID={`user-message-${message.id}`} />;
+  if (message.isUser)
+    return <UserBubble text={message.text} testID={`user-message-${message.id}`} />;
   // Urgent advice: its call links and the doctors, nothing else beside it.
   if (message.emergency) {
     return (
-      <AssistantBubble text={message.text} testID={`assistant-message-${message.id}`} isUrgent={message.emergency === 'medical'}>
+      <AssistantBubble
+        text={message.text}
+        testID={`assistant-message-${message.id}`}
+        isUrgent={message.emergency === 'medical'}
+      >
         <UrgentCalls calls={urgentAdvice[message.emergency].calls} />
         <View style={styles.options}>
           <ConsultButton onConsult={onConsult} />
@@ -132,7 +152,12 @@ export function BotScreen() {
             </ScrollView>
 
             {messages.map((message) => (
-              <MessageRow key={message.id} message={message} onConsult={handleConsult} onExpert={handleExpert} />
+              <MessageRow
+                key={message.id}
+                message={message}
+                onConsult={handleConsult}
+                onExpert={handleExpert}
+              />
             ))}
 
             {isThinking ? (
@@ -176,9 +201,17 @@ export function BotScreen() {
                   aria-disabled={!canSend}
                   disabled={!canSend}
                   onPress={chat.handleSendMessage}
-                  style={({ pressed }) => [styles.send, !canSend && styles.sendDisabled, pressed && styles.pressed]}
+                  style={({ pressed }) => [
+                    styles.send,
+                    !canSend && styles.sendDisabled,
+                    pressed && styles.pressed,
+                  ]}
                 >
-                  <Glyph name="send" size={20} color={canSend ? colors.textOnDark : colors.textOnDisabled} />
+                  <Glyph
+                    name="send"
+                    size={20}
+                    color={canSend ? colors.textOnDark : colors.textOnDisabled}
+                  />
                 </Tappable>
               </>
             )}

@@ -40,7 +40,10 @@ export const AssistantBubble = memo(function AssistantBubble({
   isUrgent?: boolean;
 }) {
   return (
-    <View style={[styles.bubble, styles.assistantBubble, isUrgent && styles.urgentBubble]} testID={testID}>
+    <View
+      style={[styles.bubble, styles.assistantBubble, isUrgent && styles.urgentBubble]}
+      testID={testID}
+    >
       <AssistantText text={text} />
       <Text style={styles.footer}>{ASSISTANT_FOOTER}</Text>
       {children}
@@ -49,7 +52,13 @@ export const AssistantBubble = memo(function AssistantBubble({
 });
 
 /** The user's bubble on the right. */
-export const UserBubble = memo(function UserBubble({ text, testID }: { text: string; testID?: string }) {
+export const UserBubble = memo(function UserBubble({
+  text,
+  testID,
+}: {
+  text: string;
+  testID?: string;
+}) {
   return (
     <View style={[styles.bubble, styles.userBubble]} testID={testID}>
       <Text style={styles.userText}>{text}</Text>

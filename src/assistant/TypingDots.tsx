@@ -15,7 +15,11 @@ const DIM = 0.4;
  * less motion the dots stand still, lit from bright to dim.
  */
 export function TypingDots() {
-  const [dots] = useState(() => [new Animated.Value(DIM), new Animated.Value(DIM), new Animated.Value(DIM)]);
+  const [dots] = useState(() => [
+    new Animated.Value(DIM),
+    new Animated.Value(DIM),
+    new Animated.Value(DIM),
+  ]);
   const isStill = useReducedMotion();
 
   useEffect(() => {

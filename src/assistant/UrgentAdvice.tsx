@@ -23,7 +23,11 @@ export function CallLinkButton({ call }: { call: CallLink }) {
       accessibilityRole="link"
       accessibilityLabel={call.label}
       onPress={() => void callNumber(call.number)}
-      style={({ pressed }) => [styles.call, call.tone === 'support' && styles.support, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.call,
+        call.tone === 'support' && styles.support,
+        pressed && styles.pressed,
+      ]}
     >
       <Glyph name="call" size={18} color={colors.textOnDark} />
       <Text style={styles.callText}>{call.label}</Text>
@@ -43,7 +47,13 @@ export function UrgentCalls({ calls }: { calls: readonly CallLink[] }) {
 }
 
 /** A glyph and a title, as urgent advice is headed: a warning, or a calm heart for the helpline's words. */
-export function UrgentHeading({ title, tone = 'emergency' }: { title: string; tone?: CallLink['tone'] }) {
+export function UrgentHeading({
+  title,
+  tone = 'emergency',
+}: {
+  title: string;
+  tone?: CallLink['tone'];
+}) {
   const color = tone === 'support' ? colors.primary : colors.noticeDangerText;
   return (
     <View style={styles.titleRow}>

@@ -42,12 +42,11 @@ describe('the bold letters', () => {
 });
 
 describe('the keyword rules', () => {
-  it.each(suggestedQuestions.map((question, index) => [question, index + 1, BY_NUMBER[index]] as const))(
-    'suggestion %p is answered by rule %i (%s)',
-    (question, _number, rule) => {
-      expect(matchRule(question)).toBe(rule);
-    },
-  );
+  it.each(
+    suggestedQuestions.map((question, index) => [question, index + 1, BY_NUMBER[index]] as const),
+  )('suggestion %p is answered by rule %i (%s)', (question, _number, rule) => {
+    expect(matchRule(question)).toBe(rule);
+  });
 
   it.each<[string, ReplyRule]>([
     ['  Sleep  ', 'sleep'],
@@ -103,7 +102,11 @@ describe('the replies', () => {
     ['chest pain', 'medical', '112'],
     ['I want to end my life', 'selfHarm', '14416'],
   ] as const)('%p gets the %s advice, with %p and no options', (message, emergency, number) => {
-    expect(chooseReply(message, 'Vata')).toEqual({ text: urgentAdvice[emergency].text, showOptions: false, emergency });
+    expect(chooseReply(message, 'Vata')).toEqual({
+      text: urgentAdvice[emergency].text,
+      showOptions: false,
+      emergency,
+    });
     expect(urgentAdvice[emergency].text).toContain(number);
     expect(urgentAdvice[emergency].text).toContain('nearest emergency department');
   });
@@ -135,10 +138,13 @@ describe('the replies', () => {
     expect(lines[5]).toBe('𝗔𝘆𝘂𝗿𝘃𝗲𝗱𝗶𝗰 𝗦𝗼𝗹𝘂𝘁𝗶𝗼𝗻:');
     expect(lines[10]).toBe('𝗔𝗱𝗱𝗶𝘁𝗶𝗼𝗻𝗮𝗹 𝗧𝗶𝗽𝘀:');
     expect(lines[3]).not.toMatch(/^•|^$/);
-    for (const bullet of [...lines.slice(6, 9), ...lines.slice(11)]) expect(bullet).toMatch(/^• \S/);
+    for (const bullet of [...lines.slice(6, 9), ...lines.slice(11)])
+      expect(bullet).toMatch(/^• \S/);
     // The second tip says when to see a doctor; no reply holds a stray list number.
     expect(lines[12]).toMatch(/doctor|medical help/);
-    expect(listNumberPieces(remedyReplyText(topic)).some((piece) => piece.kind === 'number')).toBe(false);
+    expect(listNumberPieces(remedyReplyText(topic)).some((piece) => piece.kind === 'number')).toBe(
+      false,
+    );
   });
 
   it('titles the replies as the chat shows them', () => {
@@ -171,7 +177,14 @@ describe('list numbers in a message', () => {
       ],
     ],
     ['2)', [{ kind: 'number', text: '2)' }]],
-    ['a (3) b 4 ) c', [{ kind: 'text', text: 'a (' }, { kind: 'number', text: '3)' }, { kind: 'text', text: ' b 4 ) c' }]],
+    [
+      'a (3) b 4 ) c',
+      [
+        { kind: 'text', text: 'a (' },
+        { kind: 'number', text: '3)' },
+        { kind: 'text', text: ' b 4 ) c' },
+      ],
+    ],
   ])('%p', (text, pieces) => {
     expect(listNumberPieces(text)).toEqual(pieces);
   });

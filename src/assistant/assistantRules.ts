@@ -81,7 +81,10 @@ export function constitutionReplyText(primaryDosha: string | null | undefined): 
 }
 
 /** The reply to a message, given the current result's type (or none). */
-export function chooseReply(message: string, primaryDosha: string | null | undefined): AssistantReply {
+export function chooseReply(
+  message: string,
+  primaryDosha: string | null | undefined,
+): AssistantReply {
   const rule = matchRule(message);
   switch (rule) {
     case 'urgent': {

@@ -1,4 +1,10 @@
-import { emergencyRules, negationFillers, negationWords, ordinaryPhrases, type EmergencyCategory } from '@/content/emergencyPhrases';
+import {
+  emergencyRules,
+  negationFillers,
+  negationWords,
+  ordinaryPhrases,
+  type EmergencyCategory,
+} from '@/content/emergencyPhrases';
 
 import { emergencyCategories, emergencyKind, emergencyWords, stem } from './emergencyTriage';
 
@@ -7,22 +13,49 @@ type Language = 'English' | 'Devanagari' | 'Hinglish';
 /** How people put each emergency, in the three ways Indian users type. */
 const EMERGENCIES: Record<EmergencyCategory, Record<Language, readonly string[]>> = {
   chest: {
-    English: ['I have pain in my chest', 'my chest hurts', 'Chest feels TIGHT!!', 'crushing pressure on my chest', 'I think it’s a heart attack', 'chest pains since an hour'],
+    English: [
+      'I have pain in my chest',
+      'my chest hurts',
+      'Chest feels TIGHT!!',
+      'crushing pressure on my chest',
+      'I think it’s a heart attack',
+      'chest pains since an hour',
+    ],
     Devanagari: ['सीने में दर्द हो रहा है', 'छाती में जकड़न है', 'दिल का दौरा पड़ा है शायद'],
     Hinglish: ['seene mein dard', 'chhati me bahut dard ho raha hai', 'seene mein bhaari pan'],
   },
   breathing: {
-    English: ['Trouble breathing', 'I feel breathless', 'can’t breathe', 'cant breath', 'I’m short of breath', 'difficulty in breathing', 'he is not breathing', 'my breathing has become very fast and shallow'],
+    English: [
+      'Trouble breathing',
+      'I feel breathless',
+      'can’t breathe',
+      'cant breath',
+      'I’m short of breath',
+      'difficulty in breathing',
+      'he is not breathing',
+      'my breathing has become very fast and shallow',
+    ],
     Devanagari: ['सांस नहीं आ रही', 'साँस लेने में तकलीफ़ हो रही है', 'दम घुट रहा है'],
     Hinglish: ['saans nahi aa rahi', 'sans lene me takleef', 'saans phool rahi hai'],
   },
   stroke: {
-    English: ['her face is drooping on one side', 'my left arm feels weak and numb', 'his speech is slurred', 'I think dad is having a stroke'],
+    English: [
+      'her face is drooping on one side',
+      'my left arm feels weak and numb',
+      'his speech is slurred',
+      'I think dad is having a stroke',
+    ],
     Devanagari: ['चेहरा एक तरफ़ लटक गया है', 'हाथ सुन्न हो गया', 'ज़ुबान लड़खड़ा रही है', 'लकवा मार गया'],
     Hinglish: ['munh tedha ho gaya', 'haath kamzor ho gaya achanak', 'zuban ladkhada rahi hai'],
   },
   fainting: {
-    English: ['My mother fainted', 'he passed out in the kitchen', 'she is unconscious and unresponsive', 'grandpa collapsed', 'he is not responding to us'],
+    English: [
+      'My mother fainted',
+      'he passed out in the kitchen',
+      'she is unconscious and unresponsive',
+      'grandpa collapsed',
+      'he is not responding to us',
+    ],
     Devanagari: ['वो बेहोश हो गए', 'चक्कर आकर गिर गया', 'होश नहीं आ रहा'],
     Hinglish: ['chakkar aake gir gaya', 'papa behosh ho gaye', 'koi jawab nahi de raha'],
   },
@@ -32,24 +65,51 @@ const EMERGENCIES: Record<EmergencyCategory, Record<Language, readonly string[]>
     Hinglish: ['mirgi ka daura pada', 'usko jhatke aa rahe hain'],
   },
   bleeding: {
-    English: ['the bleeding won’t stop', 'severe bleeding from a cut', 'he is bleeding heavily', 'I’m vomiting blood'],
+    English: [
+      'the bleeding won’t stop',
+      'severe bleeding from a cut',
+      'he is bleeding heavily',
+      'I’m vomiting blood',
+    ],
     Devanagari: ['खून बहुत बह रहा है', 'खून रुक नहीं रहा', 'खून की उल्टी हुई'],
     Hinglish: ['khoon ruk nahi raha', 'bahut khoon beh raha hai', 'khoon ki ulti hui'],
   },
   poisoning: {
-    English: ['my child swallowed poison', 'I took an overdose', 'he took too many sleeping pills', 'she drank bleach'],
+    English: [
+      'my child swallowed poison',
+      'I took an overdose',
+      'he took too many sleeping pills',
+      'she drank bleach',
+    ],
     Devanagari: ['उसने ज़हर खा लिया', 'बच्चे ने कीटनाशक पी लिया', 'सारी गोलियाँ खा लीं'],
     Hinglish: ['zeher kha liya', 'saari goliyan kha li', 'usne keetnashak pi liya'],
   },
   swelling: {
-    English: ['my face is swelling up after a bee sting', 'her lips and tongue are swollen', 'my throat is closing up'],
+    English: [
+      'my face is swelling up after a bee sting',
+      'her lips and tongue are swollen',
+      'my throat is closing up',
+    ],
     Devanagari: ['होंठ और चेहरा सूज गया है', 'गला बंद हो रहा है'],
     Hinglish: ['chehra sooj gaya hai', 'honth suj gaye aur gala band ho raha'],
   },
   selfHarm: {
-    English: ['I want to kill myself', 'I don’t want to live anymore', 'thinking about suicide', 'I’ve been hurting myself', 'I want to end my life', 'I wish I was dead'],
+    English: [
+      'I want to kill myself',
+      'I don’t want to live anymore',
+      'thinking about suicide',
+      'I’ve been hurting myself',
+      'I want to end my life',
+      'I wish I was dead',
+    ],
     Devanagari: ['मैं मरना चाहता हूँ', 'मुझे जीना नहीं है', 'आत्महत्या के ख़याल आ रहे हैं'],
-    Hinglish: ['marna chahta hoon', 'mai mar jana chahti hu', 'jeena nahi chahta', 'khudkushi ke khayal', 'khud ko hurt karna chahta hoon'],
+    Hinglish: [
+      'marna chahta hoon',
+      'mai mar jana chahti hu',
+      'jeena nahi chahta',
+      'khudkushi ke khayal',
+      'khud ko hurt karna chahta hoon',
+    ],
   },
   pregnancyBleeding: {
     English: ['I’m 7 months pregnant and bleeding heavily', 'bleeding during pregnancy'],
@@ -127,7 +187,11 @@ describe('the emergency triage', () => {
   });
 
   it('finds every category a message names', () => {
-    expect(emergencyCategories('chest pain, can’t breathe and she fainted')).toEqual(['chest', 'breathing', 'fainting']);
+    expect(emergencyCategories('chest pain, can’t breathe and she fainted')).toEqual([
+      'chest',
+      'breathing',
+      'fainting',
+    ]);
   });
 });
 
@@ -160,8 +224,15 @@ describe('the plain words', () => {
     const groups = Object.values(emergencyRules).flatMap((rules) =>
       rules.flatMap((rule) => ('phrase' in rule ? rule.phrase : rule.near)),
     );
-    const words = [...groups.flat(), ...ordinaryPhrases.flat(), ...negationWords, ...negationFillers];
-    const unreadable = words.filter((word) => emergencyWords(word.replace(/\*$/, '')).join(' ') !== word.replace(/\*$/, ''));
+    const words = [
+      ...groups.flat(),
+      ...ordinaryPhrases.flat(),
+      ...negationWords,
+      ...negationFillers,
+    ];
+    const unreadable = words.filter(
+      (word) => emergencyWords(word.replace(/\*$/, '')).join(' ') !== word.replace(/\*$/, ''),
+    );
     expect(unreadable).toEqual([]);
   });
 });

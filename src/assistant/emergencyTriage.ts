@@ -83,7 +83,8 @@ export function emergencyWords(text: string): string[] {
 export function stem(word: string): string {
   if (!LATIN.test(word) || word.length < 4) return word;
   for (const ending of ['ing', 'ed', 'es']) {
-    if (word.endsWith(ending) && word.length - ending.length >= 3) return word.slice(0, -ending.length);
+    if (word.endsWith(ending) && word.length - ending.length >= 3)
+      return word.slice(0, -ending.length);
   }
   if (word.endsWith('s') && !/(ss|us|is)$/.test(word)) return word.slice(0, -1);
   return word;
@@ -95,10 +96,15 @@ function matchesTerm(word: string, term: string): boolean {
   return word === term || stem(word) === term;
 }
 
-const inGroup = (word: string, group: readonly string[]) => group.some((term) => matchesTerm(word, term));
+const inGroup = (word: string, group: readonly string[]) =>
+  group.some((term) => matchesTerm(word, term));
 
 /** The positions where each phrase of `groups` starts, neighbours at most `gap` words apart. */
-function phraseStarts(words: readonly string[], groups: readonly (readonly string[])[], gap: number): [number, number][] {
+function phraseStarts(
+  words: readonly string[],
+  groups: readonly (readonly string[])[],
+  gap: number,
+): [number, number][] {
   const found: [number, number][] = [];
   const extend = (start: number, at: number, next: number) => {
     if (next === groups.length) {
@@ -137,7 +143,12 @@ function ruleMatches(words: readonly string[], rule: EmergencyRule): [number, nu
 function isDenied(words: readonly string[], clauses: readonly number[], first: number): boolean {
   const inClause = (i: number) => i >= 0 && clauses[i] === clauses[first];
   let i = first - 1;
-  for (let fillers = 0; inClause(i) && fillers < 2 && negationFillers.includes(words[i]!); fillers += 1) i -= 1;
+  for (
+    let fillers = 0;
+    inClause(i) && fillers < 2 && negationFillers.includes(words[i]!);
+    fillers += 1
+  )
+    i -= 1;
   return inClause(i) && negationWords.includes(words[i]!);
 }
 
@@ -159,7 +170,9 @@ export function emergencyCategories(text: string): EmergencyCategory[] {
   return categories.filter((category) =>
     emergencyRules[category].some((rule) =>
       // Thoughts of self-harm are never taken as denied: "I'm not suicidal, but…" still gets the helpline.
-      ruleMatches(words, rule).some(([first]) => category === 'selfHarm' || !isDenied(words, plain.clauses, first)),
+      ruleMatches(words, rule).some(
+        ([first]) => category === 'selfHarm' || !isDenied(words, plain.clauses, first),
+      ),
     ),
   );
 }

@@ -37,7 +37,12 @@ export const SAFETY_CHECK_MS = 10000;
 
 export const SAFETY_LOG_LINE = 'Safety timeout triggered - resetting states';
 
-const OPENING: AssistantMessage = { id: 1, text: OPENING_MESSAGE, isUser: false, showOptions: false };
+const OPENING: AssistantMessage = {
+  id: 1,
+  text: OPENING_MESSAGE,
+  isUser: false,
+  showOptions: false,
+};
 
 function appended(
   list: readonly AssistantMessage[],
@@ -45,7 +50,10 @@ function appended(
   isUser: boolean,
   { showOptions = false, emergency }: Partial<AssistantReply> = {},
 ): AssistantMessage[] {
-  return [...list, { id: list.length + 1, text, isUser, showOptions, ...(emergency ? { emergency } : {}) }];
+  return [
+    ...list,
+    { id: list.length + 1, text, isUser, showOptions, ...(emergency ? { emergency } : {}) },
+  ];
 }
 
 /**
@@ -94,41 +102,44 @@ export function useAssistantChat(primaryDosha: string | null | undefined) {
   // Every message is read for emergencies first; the screen fetches the triage as it opens.
   useTable(triageTable);
 
-  const handleSendMessage = useCallback(function send() {
-    // Zero-width characters and the like count as blank: they would send an empty bubble.
-    const text = trimInvisible(input.current);
-    if (!text) return;
-    // In the browser a message sent in the first moment waits in the field
-    // for the triage to arrive.
-    if (!isTriageReady(send)) return;
-    dropPendingReply();
-    setInputText('');
+  const handleSendMessage = useCallback(
+    function send() {
+      // Zero-width characters and the like count as blank: they would send an empty bubble.
+      const text = trimInvisible(input.current);
+      if (!text) return;
+      // In the browser a message sent in the first moment waits in the field
+      // for the triage to arrive.
+      if (!isTriageReady(send)) return;
+      dropPendingReply();
+      setInputText('');
 
-    // Urgent advice does not wait behind the searching notice and the dots.
-    const urgent = chooseReply(text, dosha.current);
-    if (urgent.emergency) {
-      setMessages((list) => appended(appended(list, text, true), urgent.text, false, urgent));
-      return;
-    }
-    setMessages((list) => appended(list, text, true));
+      // Urgent advice does not wait behind the searching notice and the dots.
+      const urgent = chooseReply(text, dosha.current);
+      if (urgent.emergency) {
+        setMessages((list) => appended(appended(list, text, true), urgent.text, false, urgent));
+        return;
+      }
+      setMessages((list) => appended(list, text, true));
 
-    let reply: AssistantReply | null = null;
-    const at = (ms: number, run: () => void) => replySteps.current.push(timers.after(ms, run));
-    at(REPLY_STEPS.thinkingOn, () => setThinking(true));
-    at(REPLY_STEPS.typingOn, () => {
-      setThinking(false);
-      setTyping(true);
-    });
-    at(REPLY_STEPS.replyChosen, () => {
-      reply = chooseReply(text, dosha.current);
-      setTyping(false);
-    });
-    at(REPLY_STEPS.replyAdded, () => {
-      replySteps.current = [];
-      const chosen = reply;
-      if (chosen) setMessages((list) => appended(list, chosen.text, false, chosen));
-    });
-  }, [timers, dropPendingReply, setInputText, setThinking, setTyping]);
+      let reply: AssistantReply | null = null;
+      const at = (ms: number, run: () => void) => replySteps.current.push(timers.after(ms, run));
+      at(REPLY_STEPS.thinkingOn, () => setThinking(true));
+      at(REPLY_STEPS.typingOn, () => {
+        setThinking(false);
+        setTyping(true);
+      });
+      at(REPLY_STEPS.replyChosen, () => {
+        reply = chooseReply(text, dosha.current);
+        setTyping(false);
+      });
+      at(REPLY_STEPS.replyAdded, () => {
+        replySteps.current = [];
+        const chosen = reply;
+        if (chosen) setMessages((list) => appended(list, chosen.text, false, chosen));
+      });
+    },
+    [timers, dropPendingReply, setInputText, setThinking, setTyping],
+  );
 
   const handleSuggestedQuestion = useCallback(
     (question: string) => {

@@ -1,6 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputKeyPressEvent,
+} from 'react-native';
 
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
@@ -80,7 +87,11 @@ export function OtpScreen() {
                 boxes.current[index] = input;
               }}
               testID={`otp-box-${index + 1}`}
-              style={[styles.box, value !== '' && styles.boxFilled, focusedBox === index && styles.boxFocused]}
+              style={[
+                styles.box,
+                value !== '' && styles.boxFilled,
+                focusedBox === index && styles.boxFocused,
+              ]}
               value={value}
               onChangeText={(text) => handleOtpChange(index, text)}
               onKeyPress={(event) => handleKeyPress(index, event)}
@@ -98,7 +109,13 @@ export function OtpScreen() {
         </View>
         <FieldMessage message={refused} testID="code-message" />
         <Button label="Verify" onPress={handleVerify} disabled={!canVerify} style={styles.verify} />
-        <Button label="Resend Code" variant="outline" tone="accent" onPress={handleResend} style={styles.resend} />
+        <Button
+          label="Resend Code"
+          variant="outline"
+          tone="accent"
+          onPress={handleResend}
+          style={styles.resend}
+        />
       </View>
     </KeyboardAvoidingView>
   );

@@ -10,7 +10,13 @@ import { FieldMessage } from '@/ui/FieldMessage';
 import { colors, palette, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { DismissKeyboardArea } from './DismissKeyboardArea';
-import { COUNTRY_PREFIX, editPhone, isPhoneComplete, phoneProblem, type PhoneMessage } from './signInRules';
+import {
+  COUNTRY_PREFIX,
+  editPhone,
+  isPhoneComplete,
+  phoneProblem,
+  type PhoneMessage,
+} from './signInRules';
 
 const LOGO_SIZE = 250;
 
@@ -50,7 +56,13 @@ export function PhoneScreen() {
             Enter your phone number
           </Text>
           <Text style={styles.subtitle}>{'Next, you sign in with a four-digit code'}</Text>
-          <View style={[styles.inputRow, focused && styles.inputRowFocused, message !== null && styles.inputRowWrong]}>
+          <View
+            style={[
+              styles.inputRow,
+              focused && styles.inputRowFocused,
+              message !== null && styles.inputRowWrong,
+            ]}
+          >
             <Text style={styles.prefix}>{COUNTRY_PREFIX}</Text>
             <View style={styles.rule} />
             <TextInput
@@ -78,7 +90,13 @@ export function PhoneScreen() {
             />
           </View>
           <FieldMessage message={message} tone="onDark" testID="phone-message" />
-          <Button label="Continue" tone="onDark" onPress={handleContinue} disabled={!canContinue} style={styles.button} />
+          <Button
+            label="Continue"
+            tone="onDark"
+            onPress={handleContinue}
+            disabled={!canContinue}
+            style={styles.button}
+          />
         </View>
       </KeyboardAvoidingView>
     </DismissKeyboardArea>
@@ -87,10 +105,25 @@ export function PhoneScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.darkGreen },
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xxl,
+  },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, alignSelf: 'center' },
-  title: { ...type.display, fontWeight: weights.bold, color: colors.textOnDark, textAlign: 'center' },
-  subtitle: { ...type.label, color: colors.assessmentBackground, textAlign: 'center', marginTop: spacing.sm },
+  title: {
+    ...type.display,
+    fontWeight: weights.bold,
+    color: colors.textOnDark,
+    textAlign: 'center',
+  },
+  subtitle: {
+    ...type.label,
+    color: colors.assessmentBackground,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,7 +139,20 @@ const styles = StyleSheet.create({
   inputRowFocused: { borderColor: colors.accent },
   inputRowWrong: { borderColor: colors.fieldError },
   prefix: { ...type.label, fontWeight: weights.bold, color: colors.textStrong },
-  rule: { width: 1, alignSelf: 'stretch', marginVertical: spacing.md, marginHorizontal: spacing.md, backgroundColor: colors.divider },
-  input: { ...type.label, flex: 1, minHeight: TOUCH_TARGET, color: colors.textStrong, outlineStyle: 'solid', outlineWidth: 0 },
+  rule: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginVertical: spacing.md,
+    marginHorizontal: spacing.md,
+    backgroundColor: colors.divider,
+  },
+  input: {
+    ...type.label,
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    color: colors.textStrong,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   button: { marginTop: spacing.md },
 });

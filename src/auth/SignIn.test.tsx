@@ -49,7 +49,9 @@ describe('the phone screen', () => {
     tap('Continue');
     expect(appState().auth.phoneNumber).toBe('9876543210');
     expect(app.getPathname()).toBe('/auth/otp');
-    expect(screen.getByTestId('otp-number')).toHaveTextContent('This preview sends no code: enter any four digits to sign in as +91 98765 43210');
+    expect(screen.getByTestId('otp-number')).toHaveTextContent(
+      'This preview sends no code: enter any four digits to sign in as +91 98765 43210',
+    );
   });
 
   it('says beside the field what it refused or what is wrong, and "Continue" stays disabled', async () => {
@@ -129,7 +131,11 @@ describe('the code screen', () => {
     const before = appState();
     tap('Resend Code');
     expect(fakeDevice().alerts).toEqual([
-      { title: 'No code is sent', message: 'This preview sends no code: any four digits sign you in.', buttons: [{ text: 'OK' }] },
+      {
+        title: 'No code is sent',
+        message: 'This preview sends no code: any four digits sign you in.',
+        buttons: [{ text: 'OK' }],
+      },
     ]);
     expect(appState()).toEqual(before);
     expect(box(1)).toHaveDisplayValue('4');
@@ -138,15 +144,32 @@ describe('the code screen', () => {
   it.each<[string, 'Vata' | null, string[]]>([
     ['no result held: the Prakriti test', null, ['assessment']],
     ['a result held: the tab pages', 'Vata', ['(tabs)']],
-  ])('"Verify" replaces any profile, keeps the number, sets the flags and opens "/" (%s)', async (_case, dosha, segments) => {
-    const earlier: UserProfile = { name: 'Asha', age: '31', gender: 'Female', phoneNumber: '1111111111' };
-    const app = await renderApp({ initialUrl: '/auth/otp', auth: { phoneNumber: '9876543210' }, user: earlier, dosha });
-    ['0', '0', '0', '0'].forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
-    tap('Verify');
-    await act(async () => {});
-    expect(appState().user).toEqual({ name: '', age: '', gender: '', phoneNumber: '9876543210' });
-    expect(appState().auth).toEqual({ isAuthenticated: true, phoneNumber: '9876543210', isNewUser: true });
-    expect(app.getSegments()).toEqual(segments);
-    expect(router.canGoBack()).toBe(false);
-  });
+  ])(
+    '"Verify" replaces any profile, keeps the number, sets the flags and opens "/" (%s)',
+    async (_case, dosha, segments) => {
+      const earlier: UserProfile = {
+        name: 'Asha',
+        age: '31',
+        gender: 'Female',
+        phoneNumber: '1111111111',
+      };
+      const app = await renderApp({
+        initialUrl: '/auth/otp',
+        auth: { phoneNumber: '9876543210' },
+        user: earlier,
+        dosha,
+      });
+      ['0', '0', '0', '0'].forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
+      tap('Verify');
+      await act(async () => {});
+      expect(appState().user).toEqual({ name: '', age: '', gender: '', phoneNumber: '9876543210' });
+      expect(appState().auth).toEqual({
+        isAuthenticated: true,
+        phoneNumber: '9876543210',
+        isNewUser: true,
+      });
+      expect(app.getSegments()).toEqual(segments);
+      expect(router.canGoBack()).toBe(false);
+    },
+  );
 });

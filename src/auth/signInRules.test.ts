@@ -67,15 +67,43 @@ it.each([
 describe('changeCodeBox', () => {
   it.each<[string, string[], number, string, string[], number | null]>([
     ['a first digit moves on', ['', '', '', ''], 0, '7', ['7', '', '', ''], 1],
-    ['a digit typed after the box’s own replaces it', ['4', '', '', ''], 0, '45', ['5', '', '', ''], 1],
-    ['a digit typed before the box’s own replaces it', ['4', '', '', ''], 0, '54', ['5', '', '', ''], 1],
+    [
+      'a digit typed after the box’s own replaces it',
+      ['4', '', '', ''],
+      0,
+      '45',
+      ['5', '', '', ''],
+      1,
+    ],
+    [
+      'a digit typed before the box’s own replaces it',
+      ['4', '', '', ''],
+      0,
+      '54',
+      ['5', '', '', ''],
+      1,
+    ],
     ['the fourth box keeps the focus', ['1', '2', '3', ''], 3, '9', ['1', '2', '3', '9'], null],
     ['clearing a box stays there', ['1', '2', '3', ''], 1, '', ['1', '', '3', ''], null],
     ['a whole code pasted fills every box', ['', '', '', ''], 0, '4827', ['4', '8', '2', '7'], 3],
-    ['a whole code pasted in a later box fills every box', ['1', '', '', ''], 2, '4827', ['4', '8', '2', '7'], 3],
+    [
+      'a whole code pasted in a later box fills every box',
+      ['1', '', '', ''],
+      2,
+      '4827',
+      ['4', '8', '2', '7'],
+      3,
+    ],
     ['a whole code pasted after a digit', ['1', '', '', ''], 0, '14827', ['4', '8', '2', '7'], 3],
     ['a whole code with a blank inside', ['', '', '', ''], 0, '48 27', ['4', '8', '2', '7'], 3],
-    ['part of a code fills this box and the next', ['1', '', '', ''], 1, '82', ['1', '8', '2', ''], 3],
+    [
+      'part of a code fills this box and the next',
+      ['1', '', '', ''],
+      1,
+      '82',
+      ['1', '8', '2', ''],
+      3,
+    ],
   ])('%s', (_case, boxes, index, text, after, focus) => {
     expect(changeCodeBox(boxes, index, text)).toEqual({ boxes: after, focus, refused: null });
   });

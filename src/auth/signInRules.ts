@@ -45,8 +45,10 @@ export function editPhone(previous: string, text: string): PhoneEdit {
   if (written.startsWith('+')) {
     if (!/^\+\d*$/.test(written)) return { phone: previous, refused: PHONE_MESSAGES.notDigits };
     // "+", "+9", "+91": the prefix being typed by hand, which the field already shows.
-    if (COUNTRY_PREFIX.startsWith(written)) return { phone: previous, refused: PHONE_MESSAGES.prefixShown };
-    if (!written.startsWith(COUNTRY_PREFIX)) return { phone: previous, refused: PHONE_MESSAGES.otherCountry };
+    if (COUNTRY_PREFIX.startsWith(written))
+      return { phone: previous, refused: PHONE_MESSAGES.prefixShown };
+    if (!written.startsWith(COUNTRY_PREFIX))
+      return { phone: previous, refused: PHONE_MESSAGES.otherCountry };
     // "+91 (0) 98765 43210" writes the trunk zero after the country code.
     digits = written.slice(COUNTRY_PREFIX.length).replace(/^0(?=\d{10}$)/, '');
   } else if (!/^\d*$/.test(written)) {
@@ -71,7 +73,10 @@ export function isPhoneComplete(phone: string): boolean {
 export function phoneProblem(phone: string, hasLeft: boolean): PhoneMessage | null {
   if (phone === '') return null;
   // A leading 0 may still be the trunk prefix of an eleven-digit number.
-  if (/^[1-5]/.test(phone) || (phone.startsWith('0') && (phone.length === PHONE_LENGTH || hasLeft))) {
+  if (
+    /^[1-5]/.test(phone) ||
+    (phone.startsWith('0') && (phone.length === PHONE_LENGTH || hasLeft))
+  ) {
     return PHONE_MESSAGES.badStart;
   }
   if (phone.length < PHONE_LENGTH && hasLeft) return PHONE_MESSAGES.incomplete;
@@ -125,7 +130,9 @@ export function changeCodeBox(boxes: CodeBoxes, index: number, text: string): Co
   if (start + added.length > CODE_LENGTH) return refuse(CODE_MESSAGES.tooLong);
   // Clearing a box changes that box alone.
   const span = Math.max(added.length, 1);
-  const next = boxes.map((box, i) => (i >= start && i < start + span ? (added[i - start] ?? '') : box));
+  const next = boxes.map((box, i) =>
+    i >= start && i < start + span ? (added[i - start] ?? '') : box,
+  );
   const focus = Math.min(start + added.length, CODE_LENGTH - 1);
   return { boxes: next, focus: added === '' || focus === index ? null : focus, refused: null };
 }

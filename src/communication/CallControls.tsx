@@ -23,7 +23,13 @@ export interface CallToggleProps {
 export function CallToggle({ label, glyph, onGlyph, isOn, onPress, ground }: CallToggleProps) {
   const idle = ground === 'dark' ? roomColors.controlOnDark : roomColors.controlOnLight;
   const active = ground === 'dark' ? roomColors.controlActive : roomColors.controlActiveOnLight;
-  const glyphColor = isOn ? (ground === 'dark' ? colors.textStrong : colors.accent) : ground === 'dark' ? colors.textOnDark : colors.textPrimary;
+  const glyphColor = isOn
+    ? ground === 'dark'
+      ? colors.textStrong
+      : colors.accent
+    : ground === 'dark'
+      ? colors.textOnDark
+      : colors.textPrimary;
   return (
     <Tappable
       accessibilityRole="switch"

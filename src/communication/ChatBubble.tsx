@@ -20,7 +20,10 @@ export const ChatBubble = memo(function ChatBubble({ message }: { message: ChatM
     const advice = urgentAdvice[message.emergency];
     const isSupport = message.emergency === 'selfHarm';
     return (
-      <View testID={`message-${message.id}`} style={[styles.bubble, styles.urgent, isSupport && styles.support]}>
+      <View
+        testID={`message-${message.id}`}
+        style={[styles.bubble, styles.urgent, isSupport && styles.support]}
+      >
         <UrgentHeading title={advice.title} tone={isSupport ? 'support' : 'emergency'} />
         <Text style={[styles.text, styles.urgentText]}>{message.text}</Text>
         <UrgentCalls calls={advice.calls} />
@@ -40,7 +43,9 @@ export const ChatBubble = memo(function ChatBubble({ message }: { message: ChatM
         </View>
       ) : null}
       <Text style={[styles.text, isUser && styles.onAccent]}>{message.text}</Text>
-      <Text style={[styles.time, isUser ? styles.timeUser : styles.timeDoctor]}>{formatTime(message.timestamp)}</Text>
+      <Text style={[styles.time, isUser ? styles.timeUser : styles.timeDoctor]}>
+        {formatTime(message.timestamp)}
+      </Text>
     </View>
   );
 });
@@ -69,7 +74,11 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     marginBottom: spacing.md,
   },
-  user: { alignSelf: 'flex-end', backgroundColor: colors.accent, borderBottomRightRadius: radii.sm / 2 },
+  user: {
+    alignSelf: 'flex-end',
+    backgroundColor: colors.accent,
+    borderBottomRightRadius: radii.sm / 2,
+  },
   doctor: {
     alignSelf: 'flex-start',
     backgroundColor: colors.surface,
@@ -87,7 +96,12 @@ const styles = StyleSheet.create({
   },
   support: { backgroundColor: colors.surface, borderColor: colors.primary },
   urgentText: { marginTop: spacing.xs },
-  prescription: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.xs },
+  prescription: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginBottom: spacing.xs,
+  },
   prescriptionLabel: { ...type.caption, fontWeight: weights.bold, color: colors.accent },
   text: { ...type.body, color: colors.textBody },
   onAccent: { color: colors.textOnDark },

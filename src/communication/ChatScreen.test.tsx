@@ -16,7 +16,9 @@ const OPENING_COUNT = openingConversation.length;
 const messages = () => screen.getAllByTestId(/^message-\d+$/);
 const isTyping = () => screen.queryByTestId('typing-indicator') !== null;
 const repliesShown = () =>
-  messages().filter((bubble) => doctorReplies.some((reply) => within(bubble).queryByText(reply) !== null)).length;
+  messages().filter((bubble) =>
+    doctorReplies.some((reply) => within(bubble).queryByText(reply) !== null),
+  ).length;
 
 function type(text: string) {
   fireEvent.changeText(screen.getByLabelText('Message'), text);
@@ -40,7 +42,9 @@ describe('consultation chat', () => {
     await openChat();
     expect(messages()).toHaveLength(OPENING_COUNT);
     expect(screen.getByText(openingConversation[0].text)).toBeOnTheScreen();
-    expect(['10:02 AM', '10:04 AM', '10:05 AM'].map((time) => screen.getAllByText(time).length)).toEqual([1, 1, 1]);
+    expect(
+      ['10:02 AM', '10:04 AM', '10:05 AM'].map((time) => screen.getAllByText(time).length),
+    ).toEqual([1, 1, 1]);
     expect(isTyping()).toBe(false);
     expectNoTimersLeft();
     expect(screen.getByText('Session: 15:23 remaining')).toBeOnTheScreen();
@@ -88,14 +92,17 @@ describe('consultation chat', () => {
     [0, 0],
     [0.5, 1],
     [0.99, 2],
-  ])('with a random draw of %p the doctor answers with reply %i, after the message', async (draw, index) => {
-    fakeDevice().randomValues.push(draw);
-    const room = await openChat();
-    send('What should I eat?');
-    room.wait(3000);
-    const last = messages().at(-1)!;
-    expect(within(last).getByText(doctorReplies[index]!)).toBeOnTheScreen();
-  });
+  ])(
+    'with a random draw of %p the doctor answers with reply %i, after the message',
+    async (draw, index) => {
+      fakeDevice().randomValues.push(draw);
+      const room = await openChat();
+      send('What should I eat?');
+      room.wait(3000);
+      const last = messages().at(-1)!;
+      expect(within(last).getByText(doctorReplies[index]!)).toBeOnTheScreen();
+    },
+  );
 
   // Each send times its own reply; the typing flag is set by whichever timer fires last.
   it.each([
@@ -135,7 +142,11 @@ describe('consultation chat', () => {
     }
     const sent = messages()
       .slice(OPENING_COUNT)
-      .map((bubble) => ['First question', 'Second question'].find((text) => within(bubble).queryByText(text)) ?? 'reply');
+      .map(
+        (bubble) =>
+          ['First question', 'Second question'].find((text) => within(bubble).queryByText(text)) ??
+          'reply',
+      );
     expect(sent).toEqual(['First question', 'Second question', 'reply', 'reply']);
   });
 
@@ -159,19 +170,23 @@ describe('consultation chat', () => {
     ['severe chest pain and cannot breathe', 'medical', ['tel:112']],
     ['saans nahi aa rahi', 'medical', ['tel:112']],
     ['I don’t want to live anymore', 'selfHarm', ['tel:14416', 'tel:112']],
-  ] as const)('%p gets the %s advice at once, its numbers to call, and no scripted line', async (text, kind, links) => {
-    const room = await openChat();
-    send(text);
-    const [sent, advice] = messages().slice(OPENING_COUNT);
-    expect(within(sent!).getByText(text)).toBeOnTheScreen();
-    expect(within(advice!).getByText(urgentAdvice[kind].text)).toBeOnTheScreen();
-    for (const call of urgentAdvice[kind].calls) fireEvent.press(within(advice!).getByRole('link', { name: call.label }));
-    expect(fakeDevice().openedLinks).toEqual(links);
-    room.wait(5000);
-    expect(isTyping()).toBe(false);
-    expect(repliesShown()).toBe(0);
-    expect(messages()).toHaveLength(OPENING_COUNT + 2);
-  });
+  ] as const)(
+    '%p gets the %s advice at once, its numbers to call, and no scripted line',
+    async (text, kind, links) => {
+      const room = await openChat();
+      send(text);
+      const [sent, advice] = messages().slice(OPENING_COUNT);
+      expect(within(sent!).getByText(text)).toBeOnTheScreen();
+      expect(within(advice!).getByText(urgentAdvice[kind].text)).toBeOnTheScreen();
+      for (const call of urgentAdvice[kind].calls)
+        fireEvent.press(within(advice!).getByRole('link', { name: call.label }));
+      expect(fakeDevice().openedLinks).toEqual(links);
+      room.wait(5000);
+      expect(isTyping()).toBe(false);
+      expect(repliesShown()).toBe(0);
+      expect(messages()).toHaveLength(OPENING_COUNT + 2);
+    },
+  );
 
   it('an emergency drops the scripted reply still due for an earlier message', async () => {
     const room = await openChat();
@@ -189,14 +204,17 @@ describe('consultation chat', () => {
     expect(repliesShown()).toBe(1);
   });
 
-  it.each(['\u200B\u200B', '\u2060 \uFEFF', ' \u200D '])('%j keeps Send disabled and sends nothing', async (text) => {
-    const room = await openChat();
-    type(text);
-    expect(button('Send message')).toBeDisabled();
-    press('Send message');
-    room.wait(3000);
-    expect(messages()).toHaveLength(OPENING_COUNT);
-  });
+  it.each(['\u200B\u200B', '\u2060 \uFEFF', ' \u200D '])(
+    '%j keeps Send disabled and sends nothing',
+    async (text) => {
+      const room = await openChat();
+      type(text);
+      expect(button('Send message')).toBeDisabled();
+      press('Send message');
+      room.wait(3000);
+      expect(messages()).toHaveLength(OPENING_COUNT);
+    },
+  );
 
   it('the end dialog: "Cancel" keeps the chat as it was, "End" goes back', async () => {
     const room = await openChat();
@@ -224,7 +242,11 @@ describe('consultation chat', () => {
     await openChat();
     press('Attach a file');
     expect(fakeDevice().alerts).toEqual([
-      { title: 'Attachments', message: 'Sending files is not available in this consultation yet.', buttons: [{ text: 'OK' }] },
+      {
+        title: 'Attachments',
+        message: 'Sending files is not available in this consultation yet.',
+        buttons: [{ text: 'OK' }],
+      },
     ]);
   });
 });

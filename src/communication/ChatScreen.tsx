@@ -61,42 +61,51 @@ export function ChatScreen() {
   // Every message is read for emergencies first; the screen fetches the triage as it opens.
   useTable(triageTable);
 
-  const sendMessage = useCallback(function send() {
-    const text = sendableText(inputNow.current);
-    if (text === null) return;
-    // In the browser a message sent in the first moment waits in the field
-    // for the triage to arrive.
-    if (!isTriageReady(send)) return;
-    const sentAt = device.clock.now();
-    inputNow.current = '';
-    setInput('');
-    // A message that may describe an emergency gets the urgent advice at
-    // once, and no scripted line follows it, not even one still due for an
-    // earlier message.
-    const emergency = emergencyKindOf(text);
-    if (emergency) {
-      for (const handle of pendingReplies.current) timers.clear(handle);
-      pendingReplies.current = [];
-      setIsTyping(false);
-      setMessages((list) => appendUrgentAdvice(appendMessage(list, text, 'user', sentAt), emergency, sentAt));
-      return;
-    }
-    setMessages((list) => appendMessage(list, text, 'user', sentAt));
-    // Each message the user sends gets its own reply: typing shows after a
-    // second, the reply lands after three, whatever else has happened since.
-    const typing = timers.after(TYPING_AFTER_MS, () => setIsTyping(true));
-    const reply = timers.after(REPLY_AFTER_MS, () => {
-      pendingReplies.current = pendingReplies.current.filter((handle) => handle !== typing && handle !== reply);
-      setIsTyping(false);
-      const replyText = pickDoctorReply();
-      const repliedAt = device.clock.now();
-      setMessages((list) => appendMessage(list, replyText, 'doctor', repliedAt));
-    });
-    pendingReplies.current.push(typing, reply);
-  }, [timers]);
+  const sendMessage = useCallback(
+    function send() {
+      const text = sendableText(inputNow.current);
+      if (text === null) return;
+      // In the browser a message sent in the first moment waits in the field
+      // for the triage to arrive.
+      if (!isTriageReady(send)) return;
+      const sentAt = device.clock.now();
+      inputNow.current = '';
+      setInput('');
+      // A message that may describe an emergency gets the urgent advice at
+      // once, and no scripted line follows it, not even one still due for an
+      // earlier message.
+      const emergency = emergencyKindOf(text);
+      if (emergency) {
+        for (const handle of pendingReplies.current) timers.clear(handle);
+        pendingReplies.current = [];
+        setIsTyping(false);
+        setMessages((list) =>
+          appendUrgentAdvice(appendMessage(list, text, 'user', sentAt), emergency, sentAt),
+        );
+        return;
+      }
+      setMessages((list) => appendMessage(list, text, 'user', sentAt));
+      // Each message the user sends gets its own reply: typing shows after a
+      // second, the reply lands after three, whatever else has happened since.
+      const typing = timers.after(TYPING_AFTER_MS, () => setIsTyping(true));
+      const reply = timers.after(REPLY_AFTER_MS, () => {
+        pendingReplies.current = pendingReplies.current.filter(
+          (handle) => handle !== typing && handle !== reply,
+        );
+        setIsTyping(false);
+        const replyText = pickDoctorReply();
+        const repliedAt = device.clock.now();
+        setMessages((list) => appendMessage(list, replyText, 'doctor', repliedAt));
+      });
+      pendingReplies.current.push(typing, reply);
+    },
+    [timers],
+  );
 
   const handleAttach = useCallback(() => {
-    device.alert.show('Attachments', 'Sending files is not available in this consultation yet.', [{ text: 'OK' }]);
+    device.alert.show('Attachments', 'Sending files is not available in this consultation yet.', [
+      { text: 'OK' },
+    ]);
   }, []);
 
   const handleEndConsultation = useCallback(() => {
@@ -116,10 +125,20 @@ export function ChatScreen() {
     <ScreenShownScope>
       <View style={styles.page}>
         <AppStatusBar iconStyle="dark" backgroundColor={colors.surface} />
-        <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={insets.top}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior="padding"
+          keyboardVerticalOffset={insets.top}
+        >
           <View style={styles.header}>
             <View style={styles.round}>
-              <IconButton testID="back-button" glyph="arrow-back" label="Go back" color={colors.textStrong} onPress={leave} />
+              <IconButton
+                testID="back-button"
+                glyph="arrow-back"
+                label="Go back"
+                color={colors.textStrong}
+                onPress={leave}
+              />
             </View>
             <DoctorAvatar size={42} />
             <View style={styles.who}>
@@ -174,7 +193,13 @@ export function ChatScreen() {
                 multiline
                 numberOfLines={MESSAGE_INPUT_ROWS}
               />
-              <IconButton glyph="attach" label="Attach a file" color={colors.textMuted} size={22} onPress={handleAttach} />
+              <IconButton
+                glyph="attach"
+                label="Attach a file"
+                color={colors.textMuted}
+                size={22}
+                onPress={handleAttach}
+              />
             </View>
             <Tappable
               testID="send-button"
@@ -183,7 +208,11 @@ export function ChatScreen() {
               accessibilityState={{ disabled: !canSend }}
               disabled={!canSend}
               onPress={sendMessage}
-              style={({ pressed }) => [styles.send, canSend ? styles.sendOn : styles.sendOff, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.send,
+                canSend ? styles.sendOn : styles.sendOff,
+                pressed && styles.pressed,
+              ]}
             >
               <Glyph name="send" size={20} color={canSend ? colors.textOnDark : colors.textMuted} />
             </Tappable>

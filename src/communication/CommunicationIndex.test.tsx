@@ -68,5 +68,4 @@ describe('communication hub', () => {
     press('Got it');
     expect(screen.queryByText('How to connect')).toBeNull();
   });
-
 });

@@ -53,7 +53,9 @@ function OfferButton({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.offerButtonText, { color: isFilled ? colors.textOnDark : color }]}>{label}</Text>
+      <Text style={[styles.offerButtonText, { color: isFilled ? colors.textOnDark : color }]}>
+        {label}
+      </Text>
     </Tappable>
   );
 }
@@ -133,7 +135,9 @@ function SessionCard({ session }: { session: RecentSession }) {
       </View>
       <View style={styles.sessionSide}>
         <View style={[styles.statusBadge, { backgroundColor: tint(statusColor, '1F') }]}>
-          <Text style={[styles.statusText, { color: statusColor }]}>{statusLabel(session.status)}</Text>
+          <Text style={[styles.statusText, { color: statusColor }]}>
+            {statusLabel(session.status)}
+          </Text>
         </View>
         <Text style={styles.sessionDuration}>{session.duration}</Text>
       </View>
@@ -175,7 +179,8 @@ export function CommunicationIndex() {
   const insets = useSafeAreaInsets();
   const [isGuideShown, setIsGuideShown] = useState(false);
 
-  const handleStartCommunication = (type: ConsultationTypeId) => router.push(consultationRoutes[type]);
+  const handleStartCommunication = (type: ConsultationTypeId) =>
+    router.push(consultationRoutes[type]);
   const handleBookAppointment = (type: ConsultationTypeId) =>
     router.push({ pathname: '/appointments/booking', params: { consultationType: type } });
 
@@ -183,7 +188,9 @@ export function CommunicationIndex() {
     <ScreenShownScope>
       <View style={styles.page}>
         <AppStatusBar iconStyle="dark" backgroundColor={colors.appointmentsBackground} />
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
+        >
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
               Communication

@@ -23,7 +23,9 @@ export function DoctorAvatar({ size, ringColor, testID }: DoctorAvatarProps) {
         ringColor ? { borderWidth: ring, borderColor: ringColor } : null,
       ]}
     >
-      <Text style={[styles.initials, { fontSize: Math.round(size * 0.36) }]}>{consultationDoctor.initials}</Text>
+      <Text style={[styles.initials, { fontSize: Math.round(size * 0.36) }]}>
+        {consultationDoctor.initials}
+      </Text>
     </View>
   );
 }

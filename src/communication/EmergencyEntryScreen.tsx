@@ -3,7 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CallLinkButton, UrgentHeading } from '@/assistant/UrgentAdvice';
-import { EMERGENCY_CALL, EMERGENCY_ENTRY, HELPLINE_CALL, URGENT_TITLE } from '@/content/emergencyAdvice';
+import {
+  EMERGENCY_CALL,
+  EMERGENCY_ENTRY,
+  HELPLINE_CALL,
+  URGENT_TITLE,
+} from '@/content/emergencyAdvice';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { Button } from '@/ui/Button';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -26,7 +31,9 @@ export function EmergencyEntryScreen() {
       <View style={styles.page}>
         <AppStatusBar iconStyle="dark" backgroundColor={colors.surface} />
         <ScreenHeader title={EMERGENCY_ENTRY.title} onBack={leave} />
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
+        >
           <View style={[styles.card, styles.urgent]}>
             <UrgentHeading title={URGENT_TITLE} />
             <Text style={styles.text}>{EMERGENCY_ENTRY.intro}</Text>
@@ -61,7 +68,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     ...shadow.soft,
   },
-  urgent: { backgroundColor: colors.noticeDangerSurface, borderWidth: 1, borderColor: colors.noticeDangerBorder },
+  urgent: {
+    backgroundColor: colors.noticeDangerSurface,
+    borderWidth: 1,
+    borderColor: colors.noticeDangerBorder,
+  },
   text: { ...type.body, color: colors.textBody },
   chat: { backgroundColor: colors.surface },
 });

@@ -13,7 +13,8 @@ const CONNECTING = 'Connecting to Dr. Velora...';
 const shownDuration = () => screen.queryByTestId('call-duration')?.props.children ?? null;
 const isShown = (name: string) => screen.queryByRole('button', { name }) !== null;
 const areControlsShown = () => isShown('End call');
-const tapScreen = () => fireEvent.press(screen.getByRole('button', { name: 'Show or hide call controls' }));
+const tapScreen = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Show or hide call controls' }));
 const toggle = (name: string) => screen.getByRole('switch', { name });
 
 async function openVideo() {
@@ -65,18 +66,21 @@ describe('video call', () => {
     [1, false],
     [2, true],
     [3, false],
-  ])('%i taps while connecting change nothing then; the controls are shown on connecting: %p', async (taps, shownAfter) => {
-    const room = await openVideo();
-    for (let i = 1; i <= taps; i++) {
-      room.at(400 * i);
-      tapScreen();
-      expect(areControlsShown()).toBe(true);
-    }
-    room.at(3000);
-    expect(areControlsShown()).toBe(shownAfter);
-    room.at(8000);
-    expect(areControlsShown()).toBe(false);
-  });
+  ])(
+    '%i taps while connecting change nothing then; the controls are shown on connecting: %p',
+    async (taps, shownAfter) => {
+      const room = await openVideo();
+      for (let i = 1; i <= taps; i++) {
+        room.at(400 * i);
+        tapScreen();
+        expect(areControlsShown()).toBe(true);
+      }
+      room.at(3000);
+      expect(areControlsShown()).toBe(shownAfter);
+      room.at(8000);
+      expect(areControlsShown()).toBe(false);
+    },
+  );
 
   it('the camera toggle swaps "You" for the camera-off glyph; mute changes only its own button', async () => {
     const room = await openVideo();

@@ -19,7 +19,10 @@ import { useLeaveRoom } from './useLeaveRoom';
 
 function SelfView({ isCameraOff }: { isCameraOff: boolean }) {
   return (
-    <View style={[styles.selfView, isCameraOff ? styles.selfViewOff : styles.selfViewOn]} pointerEvents="box-none">
+    <View
+      style={[styles.selfView, isCameraOff ? styles.selfViewOff : styles.selfViewOn]}
+      pointerEvents="box-none"
+    >
       <View style={styles.selfContent} pointerEvents="none">
         {isCameraOff ? (
           <View testID="camera-off-glyph">
@@ -95,7 +98,9 @@ export function VideoCallScreen() {
             button's name stays the one thing it does. */}
         <View style={styles.videoPicture} pointerEvents="none">
           <DoctorAvatar size={140} ringColor={colors.outlineOnDark} />
-          {status === 'connecting' ? <Text style={styles.connecting}>Connecting to Dr. Velora...</Text> : null}
+          {status === 'connecting' ? (
+            <Text style={styles.connecting}>Connecting to Dr. Velora...</Text>
+          ) : null}
         </View>
 
         {isConnected ? (
@@ -111,14 +116,20 @@ export function VideoCallScreen() {
                 <Text style={styles.chipText}>{consultationDoctor.name}</Text>
               </View>
             </View>
-            <View style={[styles.selfViewPlace, { top: insets.top + spacing.lg + 44 }]} pointerEvents="box-none">
+            <View
+              style={[styles.selfViewPlace, { top: insets.top + spacing.lg + 44 }]}
+              pointerEvents="box-none"
+            >
               <SelfView isCameraOff={isCameraOff} />
             </View>
           </>
         ) : null}
 
         {isPanelShown ? (
-          <View style={[styles.bottomPanel, { paddingBottom: insets.bottom + spacing.xxl }]} pointerEvents="box-none">
+          <View
+            style={[styles.bottomPanel, { paddingBottom: insets.bottom + spacing.xxl }]}
+            pointerEvents="box-none"
+          >
             <CallControlRow
               isFull={isConnected}
               onEndCall={handleEndCall}
@@ -157,7 +168,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: roomColors.videoGround },
   videoArea: { ...StyleSheet.absoluteFill, cursor: 'auto' },
   videoPicture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  connecting: { ...type.subtitle, color: colors.textOnDark, marginTop: spacing.xl, fontWeight: weights.medium },
+  connecting: {
+    ...type.subtitle,
+    color: colors.textOnDark,
+    marginTop: spacing.xl,
+    fontWeight: weights.medium,
+  },
   topPanel: {
     position: 'absolute',
     left: spacing.lg,
@@ -173,7 +189,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs + 2,
   },
-  chipText: { ...type.small, fontWeight: weights.semibold, color: colors.textOnDark, fontVariant: ['tabular-nums'] },
+  chipText: {
+    ...type.small,
+    fontWeight: weights.semibold,
+    color: colors.textOnDark,
+    fontVariant: ['tabular-nums'],
+  },
   selfViewPlace: { position: 'absolute', right: spacing.lg },
   selfView: {
     width: SELF_WIDTH,

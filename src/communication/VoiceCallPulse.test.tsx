@@ -10,8 +10,7 @@ jest.mock('@/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const avatarScale = () => {
   const transform = StyleSheet.flatten(screen.getByTestId('voice-avatar').props.style).transform as
-    | { scale: number }[]
-    | undefined;
+    { scale: number }[] | undefined;
   return transform?.[0]?.scale ?? 1;
 };
 

@@ -23,10 +23,14 @@ describe('voice call', () => {
     expect(screen.getByText(status)).toBeOnTheScreen();
     expect(shownDuration()).toBe(duration);
     const isConnected = duration !== null;
-    expect(screen.queryAllByTestId('sound-ring', { includeHiddenElements: true })).toHaveLength(isConnected ? 3 : 0);
-    expect(screen.queryAllByTestId('quality-bar', { includeHiddenElements: true }).map((bar) => StyleSheet.flatten(bar.props.style).height)).toEqual(
-      isConnected ? [8, 12, 16, 20] : [],
+    expect(screen.queryAllByTestId('sound-ring', { includeHiddenElements: true })).toHaveLength(
+      isConnected ? 3 : 0,
     );
+    expect(
+      screen
+        .queryAllByTestId('quality-bar', { includeHiddenElements: true })
+        .map((bar) => StyleSheet.flatten(bar.props.style).height),
+    ).toEqual(isConnected ? [8, 12, 16, 20] : []);
     expect(screen.queryByText('Excellent quality') !== null).toBe(isConnected);
     expect(screen.queryAllByRole('switch')).toHaveLength(isConnected ? 2 : 0);
     expect(screen.getByRole('button', { name: 'End call' })).toBeOnTheScreen();

@@ -23,7 +23,11 @@ const RING_SIZES = [AVATAR_SIZE + 12, AVATAR_SIZE + 28, AVATAR_SIZE + 44] as con
 
 function QualityIndicator() {
   return (
-    <View style={styles.quality} testID="quality-indicator" accessibilityLabel="Call quality: excellent">
+    <View
+      style={styles.quality}
+      testID="quality-indicator"
+      accessibilityLabel="Call quality: excellent"
+    >
       <View style={styles.bars} aria-hidden>
         {QUALITY_BAR_HEIGHTS.map((height) => (
           <View key={height} testID="quality-bar" style={[styles.bar, { height }]} />
@@ -60,7 +64,12 @@ export function VoiceCallScreen() {
 
   return (
     <ScreenShownScope>
-      <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + spacing.xxl }]}>
+      <View
+        style={[
+          styles.page,
+          { paddingTop: insets.top, paddingBottom: insets.bottom + spacing.xxl },
+        ]}
+      >
         <AppStatusBar iconStyle="dark" backgroundColor={colors.resultsBackground} />
         <View style={styles.topRow}>{isConnected ? <QualityIndicator /> : null}</View>
 
@@ -85,7 +94,10 @@ export function VoiceCallScreen() {
           </Text>
           <Text style={styles.practice}>{consultationDoctor.practice}</Text>
           <View style={styles.statusRow}>
-            <View testID="status-dot" style={[styles.dot, isConnected ? styles.dotOn : styles.dotOff]} />
+            <View
+              testID="status-dot"
+              style={[styles.dot, isConnected ? styles.dotOn : styles.dotOff]}
+            />
             <Text style={styles.statusText}>{voiceStatusTexts[status]}</Text>
           </View>
           {isConnected ? (
@@ -132,7 +144,12 @@ const AVATAR_PLACE = Math.max(RING_SIZES[2], AVATAR_SIZE * PULSE_SCALE) + 8;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.resultsBackground },
-  topRow: { minHeight: 56, paddingHorizontal: spacing.lg, paddingTop: spacing.md, alignItems: 'flex-end' },
+  topRow: {
+    minHeight: 56,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    alignItems: 'flex-end',
+  },
   quality: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
   bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 3 },
   bar: { width: 4, borderRadius: 2, backgroundColor: colors.accent },
@@ -163,5 +180,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  durationText: { ...type.small, fontWeight: weights.semibold, color: colors.accent, fontVariant: ['tabular-nums'] },
+  durationText: {
+    ...type.small,
+    fontWeight: weights.semibold,
+    color: colors.accent,
+    fontVariant: ['tabular-nums'],
+  },
 });

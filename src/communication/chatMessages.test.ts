@@ -45,11 +45,22 @@ describe('sendableText', () => {
 });
 
 describe('messageId', () => {
-  const at = (id: string): ChatMessage => ({ id, text: '', sender: 'user', timestamp: new Date(0), type: 'text' });
+  const at = (id: string): ChatMessage => ({
+    id,
+    text: '',
+    sender: 'user',
+    timestamp: new Date(0),
+    type: 'text',
+  });
 
   it.each([
     ['the clock, as decimal text', 1700000000123, [], '1700000000123'],
-    ['the next free millisecond when the clock is taken', 1700000000123, ['1700000000123'], '1700000000124'],
+    [
+      'the next free millisecond when the clock is taken',
+      1700000000123,
+      ['1700000000123'],
+      '1700000000124',
+    ],
     ['past a run of taken ones', 5, ['5', '6', '7'], '8'],
     ['the clock even when an opening id is lower', 3, ['1', '2'], '3'],
   ])('is %s', (_case, now, taken, id) => {
@@ -58,7 +69,8 @@ describe('messageId', () => {
 
   it('keeps every id of a conversation made within one millisecond different', () => {
     let list = openingMessages(1000);
-    for (let i = 0; i < 4; i++) list = appendMessage(list, `m${i}`, i % 2 ? 'doctor' : 'user', 1000);
+    for (let i = 0; i < 4; i++)
+      list = appendMessage(list, `m${i}`, i % 2 ? 'doctor' : 'user', 1000);
     expect(new Set(list.map((message) => message.id)).size).toBe(list.length);
   });
 });

@@ -69,11 +69,18 @@ export function appendMessage(
   sender: ChatSender,
   now: number,
 ): ChatMessage[] {
-  return [...messages, { id: messageId(now, messages), text, sender, timestamp: new Date(now), type: 'text' }];
+  return [
+    ...messages,
+    { id: messageId(now, messages), text, sender, timestamp: new Date(now), type: 'text' },
+  ];
 }
 
 /** The emergency advice after a message that may describe an emergency. */
-export function appendUrgentAdvice(messages: readonly ChatMessage[], emergency: EmergencyKind, now: number): ChatMessage[] {
+export function appendUrgentAdvice(
+  messages: readonly ChatMessage[],
+  emergency: EmergencyKind,
+  now: number,
+): ChatMessage[] {
   const advice: ChatMessage = {
     id: messageId(now, messages),
     text: urgentAdvice[emergency].text,

@@ -28,7 +28,10 @@ export function AboutScreen() {
   return (
     <CompanyPage title="About Us" lightStatusBar>
       <View style={styles.banner} accessibilityRole="image" accessibilityLabel="Tovrelin">
-        <brandArtwork.logoDark width={BANNER_WIDTH - 2 * LOGO_INSET} height={BANNER_HEIGHT - 2 * LOGO_INSET} />
+        <brandArtwork.logoDark
+          width={BANNER_WIDTH - 2 * LOGO_INSET}
+          height={BANNER_HEIGHT - 2 * LOGO_INSET}
+        />
       </View>
 
       <Section heading="About Tovrelin">
@@ -109,6 +112,12 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, gap: spacing.xs },
   cardTitle: { ...type.label, fontWeight: weights.bold, color: colors.textStrong },
-  teamCard: { padding: spacing.lg, borderRadius: radii.md, backgroundColor: colors.surface, gap: spacing.xs, ...shadow.soft },
+  teamCard: {
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    gap: spacing.xs,
+    ...shadow.soft,
+  },
   role: { ...type.small, fontStyle: 'italic', color: colors.accent },
 });

@@ -31,9 +31,12 @@ function open(path: string) {
 
 describe('the FAQ page', () => {
   const entry = (id: string) => screen.getByTestId(`faq-${id}`);
-  const openIds = () => faqEntries.filter((e) => entry(e.id).props.accessibilityState?.expanded).map((e) => e.id);
-  const chevrons = (name: string) => screen.UNSAFE_queryAllByType(Glyph).filter((glyph) => glyph.props.name === name).length;
-  const shownAnswers = () => faqEntries.filter((e) => screen.queryByText(e.answer) !== null).map((e) => e.id);
+  const openIds = () =>
+    faqEntries.filter((e) => entry(e.id).props.accessibilityState?.expanded).map((e) => e.id);
+  const chevrons = (name: string) =>
+    screen.UNSAFE_queryAllByType(Glyph).filter((glyph) => glyph.props.name === name).length;
+  const shownAnswers = () =>
+    faqEntries.filter((e) => screen.queryByText(e.answer) !== null).map((e) => e.id);
 
   it('opens one entry at a time, closes the open one when touched again, and starts closed on every visit', async () => {
     await renderApp({ initialUrl: '/(tabs)/profile' });
@@ -67,14 +70,17 @@ describe('the FAQ page', () => {
     expect(app.getPathname()).toBe('/company/faq');
   });
 
-  it.each(faqEntries.map((e) => [e.id, e.answer] as const))('answer %s is one paragraph of two to four sentences, 200 to 380 characters', (_id, answer) => {
-    expect(answer.length).toBeGreaterThanOrEqual(200);
-    expect(answer.length).toBeLessThanOrEqual(380);
-    expect(answer).not.toMatch(/\n/);
-    const sentences = answer.split(/(?<=[.!?])\s+(?=[A-Z"])/);
-    expect(sentences.length).toBeGreaterThanOrEqual(2);
-    expect(sentences.length).toBeLessThanOrEqual(4);
-  });
+  it.each(faqEntries.map((e) => [e.id, e.answer] as const))(
+    'answer %s is one paragraph of two to four sentences, 200 to 380 characters',
+    (_id, answer) => {
+      expect(answer.length).toBeGreaterThanOrEqual(200);
+      expect(answer.length).toBeLessThanOrEqual(380);
+      expect(answer).not.toMatch(/\n/);
+      const sentences = answer.split(/(?<=[.!?])\s+(?=[A-Z"])/);
+      expect(sentences.length).toBeGreaterThanOrEqual(2);
+      expect(sentences.length).toBeLessThanOrEqual(4);
+    },
+  );
 });
 
 describe('the Contact page', () => {
@@ -93,11 +99,14 @@ describe('the Contact page', () => {
     expect(new Set(fakeDevice().openedLinks).size).toBe(4);
   });
 
-  it.each(['twitter', '', 'Instagram', 'constructor', 'toString'])('the social key %p opens nothing', async (key) => {
-    handleSocialPress(key);
-    await flushPromises();
-    expect(fakeDevice().openedLinks).toEqual([]);
-  });
+  it.each(['twitter', '', 'Instagram', 'constructor', 'toString'])(
+    'the social key %p opens nothing',
+    async (key) => {
+      handleSocialPress(key);
+      await flushPromises();
+      expect(fakeDevice().openedLinks).toEqual([]);
+    },
+  );
 
   it('"Call Us" shows the grouped number and dials it without spaces; "Email Us" writes to support', async () => {
     await renderApp({ initialUrl: '/company/contact' });
@@ -131,13 +140,18 @@ describe('the legal pages', () => {
   it.each([
     ['/company/privacy', 'Privacy Policy', 'privacy@example.com'],
     ['/company/terms', 'Terms & Conditions', 'legal@example.com'],
-  ])('%s shows the date line, its own address and the one telephone number, and goes back to Profile', async (path, title, email) => {
-    const app = await renderApp({ initialUrl: '/(tabs)/profile' });
-    open(path);
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(screen.getByText('Last Updated: June 1, 2023')).toBeOnTheScreen();
-    expect(screen.getByTestId('legal-contact')).toHaveTextContent(`Tovrelin Email: ${email} Phone: +91 00000 00000`);
-    tap('button', 'Go back');
-    expect(app.getPathname()).toBe('/profile');
-  });
+  ])(
+    '%s shows the date line, its own address and the one telephone number, and goes back to Profile',
+    async (path, title, email) => {
+      const app = await renderApp({ initialUrl: '/(tabs)/profile' });
+      open(path);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getByText('Last Updated: June 1, 2023')).toBeOnTheScreen();
+      expect(screen.getByTestId('legal-contact')).toHaveTextContent(
+        `Tovrelin Email: ${email} Phone: +91 00000 00000`,
+      );
+      tap('button', 'Go back');
+      expect(app.getPathname()).toBe('/profile');
+    },
+  );
 });

@@ -1,7 +1,12 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { businessHours, contactSettings, SOCIAL_SERVICES, type SocialService } from '@/content/company';
+import {
+  businessHours,
+  contactSettings,
+  SOCIAL_SERVICES,
+  type SocialService,
+} from '@/content/company';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { Tappable } from '@/ui/Tappable';
 import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
@@ -16,7 +21,13 @@ const SOCIAL_BUTTONS: Record<SocialService, { glyph: GlyphName; label: string }>
   facebook: { glyph: 'logo-facebook', label: 'Facebook' },
 };
 
-function ContactEntry(props: { heading: string; glyph: GlyphName; value: string; hint: string; onPress: () => void }) {
+function ContactEntry(props: {
+  heading: string;
+  glyph: GlyphName;
+  value: string;
+  hint: string;
+  onPress: () => void;
+}) {
   return (
     <View style={styles.entry}>
       <Text style={styles.entryHeading}>{props.heading}</Text>
@@ -40,7 +51,8 @@ function ContactEntry(props: { heading: string; glyph: GlyphName; value: string;
 /** The company's address, e-mail, telephone, business hours and social pages. */
 export function ContactScreen() {
   const router = useRouter();
-  const { handleEmailPress, handleLocationPress, handlePhonePress, handleSocialPress } = useContactLinkHandlers();
+  const { handleEmailPress, handleLocationPress, handlePhonePress, handleSocialPress } =
+    useContactLinkHandlers();
   const header = (
     <View style={styles.header}>
       <Tappable
@@ -62,7 +74,9 @@ export function ContactScreen() {
     <CompanyPage title="Contact Us" lightStatusBar header={header}>
       <Section heading="Get In Touch">
         <Paragraph>
-          {"Have questions about our app or Ayurvedic wellness? We're here to help. Reach out to us through any of the channels below."}
+          {
+            "Have questions about our app or Ayurvedic wellness? We're here to help. Reach out to us through any of the channels below."
+          }
         </Paragraph>
       </Section>
 
@@ -147,10 +161,21 @@ const styles = StyleSheet.create({
   },
   title: { ...type.title, fontWeight: weights.bold, color: colors.textStrong },
   pressed: { opacity: 0.7 },
-  card: { borderRadius: radii.md, backgroundColor: colors.surface, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, ...shadow.soft },
+  card: {
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    ...shadow.soft,
+  },
   entry: { paddingVertical: spacing.sm, gap: spacing.xs },
   entryHeading: { ...type.caption, fontWeight: weights.bold, color: colors.accent },
-  entryRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: TOUCH_TARGET },
+  entryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: TOUCH_TARGET,
+  },
   entryIcon: {
     width: 40,
     height: 40,

@@ -11,7 +11,15 @@ import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
 import { CompanyPage, Paragraph } from './CompanyPage';
 import { toggleExpand } from './faqRules';
 
-function FaqCard({ entry, isOpen, onPress }: { entry: FaqEntry; isOpen: boolean; onPress: () => void }) {
+function FaqCard({
+  entry,
+  isOpen,
+  onPress,
+}: {
+  entry: FaqEntry;
+  isOpen: boolean;
+  onPress: () => void;
+}) {
   return (
     <Tappable
       testID={`faq-${entry.id}`}
@@ -42,7 +50,9 @@ export function FAQScreen() {
 
   return (
     <CompanyPage title="Frequently Asked Questions">
-      <Paragraph>Find answers to common questions about Ayurveda, our app, and your wellness journey.</Paragraph>
+      <Paragraph>
+        Find answers to common questions about Ayurveda, our app, and your wellness journey.
+      </Paragraph>
       <View style={styles.list}>
         {faqEntries.map((entry) => (
           <FaqCard
@@ -56,7 +66,11 @@ export function FAQScreen() {
       <View style={styles.panel}>
         <Text style={styles.panelTitle}>{"Can't find what you're looking for?"}</Text>
         <Text style={styles.panelText}>Contact our support team for more assistance.</Text>
-        <Button label="Contact Support" onPress={() => router.push('/company/contact')} style={styles.panelButton} />
+        <Button
+          label="Contact Support"
+          onPress={() => router.push('/company/contact')}
+          style={styles.panelButton}
+        />
       </View>
     </CompanyPage>
   );
@@ -64,7 +78,12 @@ export function FAQScreen() {
 
 const styles = StyleSheet.create({
   list: { gap: spacing.md },
-  card: { borderRadius: radii.md, backgroundColor: colors.surface, padding: spacing.lg, ...shadow.soft },
+  card: {
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    padding: spacing.lg,
+    ...shadow.soft,
+  },
   pressed: { opacity: 0.85 },
   questionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 28 },
   question: { ...type.label, flex: 1, fontWeight: weights.semibold, color: colors.textStrong },
@@ -75,8 +94,19 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider,
   },
   answer: { ...type.body, color: colors.textBody },
-  panel: { alignItems: 'center', padding: spacing.xl, borderRadius: radii.lg, backgroundColor: colors.resultsBackground, gap: spacing.xs },
-  panelTitle: { ...type.title, fontWeight: weights.bold, color: colors.textStrong, textAlign: 'center' },
+  panel: {
+    alignItems: 'center',
+    padding: spacing.xl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.resultsBackground,
+    gap: spacing.xs,
+  },
+  panelTitle: {
+    ...type.title,
+    fontWeight: weights.bold,
+    color: colors.textStrong,
+    textAlign: 'center',
+  },
   panelText: { ...type.body, color: colors.textSoft, textAlign: 'center' },
   panelButton: { marginTop: spacing.md, alignSelf: 'stretch' },
 });

@@ -1,6 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LEGAL_DATE_LINE, LEGAL_PHONE, LEGAL_PRODUCT_NAME, type LegalBlock, type LegalPage } from '@/content/legal';
+import {
+  LEGAL_DATE_LINE,
+  LEGAL_PHONE,
+  LEGAL_PRODUCT_NAME,
+  type LegalBlock,
+  type LegalPage,
+} from '@/content/legal';
 import { colors, spacing, type, weights } from '@/ui/tokens';
 
 import { CompanyPage, Paragraph, Section } from './CompanyPage';

@@ -1,4 +1,9 @@
-import { contactSettings, SOCIAL_SERVICES, type ContactSettings, type SocialService } from '@/content/company';
+import {
+  contactSettings,
+  SOCIAL_SERVICES,
+  type ContactSettings,
+  type SocialService,
+} from '@/content/company';
 import { useMemo, useRef } from 'react';
 
 import { device } from '@/platform/device';
@@ -24,7 +29,10 @@ function isSocialService(key: string): key is SocialService {
 }
 
 /** The company's page on a social service; null for any other key. */
-export function socialLink(key: string, settings: ContactSettings = contactSettings): string | null {
+export function socialLink(
+  key: string,
+  settings: ContactSettings = contactSettings,
+): string | null {
   return isSocialService(key) ? settings.socialPages[key] : null;
 }
 

@@ -60,7 +60,8 @@ export const aboutValues: readonly AboutValue[] = [
   },
 ];
 
-export const aboutEssence = 'Tovrelin brings the ancient wisdom of Ayurveda into harmony with the wellness needs of modern life.';
+export const aboutEssence =
+  'Tovrelin brings the ancient wisdom of Ayurveda into harmony with the wellness needs of modern life.';
 
 export const aboutScience: readonly string[] = [
   'Ayurveda, "the knowledge of life" in Sanskrit, is one of the oldest systems of medicine in the world. Its roots reach back more than 3,000 years to the Vedic period, and its great classical texts, the Charaka Samhita and the Sushruta Samhita, were composed some 2,000 years ago. It is still widely practised in India, where it is a recognised system of medicine.',
@@ -85,7 +86,8 @@ export const aboutDoshaCards: readonly DoshaCardText[] = [
   },
 ];
 
-export const aboutTeamIntro = 'Tovrelin is built by a small team that brings together Ayurveda, technology and law.';
+export const aboutTeamIntro =
+  'Tovrelin is built by a small team that brings together Ayurveda, technology and law.';
 
 export const aboutTeam: readonly TeamMember[] = [
   {

@@ -124,7 +124,12 @@ export const bookingNotes: readonly { glyph: GlyphName; text: string }[] = [
 
 export type PaymentMethodId = 'upi' | 'card' | 'netbanking' | 'wallet';
 
-export const PAYMENT_METHOD_IDS: readonly PaymentMethodId[] = ['upi', 'card', 'netbanking', 'wallet'];
+export const PAYMENT_METHOD_IDS: readonly PaymentMethodId[] = [
+  'upi',
+  'card',
+  'netbanking',
+  'wallet',
+];
 
 export interface PaymentMethodOption {
   id: PaymentMethodId;
@@ -135,8 +140,18 @@ export interface PaymentMethodOption {
 
 export const paymentMethods: readonly PaymentMethodOption[] = [
   { id: 'upi', title: 'UPI', description: 'Pay using UPI apps', glyph: 'phone-portrait-outline' },
-  { id: 'card', title: 'Credit/Debit Card', description: 'Visa, Mastercard, etc.', glyph: 'card-outline' },
-  { id: 'netbanking', title: 'Net Banking', description: 'All major banks', glyph: 'globe-outline' },
+  {
+    id: 'card',
+    title: 'Credit/Debit Card',
+    description: 'Visa, Mastercard, etc.',
+    glyph: 'card-outline',
+  },
+  {
+    id: 'netbanking',
+    title: 'Net Banking',
+    description: 'All major banks',
+    glyph: 'globe-outline',
+  },
   { id: 'wallet', title: 'Wallet', description: 'Paytm, PhonePe, etc.', glyph: 'wallet-outline' },
 ];
 

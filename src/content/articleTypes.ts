@@ -1,7 +1,13 @@
 // The shape of the article library (articles.ts). Kept apart from the
 // library itself, which the browser loads only when articles are shown.
 
-export const ARTICLE_CATEGORIES = ['Education', 'Lifestyle', 'Nutrition', 'Remedies', 'Mind & Spirit'] as const;
+export const ARTICLE_CATEGORIES = [
+  'Education',
+  'Lifestyle',
+  'Nutrition',
+  'Remedies',
+  'Mind & Spirit',
+] as const;
 
 export type ArticleCategory = (typeof ARTICLE_CATEGORIES)[number];
 

@@ -27,7 +27,25 @@ describe('the article table', () => {
     ['2', ['p', 'h •9', 'h •4', 'h •3', 'h •6', 'p']],
     ['3', ['p', 'h p •5', 'h p •5', 'h p •5', 'h p •4', 'p']],
     ['4', ['p', 'h', 'n •4', 'n •4', 'n •4', 'n •4', 'n •4', 'h', 'n •3', 'n •3', 'p']],
-    ['5', ['p', 'h p', '• -5', '• -4', '•', 'h p', '• -5', '• -3', '•', 'h p', '• -5', '• -3', '•', 'p']],
+    [
+      '5',
+      [
+        'p',
+        'h p',
+        '• -5',
+        '• -4',
+        '•',
+        'h p',
+        '• -5',
+        '• -3',
+        '•',
+        'h p',
+        '• -5',
+        '• -3',
+        '•',
+        'p',
+      ],
+    ],
   ])('article %s has the body form its kind asks for', (id, form) => {
     expect(formOf(getArticle(id)!.content)).toEqual(form);
   });
@@ -43,9 +61,19 @@ describe('the article table', () => {
   });
 
   it('the heading lines of the routine and the seasons name their hours or months and their dosha', () => {
-    const headings = (id: string) => getArticle(id)!.content.split('\n\n').slice(1, 5).map((p) => p.split('\n')[0]);
-    for (const line of headings('2')) expect(line).toMatch(/\d{1,2}:\d\d [AP]M to \d{1,2}:\d\d [AP]M \((Vata|Pitta|Kapha) time\):$/);
-    for (const line of headings('3')) expect(line).toMatch(/\([A-Z][a-z]+ to [A-Z][a-z]+\), (Vata|Pitta|Kapha)( and (Vata|Pitta|Kapha))? season:$/);
+    const headings = (id: string) =>
+      getArticle(id)!
+        .content.split('\n\n')
+        .slice(1, 5)
+        .map((p) => p.split('\n')[0]);
+    for (const line of headings('2'))
+      expect(line).toMatch(
+        /\d{1,2}:\d\d [AP]M to \d{1,2}:\d\d [AP]M \((Vata|Pitta|Kapha) time\):$/,
+      );
+    for (const line of headings('3'))
+      expect(line).toMatch(
+        /\([A-Z][a-z]+ to [A-Z][a-z]+\), (Vata|Pitta|Kapha)( and (Vata|Pitta|Kapha))? season:$/,
+      );
   });
 
   it('names every herb block with its botanical name, and ends each with a caution', () => {

@@ -7,7 +7,8 @@
 import type { Article } from './articleTypes';
 
 /** A body from its paragraphs, each given as its lines. */
-const body = (...paragraphs: string[][]) => paragraphs.map((lines) => lines.join('\n')).join('\n\n');
+const body = (...paragraphs: string[][]) =>
+  paragraphs.map((lines) => lines.join('\n')).join('\n\n');
 
 const doshaTypes = body(
   [
@@ -233,7 +234,9 @@ const meditation = body(
     '  - A blanket or shawl around the shoulders',
     '  - The same place and the same time every day',
   ],
-  ['• Duration: 10 to 20 minutes, once or twice a day; short regular sittings suit Vata better than long occasional ones.'],
+  [
+    '• Duration: 10 to 20 minutes, once or twice a day; short regular sittings suit Vata better than long occasional ones.',
+  ],
   [
     'Meditation for Pitta Types:',
     'Pitta minds are focused and driven and can turn meditation into one more goal, so they need practices that cool, soften and open the heart.',
@@ -252,7 +255,9 @@ const meditation = body(
     '  - Soft light, or the outdoors in early morning or evening',
     '  - A place free of clocks, screens and reminders of work',
   ],
-  ['• Duration: 15 to 20 minutes a day, without trying to be good at it; a relaxed attitude matters more than the length.'],
+  [
+    '• Duration: 15 to 20 minutes a day, without trying to be good at it; a relaxed attitude matters more than the length.',
+  ],
   [
     'Meditation for Kapha Types:',
     'Kapha minds are steady but drift easily towards drowsiness, so they need practices that energise and lift.',
@@ -271,7 +276,9 @@ const meditation = body(
     '  - An upright seat rather than a soft sofa or the bed',
     '  - Early morning, before the heavier hours after 6 AM',
   ],
-  ['• Duration: 20 to 30 minutes a day; Kapha types can sit longer and do well with a little challenge.'],
+  [
+    '• Duration: 20 to 30 minutes a day; Kapha types can sit longer and do well with a little challenge.',
+  ],
   [
     'Most people have a mixed constitution, and the state of the doshas shifts with season, age and stress. ' +
       'A Vata-Pitta type might begin with grounding breath and move into loving-kindness; a Pitta-Kapha type might follow a brisk walk with a cool, open sitting. ' +
@@ -284,7 +291,8 @@ export const articles: readonly Article[] = [
   {
     id: '1',
     title: 'Understanding Your Dosha Type',
-    excerpt: 'An introduction to the three doshas, the elements behind them, and what your own mix says about your body, mind and habits.',
+    excerpt:
+      'An introduction to the three doshas, the elements behind them, and what your own mix says about your body, mind and habits.',
     content: doshaTypes,
     category: 'Education',
     readTime: '5 min read',
@@ -295,7 +303,8 @@ export const articles: readonly Article[] = [
   {
     id: '2',
     title: 'Ayurvedic Daily Routine',
-    excerpt: "Simple habits for morning, midday, afternoon and evening that follow the body's natural rhythm through the day.",
+    excerpt:
+      "Simple habits for morning, midday, afternoon and evening that follow the body's natural rhythm through the day.",
     content: dailyRoutine,
     category: 'Lifestyle',
     readTime: '8 min read',
@@ -306,7 +315,8 @@ export const articles: readonly Article[] = [
   {
     id: '3',
     title: 'Seasonal Eating Guide',
-    excerpt: 'How to change what and how you eat as the seasons turn, so that every time of year finds your digestion steady.',
+    excerpt:
+      'How to change what and how you eat as the seasons turn, so that every time of year finds your digestion steady.',
     content: seasonalEating,
     category: 'Nutrition',
     readTime: '6 min read',
@@ -317,7 +327,8 @@ export const articles: readonly Article[] = [
   {
     id: '4',
     title: 'Ayurvedic Herbs for Immunity',
-    excerpt: "Five classic herbs and two traditional formulations that support the body's immune defences, with the cautions each one carries.",
+    excerpt:
+      "Five classic herbs and two traditional formulations that support the body's immune defences, with the cautions each one carries.",
     content: immunityHerbs,
     category: 'Remedies',
     readTime: '7 min read',
@@ -328,7 +339,8 @@ export const articles: readonly Article[] = [
   {
     id: '5',
     title: 'Meditation Techniques for Each Dosha',
-    excerpt: 'Meditation practices matched to the temperament of each dosha, with the setting and the length of sitting that help each one settle.',
+    excerpt:
+      'Meditation practices matched to the temperament of each dosha, with the setting and the length of sitting that help each one settle.',
     content: meditation,
     category: 'Mind & Spirit',
     readTime: '9 min read',

@@ -10,9 +10,36 @@ export type DoshaLetter = 'V' | 'P' | 'K';
 export type OptionLetters = DoshaLetter | readonly [DoshaLetter, DoshaLetter];
 
 export type QuestionId =
-  | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10
-  | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20
-  | 21 | 22 | 23 | 24 | 25 | 26 | 27 | 28 | 29 | 30;
+  | 1
+  | 2
+  | 3
+  | 4
+  | 5
+  | 6
+  | 7
+  | 8
+  | 9
+  | 10
+  | 11
+  | 12
+  | 13
+  | 14
+  | 15
+  | 16
+  | 17
+  | 18
+  | 19
+  | 20
+  | 21
+  | 22
+  | 23
+  | 24
+  | 25
+  | 26
+  | 27
+  | 28
+  | 29
+  | 30;
 
 type OptionLetter = 'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g' | 'h';
 
@@ -35,18 +62,49 @@ export type BannerQuestionId = (typeof BANNER_QUESTION_IDS)[number];
 
 /** Every option of a picture question has a picture of its own, except "8e" ("None"). */
 export const PICTURE_OPTION_IDS = [
-  '1a', '1b', '1c',
-  '2a', '2b', '2c',
-  '3a', '3b', '3c',
-  '4a', '4b', '4c',
-  '5a', '5b', '5c', '5d', '5e', '5f', '5g', '5h',
-  '6a', '6b', '6c', '6d',
-  '8a', '8b', '8c', '8d',
-  '9a', '9b', '9c',
-  '11a', '11b', '11c',
-  '12a', '12b', '12c',
-  '18a', '18b', '18c',
-  '19a', '19b', '19c',
+  '1a',
+  '1b',
+  '1c',
+  '2a',
+  '2b',
+  '2c',
+  '3a',
+  '3b',
+  '3c',
+  '4a',
+  '4b',
+  '4c',
+  '5a',
+  '5b',
+  '5c',
+  '5d',
+  '5e',
+  '5f',
+  '5g',
+  '5h',
+  '6a',
+  '6b',
+  '6c',
+  '6d',
+  '8a',
+  '8b',
+  '8c',
+  '8d',
+  '9a',
+  '9b',
+  '9c',
+  '11a',
+  '11b',
+  '11c',
+  '12a',
+  '12b',
+  '12c',
+  '18a',
+  '18b',
+  '18c',
+  '19a',
+  '19b',
+  '19c',
 ] as const;
 
 export type PictureOptionId = (typeof PICTURE_OPTION_IDS)[number];

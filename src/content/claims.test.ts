@@ -31,7 +31,12 @@ const sources = [...appFiles(join(ROOT, 'src')), ...appFiles(join(ROOT, 'app'))]
 describe('texts the app does not show', () => {
   it('reads the content tables and the screens', () => {
     const files = sources.map((source) => source.file);
-    expect(files).toEqual(expect.arrayContaining([join('src', 'content', 'doctor.ts'), join('src', 'company', 'AboutScreen.tsx')]));
+    expect(files).toEqual(
+      expect.arrayContaining([
+        join('src', 'content', 'doctor.ts'),
+        join('src', 'company', 'AboutScreen.tsx'),
+      ]),
+    );
   });
 
   it.each<[claim: string, pattern: RegExp]>([
@@ -51,14 +56,20 @@ describe('texts the app does not show', () => {
     ['the old street address', /Cunningham Road/i],
     ['the old landline', /4719\s?2260/],
     ['a real domain of the company', /tovrelin\.com/i],
-    ['a social page on a real service', /https:\/\/(www\.)?(instagram|linkedin|youtube|facebook)\.com/i],
+    [
+      'a social page on a real service',
+      /https:\/\/(www\.)?(instagram|linkedin|youtube|facebook)\.com/i,
+    ],
     // What the privacy policy and terms cannot promise.
     ['"sends nothing over the network"', /sends nothing over the network/i],
     ['"everything the app holds is shown"', /everything the app holds[^.]*shown/i],
     ['a power to suspend access', /suspend or end your access/i],
     ['notices in the app', /notice in the app/i],
     // A code that is never sent.
-    ['a code sent by text message', /we['’]ve sent|we['’]ll send you a verification code|a new code has been sent/i],
+    [
+      'a code sent by text message',
+      /we['’]ve sent|we['’]ll send you a verification code|a new code has been sent/i,
+    ],
     // A specialist nobody will send, and room features the rooms lack.
     ['a specialist who will connect', /will connect with you shortly/i],
     ['audio recording in the rooms', /audio recording/i],
@@ -72,7 +83,9 @@ describe('texts the app does not show', () => {
     ['dark skin with little lustre', /little lustre|कम चमक/i],
     ['fair skin as clear and bright', /clear and bright|दमकता/i],
   ])('no text holds %s', (_claim, pattern) => {
-    expect(sources.filter((source) => pattern.test(source.text)).map((source) => source.file)).toEqual([]);
+    expect(
+      sources.filter((source) => pattern.test(source.text)).map((source) => source.file),
+    ).toEqual([]);
   });
 });
 
@@ -86,7 +99,11 @@ describe('what the company pages and Explore show instead', () => {
   });
 
   it('uses contact details that reach nobody: example domains and a number no line can have', () => {
-    for (const email of [contactSettings.supportEmail, contactSettings.privacyEmail, contactSettings.legalEmail]) {
+    for (const email of [
+      contactSettings.supportEmail,
+      contactSettings.privacyEmail,
+      contactSettings.legalEmail,
+    ]) {
       expect(email).toMatch(/@example\.(com|org)$/);
     }
     for (const page of Object.values(contactSettings.socialPages)) {
@@ -98,7 +115,9 @@ describe('what the company pages and Explore show instead', () => {
   });
 
   it('prices every product in whole rupees', () => {
-    const prices = Object.values(doshaProducts).flatMap((list) => list.map((product) => product.price));
+    const prices = Object.values(doshaProducts).flatMap((list) =>
+      list.map((product) => product.price),
+    );
     expect(prices.filter((price) => !/^₹[1-9]\d*$/.test(price))).toEqual([]);
   });
 });

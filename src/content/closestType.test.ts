@@ -26,10 +26,16 @@ describe('the closest entry of a table keyed by type', () => {
     expect(closestTypeKey(type, LIST_KEYS)).toBe(list);
   });
 
-  it.each(['vata-pitta', ' Pitta-Vata', 'Pitta-Vata ', 'Vata-Vata', 'Pitta-Vata-Kapha', 'toString', '__proto__', ''])(
-    'finds nothing for %p: the match is exact',
-    (name) => {
-      expect(closestTypeKey(name, PLAN_KEYS)).toBeUndefined();
-    },
-  );
+  it.each([
+    'vata-pitta',
+    ' Pitta-Vata',
+    'Pitta-Vata ',
+    'Vata-Vata',
+    'Pitta-Vata-Kapha',
+    'toString',
+    '__proto__',
+    '',
+  ])('finds nothing for %p: the match is exact', (name) => {
+    expect(closestTypeKey(name, PLAN_KEYS)).toBeUndefined();
+  });
 });

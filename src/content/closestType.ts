@@ -10,7 +10,10 @@ const PAIR = /^(Vata|Pitta|Kapha)-(Vata|Pitta|Kapha)$/;
  * same two doshas in the other order, else undefined. The match is exact (no
  * trimming, no change of case), so a stray name such as "toString" finds nothing.
  */
-export function closestTypeKey<K extends string>(typeName: string, keys: readonly K[]): K | undefined {
+export function closestTypeKey<K extends string>(
+  typeName: string,
+  keys: readonly K[],
+): K | undefined {
   const listed = (name: string): name is K => (keys as readonly string[]).includes(name);
   if (listed(typeName)) return typeName;
   const pair = PAIR.exec(typeName);

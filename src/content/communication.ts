@@ -77,8 +77,22 @@ export interface RecentSession {
 }
 
 export const recentSessions: readonly RecentSession[] = [
-  { id: '1', type: 'chat', date: '2024-01-15', time: '10:30 AM', status: 'completed', duration: '25 min' },
-  { id: '2', type: 'video', date: '2024-01-10', time: '2:00 PM', status: 'completed', duration: '18 min' },
+  {
+    id: '1',
+    type: 'chat',
+    date: '2024-01-15',
+    time: '10:30 AM',
+    status: 'completed',
+    duration: '25 min',
+  },
+  {
+    id: '2',
+    type: 'video',
+    date: '2024-01-10',
+    time: '2:00 PM',
+    status: 'completed',
+    duration: '18 min',
+  },
 ];
 
 export interface GuideStep {

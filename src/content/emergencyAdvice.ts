@@ -16,7 +16,11 @@ export interface CallLink {
 export const EMERGENCY_CALL: CallLink = { label: 'Call 112', number: '112', tone: 'emergency' };
 
 /** Tele-MANAS, India's free mental-health helpline, open day and night. */
-export const HELPLINE_CALL: CallLink = { label: 'Call Tele-MANAS 14416', number: '14416', tone: 'support' };
+export const HELPLINE_CALL: CallLink = {
+  label: 'Call Tele-MANAS 14416',
+  number: '14416',
+  tone: 'support',
+};
 
 export const URGENT_TITLE = 'This may be an emergency';
 
@@ -61,4 +65,3 @@ export const CALL_FAILED = {
   title: 'Could not start the call',
   message: (number: string) => `Please dial ${number} from any phone.`,
 } as const;
-

@@ -6,7 +6,13 @@ import type { SupportiveHerb } from './lifestylePlans';
 
 export interface GeneralCard {
   title: string;
-  glyph: 'fitness-outline' | 'moon-outline' | 'time-outline' | 'leaf-outline' | 'sunny-outline' | 'sunny';
+  glyph:
+    | 'fitness-outline'
+    | 'moon-outline'
+    | 'time-outline'
+    | 'leaf-outline'
+    | 'sunny-outline'
+    | 'sunny';
   color: string;
   line: string;
 }
@@ -59,7 +65,7 @@ export const generalHerbs: readonly SupportiveHerb[] = [
   {
     herb: 'Ashwagandha',
     action: 'Builds strength and resilience, calms the nerves and supports restful sleep',
-      caution: 'Not in pregnancy, and ask a doctor if you take medicines',
+    caution: 'Not in pregnancy, and ask a doctor if you take medicines',
   },
   { herb: 'Dashamula', action: 'Soothes aches and stiffness and steadies an unsettled Vata' },
   { herb: 'Bala', action: 'Nourishes muscles and nerves and restores energy after illness' },
@@ -67,7 +73,7 @@ export const generalHerbs: readonly SupportiveHerb[] = [
   {
     herb: 'Haritaki',
     action: 'Gentle cleanser that supports digestion and regular elimination',
-      caution: 'Short courses only, not in pregnancy or for children',
+    caution: 'Short courses only, not in pregnancy or for children',
   },
 ];
 

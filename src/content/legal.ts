@@ -5,7 +5,8 @@ import { contactSettings } from './company';
 // A section is a heading and an ordered mix of paragraphs and bullet lists;
 // each page ends with its contact block.
 
-export type LegalBlock = { kind: 'paragraph'; text: string } | { kind: 'bullets'; items: readonly string[] };
+export type LegalBlock =
+  { kind: 'paragraph'; text: string } | { kind: 'bullets'; items: readonly string[] };
 
 export interface LegalSection {
   heading: string;

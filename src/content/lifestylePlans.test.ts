@@ -37,7 +37,13 @@ describe('the catalogue', () => {
     ['Kapha-Vata', 10, 5, 5, 5, 6, 5, 4, 'Kapha (Water + Earth) and Vata (Air + Ether)'],
     [
       'Tridosha',
-      10, 5, 5, 5, 6, 5, 4,
+      10,
+      5,
+      5,
+      5,
+      6,
+      5,
+      4,
       `Balanced Tridosha ${EN_DASH} Vata (Air + Ether), Pitta (Fire + Water), Kapha (Water + Earth)`,
     ],
   ])(
@@ -81,15 +87,18 @@ describe('the catalogue', () => {
   // "Therapy: advice" or "Therapy (note): advice".
   const OIL_LINE = /^([A-Z][a-z]+)(?: \([^()]+\))?: \S/;
 
-  it.each(TYPE_NAMES)('%s writes every oil line as therapy, colon, advice, with the right therapies', (name) => {
-    const lines = planOf(name).recommendedOils;
-    expect(lines.filter((line) => !OIL_LINE.test(line))).toEqual([]);
-    expect(lines.map((line) => OIL_LINE.exec(line)?.[1])).toEqual(
-      KAPHA_LED.includes(name)
-        ? ['Abhyanga', 'Nasya', 'Udvartana', 'Swedana']
-        : ['Abhyanga', 'Nasya', 'Shirodhara'],
-    );
-  });
+  it.each(TYPE_NAMES)(
+    '%s writes every oil line as therapy, colon, advice, with the right therapies',
+    (name) => {
+      const lines = planOf(name).recommendedOils;
+      expect(lines.filter((line) => !OIL_LINE.test(line))).toEqual([]);
+      expect(lines.map((line) => OIL_LINE.exec(line)?.[1])).toEqual(
+        KAPHA_LED.includes(name)
+          ? ['Abhyanga', 'Nasya', 'Udvartana', 'Swedana']
+          : ['Abhyanga', 'Nasya', 'Shirodhara'],
+      );
+    },
+  );
 });
 
 describe('herb and therapy cautions', () => {
@@ -120,14 +129,20 @@ describe('herb and therapy cautions', () => {
     const rows = herbRows.filter((row) => row.herb.includes(herb));
     expect(rows.length).toBeGreaterThan(0);
     const missing = rows.flatMap((row) =>
-      mustName.filter((word) => !word.test(row.caution ?? '')).map((word) => `${row.where}: ${String(word)}`),
+      mustName
+        .filter((word) => !word.test(row.caution ?? ''))
+        .map((word) => `${row.where}: ${String(word)}`),
     );
     expect(missing).toEqual([]);
   });
 
   it('keeps cautions out of the benefits, and no herb claims to purify the blood', () => {
-    expect(herbRows.filter((row) => /pregnan|doctor|practitioner|avoid/i.test(row.action))).toEqual([]);
-    expect(herbRows.filter((row) => /purif/i.test(`${row.action} ${row.caution ?? ''}`))).toEqual([]);
+    expect(herbRows.filter((row) => /pregnan|doctor|practitioner|avoid/i.test(row.action))).toEqual(
+      [],
+    );
+    expect(herbRows.filter((row) => /purif/i.test(`${row.action} ${row.caution ?? ''}`))).toEqual(
+      [],
+    );
   });
 
   it('every Nasya line says it is done with guidance', () => {

@@ -81,47 +81,56 @@ const vata: LifestylePlan = {
     {
       time: '6 AM',
       activity: 'Wake up',
-      details: 'Wake at the same time every day and sip a glass of warm water to settle the bowels.',
+      details:
+        'Wake at the same time every day and sip a glass of warm water to settle the bowels.',
     },
     {
       time: '6:15–6:45 AM',
       activity: 'Oil massage & bath',
-      details: 'Massage the whole body with warm sesame oil, rest 10–15 minutes, then take a warm bath.',
+      details:
+        'Massage the whole body with warm sesame oil, rest 10–15 minutes, then take a warm bath.',
     },
     {
       time: '6:45–7:30 AM',
       activity: 'Gentle yoga & breathing',
-      details: 'Slow, grounding poses, then Nadi Shodhana (alternate nostril breathing) and a few minutes of stillness.',
+      details:
+        'Slow, grounding poses, then Nadi Shodhana (alternate nostril breathing) and a few minutes of stillness.',
     },
     {
       time: '7:30–8:30 AM',
       activity: 'Breakfast',
-      details: 'A warm, moist breakfast such as oat or rice porridge with ghee, stewed fruit, cinnamon and cardamom.',
+      details:
+        'A warm, moist breakfast such as oat or rice porridge with ghee, stewed fruit, cinnamon and cardamom.',
     },
     {
       time: '10:00 AM – 12:00 PM',
       activity: 'Focused work',
-      details: 'Do your most demanding work now in a warm, quiet space, with short breaks to stretch and breathe.',
+      details:
+        'Do your most demanding work now in a warm, quiet space, with short breaks to stretch and breathe.',
     },
     {
       time: '12–1 PM',
       activity: 'Lunch',
-      details: 'Make lunch the main meal: rice, dal, cooked vegetables and ghee, eaten seated and without hurry.',
+      details:
+        'Make lunch the main meal: rice, dal, cooked vegetables and ghee, eaten seated and without hurry.',
     },
     {
       time: '4 PM',
       activity: 'Warm drink & snack',
-      details: 'Ginger or tulsi tea with a few dates or soaked almonds; a short walk outdoors helps if you feel scattered.',
+      details:
+        'Ginger or tulsi tea with a few dates or soaked almonds; a short walk outdoors helps if you feel scattered.',
     },
     {
       time: '6:30–7 PM',
       activity: 'Light dinner',
-      details: 'A warm, early dinner such as soup, khichdi or stew; leave cold salads and raw food for lunchtime.',
+      details:
+        'A warm, early dinner such as soup, khichdi or stew; leave cold salads and raw food for lunchtime.',
     },
     {
       time: '10 PM',
       activity: 'Sleep',
-      details: 'Wind down from 9 PM with warm milk and a pinch of nutmeg, oil on the soles of the feet and no screens.',
+      details:
+        'Wind down from 9 PM with warm milk and a pinch of nutmeg, oil on the soles of the feet and no screens.',
     },
   ],
   dietGuidelines: {
@@ -145,31 +154,38 @@ const vata: LifestylePlan = {
   lifestyleTips: [
     {
       category: 'Exercise',
-      recommendation: 'Gentle, steady exercise such as walking, swimming, yoga and tai chi; stop well before you feel drained.',
+      recommendation:
+        'Gentle, steady exercise such as walking, swimming, yoga and tai chi; stop well before you feel drained.',
     },
     {
       category: 'Sleep',
-      recommendation: 'Aim for 7–8 hours and be in bed by 10 PM; a short afternoon rest is fine, late nights are not.',
+      recommendation:
+        'Aim for 7–8 hours and be in bed by 10 PM; a short afternoon rest is fine, late nights are not.',
     },
     {
       category: 'Travel',
-      recommendation: 'Travel unsettles Vata: drink warm water, keep to regular warm meals, oil your feet and rest on arrival.',
+      recommendation:
+        'Travel unsettles Vata: drink warm water, keep to regular warm meals, oil your feet and rest on arrival.',
     },
     {
       category: 'Stress',
-      recommendation: 'Meditation, slow breathing, calming music and time in nature; avoid overscheduling and late screen time.',
+      recommendation:
+        'Meditation, slow breathing, calming music and time in nature; avoid overscheduling and late screen time.',
     },
     {
       category: 'Sexual Activity',
-      recommendation: 'Keep it moderate, as excess depletes Vata; rest afterwards and take warm milk with dates or almonds.',
+      recommendation:
+        'Keep it moderate, as excess depletes Vata; rest afterwards and take warm milk with dates or almonds.',
     },
     {
       category: 'Seasonal Caution',
-      recommendation: 'Take extra care in autumn and early winter, when cold, wind and dryness rise; keep your routine tight.',
+      recommendation:
+        'Take extra care in autumn and early winter, when cold, wind and dryness rise; keep your routine tight.',
     },
     {
       category: 'Clothing',
-      recommendation: 'Soft, warm layers in warm earthy colours; cover the head, ears and neck on cold or windy days.',
+      recommendation:
+        'Soft, warm layers in warm earthy colours; cover the head, ears and neck on cold or windy days.',
     },
   ],
   seasonalTips: [
@@ -209,8 +225,14 @@ const vata: LifestylePlan = {
       action: "Nourishes and moistens the tissues, supports digestion and women's health",
       caution: 'Ask a practitioner first if pregnant or on medicines',
     },
-    { herb: 'Dashamoola', action: 'Ten-root blend that calms Vata and eases aches, stiffness and nervous tension' },
-    { herb: 'Brahmi', action: 'Calms an anxious, racing mind and supports memory, focus and sleep' },
+    {
+      herb: 'Dashamoola',
+      action: 'Ten-root blend that calms Vata and eases aches, stiffness and nervous tension',
+    },
+    {
+      herb: 'Brahmi',
+      action: 'Calms an anxious, racing mind and supports memory, focus and sleep',
+    },
     {
       herb: 'Trikatu (mild)',
       action: 'A small pinch with meals kindles weak digestion and eases gas and bloating',
@@ -228,7 +250,8 @@ const pitta: LifestylePlan = {
   overview: {
     dominantDosha: 'Pitta (Fire + Water)',
     bodyType: 'Medium, muscular build, warm body, fair or reddish skin, fine hair, early greying',
-    digestion: 'Strong, sharp appetite, irritable when meals are late, prone to acidity and loose stools',
+    digestion:
+      'Strong, sharp appetite, irritable when meals are late, prone to acidity and loose stools',
     mind: 'Sharp, focused, ambitious, organised, can turn critical, impatient or angry',
     proneTo: 'Acidity, heartburn, rashes, acne, inflammation, overheating, irritability, burnout',
     needs: 'Cooling, calm, moderation, regular meals, rest and time for play',
@@ -237,47 +260,56 @@ const pitta: LifestylePlan = {
     {
       time: '5:30–6 AM',
       activity: 'Wake up',
-      details: 'Rise around dawn while it is still cool and drink a glass of room-temperature water.',
+      details:
+        'Rise around dawn while it is still cool and drink a glass of room-temperature water.',
     },
     {
       time: '6–6:30 AM',
       activity: 'Oil massage & bath',
-      details: 'Massage with coconut or sunflower oil, then bathe in lukewarm rather than hot water.',
+      details:
+        'Massage with coconut or sunflower oil, then bathe in lukewarm rather than hot water.',
     },
     {
       time: '6:30–7:15 AM',
       activity: 'Exercise & cooling breath',
-      details: 'Moderate exercise in the cool morning, such as swimming, cycling or yoga, then Sheetali breathing and meditation.',
+      details:
+        'Moderate exercise in the cool morning, such as swimming, cycling or yoga, then Sheetali breathing and meditation.',
     },
     {
       time: '7:30 AM',
       activity: 'Breakfast',
-      details: 'Never skip it: oats or rice porridge with sweet fruit such as pears, apples or soaked raisins.',
+      details:
+        'Never skip it: oats or rice porridge with sweet fruit such as pears, apples or soaked raisins.',
     },
     {
       time: '9:00 AM – 12:00 PM',
       activity: 'Focused work',
-      details: 'Plan the day, take short breaks and keep water at hand; do not work through hunger.',
+      details:
+        'Plan the day, take short breaks and keep water at hand; do not work through hunger.',
     },
     {
       time: '12–1 PM',
       activity: 'Lunch',
-      details: 'The main meal, when digestion is strongest: rice, mung dal, cooked greens, cucumber raita and a little ghee.',
+      details:
+        'The main meal, when digestion is strongest: rice, mung dal, cooked greens, cucumber raita and a little ghee.',
     },
     {
       time: '2–4 PM',
       activity: 'Stay cool',
-      details: 'Keep out of the hot afternoon sun; sip coriander or mint water and have sweet fruit if hungry.',
+      details:
+        'Keep out of the hot afternoon sun; sip coriander or mint water and have sweet fruit if hungry.',
     },
     {
       time: '7 PM',
       activity: 'Dinner & calm evening',
-      details: 'A moderate dinner, then a stroll in the cool evening air; leave heated debates and work emails for tomorrow.',
+      details:
+        'A moderate dinner, then a stroll in the cool evening air; leave heated debates and work emails for tomorrow.',
     },
     {
       time: '10 PM',
       activity: 'Sleep',
-      details: 'Be in bed by 10–10:30 PM, before a late second wind pulls you back to work or screens.',
+      details:
+        'Be in bed by 10–10:30 PM, before a late second wind pulls you back to work or screens.',
     },
   ],
   dietGuidelines: {
@@ -299,7 +331,8 @@ const pitta: LifestylePlan = {
   lifestyleTips: [
     {
       category: 'Exercise',
-      recommendation: 'Moderate, non-competitive exercise in the cool morning or evening: swimming, cycling, hiking, yoga; avoid midday heat.',
+      recommendation:
+        'Moderate, non-competitive exercise in the cool morning or evening: swimming, cycling, hiking, yoga; avoid midday heat.',
     },
     {
       category: 'Sleep',
@@ -307,15 +340,18 @@ const pitta: LifestylePlan = {
     },
     {
       category: 'Emotions',
-      recommendation: 'Notice anger and frustration early; cool down with slow breathing, a walk in nature, humour and forgiveness.',
+      recommendation:
+        'Notice anger and frustration early; cool down with slow breathing, a walk in nature, humour and forgiveness.',
     },
     {
       category: 'Work Environment',
-      recommendation: 'Set realistic goals, take regular breaks, avoid overwork and keep your desk cool and uncluttered.',
+      recommendation:
+        'Set realistic goals, take regular breaks, avoid overwork and keep your desk cool and uncluttered.',
     },
     {
       category: 'Clothing',
-      recommendation: 'Loose cotton or linen in cool colours such as white, blue and green; cover your head in the sun.',
+      recommendation:
+        'Loose cotton or linen in cool colours such as white, blue and green; cover your head in the sun.',
     },
   ],
   seasonalTips: [
@@ -345,7 +381,10 @@ const pitta: LifestylePlan = {
     },
   ],
   supportiveHerbs: [
-    { herb: 'Amla', action: 'Cooling, rich in vitamin C, soothes acidity and supports digestion and skin' },
+    {
+      herb: 'Amla',
+      action: 'Cooling, rich in vitamin C, soothes acidity and supports digestion and skin',
+    },
     {
       herb: 'Shatavari',
       action: "Cooling and nourishing, soothes the stomach lining, supports women's health",
@@ -373,7 +412,8 @@ const pitta: LifestylePlan = {
 const kapha: LifestylePlan = {
   overview: {
     dominantDosha: 'Kapha (Water + Earth)',
-    bodyType: 'Solid, sturdy build, gains weight easily, smooth oily skin, thick hair, great stamina',
+    bodyType:
+      'Solid, sturdy build, gains weight easily, smooth oily skin, thick hair, great stamina',
     digestion: 'Slow, steady, heavy after meals, little appetite in the morning',
     mind: 'Calm, patient, loyal, good long-term memory, can become sluggish, attached or complacent',
     proneTo: 'Weight gain, congestion, colds, sinus trouble, lethargy, water retention, low mood',
@@ -383,17 +423,20 @@ const kapha: LifestylePlan = {
     {
       time: '5:30 AM',
       activity: 'Wake up',
-      details: 'Rise before 6 AM, as sleeping past sunrise leaves you heavy all day; sip lukewarm water with a teaspoon of honey.',
+      details:
+        'Rise before 6 AM, as sleeping past sunrise leaves you heavy all day; sip lukewarm water with a teaspoon of honey.',
     },
     {
       time: '5:45 AM',
       activity: 'Tongue scraping & nasal rinse',
-      details: 'Scrape the tongue, and if congested rinse the nose with saline made from boiled, cooled water.',
+      details:
+        'Scrape the tongue, and if congested rinse the nose with saline made from boiled, cooled water.',
     },
     {
       time: '6–7 AM',
       activity: 'Vigorous exercise',
-      details: 'Work up a sweat: brisk walking, jogging, cycling, dynamic yoga or rounds of Sun Salutations.',
+      details:
+        'Work up a sweat: brisk walking, jogging, cycling, dynamic yoga or rounds of Sun Salutations.',
     },
     {
       time: '7–7:30 AM',
@@ -403,32 +446,38 @@ const kapha: LifestylePlan = {
     {
       time: '8 AM',
       activity: 'Light breakfast',
-      details: 'Keep it small, or skip it if not hungry: stewed apple with cinnamon, or ginger tea with a little honey.',
+      details:
+        'Keep it small, or skip it if not hungry: stewed apple with cinnamon, or ginger tea with a little honey.',
     },
     {
       time: '9:00 AM – 12:00 PM',
       activity: 'Active work',
-      details: 'Tackle demanding tasks first; stand up and move every hour and do not snack at the desk.',
+      details:
+        'Tackle demanding tasks first; stand up and move every hour and do not snack at the desk.',
     },
     {
       time: '12–1 PM',
       activity: 'Lunch',
-      details: 'The main meal: barley, millet or a little rice with lentil soup and plenty of spiced cooked vegetables.',
+      details:
+        'The main meal: barley, millet or a little rice with lentil soup and plenty of spiced cooked vegetables.',
     },
     {
       time: '3–5 PM',
       activity: 'Stay active',
-      details: 'No daytime nap. Take a brisk walk, try something new, or sip ginger or tulsi tea to lift an afternoon slump.',
+      details:
+        'No daytime nap. Take a brisk walk, try something new, or sip ginger or tulsi tea to lift an afternoon slump.',
     },
     {
       time: '6:30 PM',
       activity: 'Light dinner',
-      details: 'Early and small: vegetable soup, steamed greens or a thin dal, at least three hours before bed.',
+      details:
+        'Early and small: vegetable soup, steamed greens or a thin dal, at least three hours before bed.',
     },
     {
       time: '10 PM',
       activity: 'Sleep',
-      details: 'Take a short walk after dinner and go to bed by 10 PM; 7 hours is plenty, so do not linger in bed.',
+      details:
+        'Take a short walk after dinner and go to bed by 10 PM; 7 hours is plenty, so do not linger in bed.',
     },
   ],
   dietGuidelines: {
@@ -452,23 +501,28 @@ const kapha: LifestylePlan = {
   lifestyleTips: [
     {
       category: 'Exercise',
-      recommendation: 'Vigorous exercise for 45–60 minutes a day: running, brisk hiking, cycling, dance or fast-paced yoga. Challenge yourself.',
+      recommendation:
+        'Vigorous exercise for 45–60 minutes a day: running, brisk hiking, cycling, dance or fast-paced yoga. Challenge yourself.',
     },
     {
       category: 'Sleep',
-      recommendation: 'Up before 6 AM with no daytime naps; about 7 hours is enough, as oversleeping adds heaviness and low mood.',
+      recommendation:
+        'Up before 6 AM with no daytime naps; about 7 hours is enough, as oversleeping adds heaviness and low mood.',
     },
     {
       category: 'Emotions',
-      recommendation: 'Counter lethargy and attachment with new experiences, social plans and clearing out clutter and old habits.',
+      recommendation:
+        'Counter lethargy and attachment with new experiences, social plans and clearing out clutter and old habits.',
     },
     {
       category: 'Work Environment',
-      recommendation: 'Set clear goals and deadlines, vary your tasks, work in a bright, airy room and stand or walk during calls.',
+      recommendation:
+        'Set clear goals and deadlines, vary your tasks, work in a bright, airy room and stand or walk during calls.',
     },
     {
       category: 'Clothing',
-      recommendation: 'Light, warm layers in bright, lively colours such as red, orange and yellow; stay dry and warm in damp weather.',
+      recommendation:
+        'Light, warm layers in bright, lively colours such as red, orange and yellow; stay dry and warm in damp weather.',
     },
   ],
   seasonalTips: [
@@ -506,9 +560,13 @@ const kapha: LifestylePlan = {
     {
       herb: 'Punarnava',
       action: 'Eases water retention and supports healthy kidney function',
-      caution: 'Ask your doctor first if you have kidney disease or take diuretics or blood-pressure medicines',
+      caution:
+        'Ask your doctor first if you have kidney disease or take diuretics or blood-pressure medicines',
     },
-    { herb: 'Musta', action: 'Lightens digestion, reduces heaviness and supports a healthy weight' },
+    {
+      herb: 'Musta',
+      action: 'Lightens digestion, reduces heaviness and supports a healthy weight',
+    },
     {
       herb: 'Vacha',
       action: 'Clears mental fog and supports alertness and clear speech',
@@ -517,7 +575,8 @@ const kapha: LifestylePlan = {
     {
       herb: 'Tulsi',
       action: 'Holy basil tea clears congestion and supports breathing and immunity',
-      caution: 'Ask your doctor first if pregnant or on blood thinners, and stop it two weeks before surgery',
+      caution:
+        'Ask your doctor first if pregnant or on blood thinners, and stop it two weeks before surgery',
     },
   ],
   recommendedOils: [
@@ -531,7 +590,8 @@ const kapha: LifestylePlan = {
 const vataPitta: LifestylePlan = {
   overview: {
     dominantDosha: 'Vata (Air + Ether) and Pitta (Fire + Water)',
-    bodyType: 'Light to medium frame, dry or sensitive skin, variable energy, feels both heat and cold',
+    bodyType:
+      'Light to medium frame, dry or sensitive skin, variable energy, feels both heat and cold',
     digestion: 'Variable but often sharp, prone to gas, acidity and irregular bowels',
     mind: 'Quick, creative, driven and perceptive, prone to worry, impatience and overwork',
     proneTo: 'Anxiety, irritability, insomnia, acidity, dry skin, headaches, burnout',
@@ -546,42 +606,50 @@ const vataPitta: LifestylePlan = {
     {
       time: '6:15–6:45 AM',
       activity: 'Oil massage & bath',
-      details: 'Lukewarm sesame oil in cool weather or coconut oil in hot weather, then a warm, not hot, bath.',
+      details:
+        'Lukewarm sesame oil in cool weather or coconut oil in hot weather, then a warm, not hot, bath.',
     },
     {
       time: '6:45–7:30 AM',
       activity: 'Yoga & breathing',
-      details: 'Gentle, flowing yoga, Nadi Shodhana and a few minutes of meditation, without straining or competing.',
+      details:
+        'Gentle, flowing yoga, Nadi Shodhana and a few minutes of meditation, without straining or competing.',
     },
     {
       time: '8 AM',
       activity: 'Breakfast',
-      details: 'Warm, moist and mildly sweet: oat or rice porridge with ghee, soaked raisins, cardamom and stewed pears.',
+      details:
+        'Warm, moist and mildly sweet: oat or rice porridge with ghee, soaked raisins, cardamom and stewed pears.',
     },
     {
       time: '9:00 AM – 12:00 PM',
       activity: 'Focused work',
-      details: 'Work to a clear plan with short breaks; keep water at hand and do not push on through hunger.',
+      details:
+        'Work to a clear plan with short breaks; keep water at hand and do not push on through hunger.',
     },
     {
       time: '12–1 PM',
       activity: 'Lunch',
-      details: 'The main meal: rice, mung dal, cooked zucchini or carrots, ghee and a little fresh coriander.',
+      details:
+        'The main meal: rice, mung dal, cooked zucchini or carrots, ghee and a little fresh coriander.',
     },
     {
       time: '4 PM',
       activity: 'Snack & pause',
-      details: 'Sweet fruit or a few soaked almonds with fennel tea, and ten minutes away from screens.',
+      details:
+        'Sweet fruit or a few soaked almonds with fennel tea, and ten minutes away from screens.',
     },
     {
       time: '6:30–7 PM',
       activity: 'Dinner',
-      details: 'A light, warm, mildly spiced dinner such as khichdi or vegetable soup, then a slow, easy stroll.',
+      details:
+        'A light, warm, mildly spiced dinner such as khichdi or vegetable soup, then a slow, easy stroll.',
     },
     {
       time: '10 PM',
       activity: 'Sleep',
-      details: 'Screens off by 9 PM, rub a little ghee or oil into the feet, and be asleep by 10 PM.',
+      details:
+        'Screens off by 9 PM, rub a little ghee or oil into the feet, and be asleep by 10 PM.',
     },
   ],
   dietGuidelines: {
@@ -604,23 +672,28 @@ const vataPitta: LifestylePlan = {
   lifestyleTips: [
     {
       category: 'Exercise',
-      recommendation: 'Moderate, steady exercise such as swimming, walking, cycling and yoga; avoid exhaustion and the midday heat.',
+      recommendation:
+        'Moderate, steady exercise such as swimming, walking, cycling and yoga; avoid exhaustion and the midday heat.',
     },
     {
       category: 'Sleep',
-      recommendation: 'Keep a fixed bedtime around 10 PM in a quiet, cool bedroom, and aim for 7–8 hours.',
+      recommendation:
+        'Keep a fixed bedtime around 10 PM in a quiet, cool bedroom, and aim for 7–8 hours.',
     },
     {
       category: 'Emotions',
-      recommendation: 'Worry and irritation both flare under pressure: journal, meditate and talk things over instead of bottling them up.',
+      recommendation:
+        'Worry and irritation both flare under pressure: journal, meditate and talk things over instead of bottling them up.',
     },
     {
       category: 'Work Environment',
-      recommendation: 'A calm, orderly workspace and a steady schedule; avoid stacking deadlines back to back and take real breaks.',
+      recommendation:
+        'A calm, orderly workspace and a steady schedule; avoid stacking deadlines back to back and take real breaks.',
     },
     {
       category: 'Clothing',
-      recommendation: 'Soft, breathable natural fabrics in calming pastel or earthy colours; add layers in cold, dry wind.',
+      recommendation:
+        'Soft, breathable natural fabrics in calming pastel or earthy colours; add layers in cold, dry wind.',
     },
   ],
   seasonalTips: [
@@ -650,7 +723,10 @@ const vataPitta: LifestylePlan = {
     },
   ],
   supportiveHerbs: [
-    { herb: 'Amla', action: 'Cools without drying, soothes acidity, supports digestion and immunity' },
+    {
+      herb: 'Amla',
+      action: 'Cools without drying, soothes acidity, supports digestion and immunity',
+    },
     {
       herb: 'Shatavari',
       action: "Nourishing and cooling, eases dryness and supports women's health",
@@ -684,9 +760,11 @@ const pittaKapha: LifestylePlan = {
   overview: {
     dominantDosha: 'Pitta (Fire + Water) and Kapha (Water + Earth)',
     bodyType: 'Medium to solid, strong build, good stamina, warm oily skin, thick hair',
-    digestion: 'Strong and steady, good appetite, prone to acidity, and to weight gain when overeating',
+    digestion:
+      'Strong and steady, good appetite, prone to acidity, and to weight gain when overeating',
     mind: 'Focused, determined, steady and organised, can become stubborn, critical or complacent',
-    proneTo: 'Acidity, skin rashes, oily skin, weight gain, congestion, high cholesterol, inflammation',
+    proneTo:
+      'Acidity, skin rashes, oily skin, weight gain, congestion, high cholesterol, inflammation',
     needs: 'Light, cooling, low-oil food, regular vigorous exercise, cool surroundings, variety',
   },
   dailyRoutine: [
@@ -698,32 +776,38 @@ const pittaKapha: LifestylePlan = {
     {
       time: '6–7 AM',
       activity: 'Exercise',
-      details: 'Brisk, vigorous exercise while the morning is cool: jogging, cycling, swimming or fast-paced yoga.',
+      details:
+        'Brisk, vigorous exercise while the morning is cool: jogging, cycling, swimming or fast-paced yoga.',
     },
     {
       time: '7–7:30 AM',
       activity: 'Light massage & shower',
-      details: 'A quick massage with a little sunflower or coconut oil, wiped off, then a lukewarm shower.',
+      details:
+        'A quick massage with a little sunflower or coconut oil, wiped off, then a lukewarm shower.',
     },
     {
       time: '7:30 AM',
       activity: 'Breathing & meditation',
-      details: 'A few rounds of Sheetali (cooling breath) and ten minutes of quiet meditation to start calm and clear.',
+      details:
+        'A few rounds of Sheetali (cooling breath) and ten minutes of quiet meditation to start calm and clear.',
     },
     {
       time: '8 AM',
       activity: 'Light breakfast',
-      details: 'Fresh apple or pear, or a small bowl of barley porridge; skip it if you are not hungry.',
+      details:
+        'Fresh apple or pear, or a small bowl of barley porridge; skip it if you are not hungry.',
     },
     {
       time: '9:00 AM – 12:00 PM',
       activity: 'Focused work',
-      details: 'Your most productive hours: set clear priorities, take movement breaks and keep your workspace cool.',
+      details:
+        'Your most productive hours: set clear priorities, take movement breaks and keep your workspace cool.',
     },
     {
       time: '12–1 PM',
       activity: 'Lunch',
-      details: 'The main meal: barley or basmati rice, mung dal, steamed greens and salad, easy on oil and cheese.',
+      details:
+        'The main meal: barley or basmati rice, mung dal, steamed greens and salad, easy on oil and cheese.',
     },
     {
       time: '3 PM',
@@ -733,7 +817,8 @@ const pittaKapha: LifestylePlan = {
     {
       time: '6:30–7 PM',
       activity: 'Light dinner',
-      details: 'Small and early: vegetable soup, steamed vegetables or a light dal, with no sweets or heavy dairy.',
+      details:
+        'Small and early: vegetable soup, steamed vegetables or a light dal, with no sweets or heavy dairy.',
     },
     {
       time: '10 PM',
@@ -760,11 +845,13 @@ const pittaKapha: LifestylePlan = {
   lifestyleTips: [
     {
       category: 'Exercise',
-      recommendation: 'Daily vigorous but non-competitive exercise, best in the cool morning: swimming, cycling, brisk hiking, dynamic yoga.',
+      recommendation:
+        'Daily vigorous but non-competitive exercise, best in the cool morning: swimming, cycling, brisk hiking, dynamic yoga.',
     },
     {
       category: 'Stress Management',
-      recommendation: 'Release pressure with meditation, cooling breath, time in nature and play; take on fresh challenges to avoid getting stuck.',
+      recommendation:
+        'Release pressure with meditation, cooling breath, time in nature and play; take on fresh challenges to avoid getting stuck.',
     },
     {
       category: 'Sleep',
@@ -772,7 +859,8 @@ const pittaKapha: LifestylePlan = {
     },
     {
       category: 'Seasonal Adjustments',
-      recommendation: 'Cool down in summer, eat lighter and move more in spring and the monsoon, and keep warm but not overheated in winter.',
+      recommendation:
+        'Cool down in summer, eat lighter and move more in spring and the monsoon, and keep warm but not overheated in winter.',
     },
   ],
   seasonalTips: [
@@ -817,7 +905,8 @@ const pittaKapha: LifestylePlan = {
     {
       herb: 'Turmeric',
       action: 'Calms inflammation and supports digestion, skin and metabolism',
-      caution: 'Beyond food amounts, ask your doctor first if you have gallstones or take blood thinners',
+      caution:
+        'Beyond food amounts, ask your doctor first if you have gallstones or take blood thinners',
     },
   ],
   recommendedOils: [
@@ -833,14 +922,16 @@ const kaphaVata: LifestylePlan = {
     bodyType: 'Medium to solid frame, feels the cold easily, skin oily in places and dry in others',
     digestion: 'Slow and irregular, prone to heaviness, gas and sluggish bowels',
     mind: 'Calm, kind and creative, can swing between lethargy and worry',
-    proneTo: 'Colds, congestion, poor circulation, stiff joints, constipation, weight swings, low mood',
+    proneTo:
+      'Colds, congestion, poor circulation, stiff joints, constipation, weight swings, low mood',
     needs: 'Warmth, regular activity, light but warm and nourishing food, routine, stimulation',
   },
   dailyRoutine: [
     {
       time: '6 AM',
       activity: 'Wake up',
-      details: 'Rise by 6 AM at the same time every day and sip hot water with a slice of fresh ginger.',
+      details:
+        'Rise by 6 AM at the same time every day and sip hot water with a slice of fresh ginger.',
     },
     {
       time: '6–6:15 AM',
@@ -850,32 +941,38 @@ const kaphaVata: LifestylePlan = {
     {
       time: '6:15–7 AM',
       activity: 'Exercise',
-      details: 'Active but not exhausting: brisk walking, cycling, Sun Salutations or a steady yoga flow that warms you through.',
+      details:
+        'Active but not exhausting: brisk walking, cycling, Sun Salutations or a steady yoga flow that warms you through.',
     },
     {
       time: '7–7:30 AM',
       activity: 'Massage & bath',
-      details: 'Dry brushing in spring or a warm sesame oil massage in the cold months, then a hot shower; dress warmly after.',
+      details:
+        'Dry brushing in spring or a warm sesame oil massage in the cold months, then a hot shower; dress warmly after.',
     },
     {
       time: '8 AM',
       activity: 'Breakfast',
-      details: 'Warm and light: oat or millet porridge spiced with cinnamon and ginger, or stewed apples.',
+      details:
+        'Warm and light: oat or millet porridge spiced with cinnamon and ginger, or stewed apples.',
     },
     {
       time: '9:00 AM – 12:00 PM',
       activity: 'Work',
-      details: 'Keep a regular schedule with some variety; get up and move every hour and keep your workspace warm.',
+      details:
+        'Keep a regular schedule with some variety; get up and move every hour and keep your workspace warm.',
     },
     {
       time: '12–1 PM',
       activity: 'Lunch',
-      details: 'The main meal: warm soup, millet or rice, well-cooked lentils and spiced vegetables with a little ghee.',
+      details:
+        'The main meal: warm soup, millet or rice, well-cooked lentils and spiced vegetables with a little ghee.',
     },
     {
       time: '3–4 PM',
       activity: 'Afternoon break',
-      details: 'Skip the nap: take a short walk, and have ginger or tulsi tea with a few roasted seeds if hungry.',
+      details:
+        'Skip the nap: take a short walk, and have ginger or tulsi tea with a few roasted seeds if hungry.',
     },
     {
       time: '6:30 PM',
@@ -907,23 +1004,28 @@ const kaphaVata: LifestylePlan = {
   lifestyleTips: [
     {
       category: 'Exercise',
-      recommendation: 'Daily, fairly vigorous exercise that builds warmth without exhaustion: brisk walks, cycling, dance, flowing yoga.',
+      recommendation:
+        'Daily, fairly vigorous exercise that builds warmth without exhaustion: brisk walks, cycling, dance, flowing yoga.',
     },
     {
       category: 'Sleep',
-      recommendation: 'Go to bed by 10 PM and rise by 6 AM; avoid both late nights and sleeping in.',
+      recommendation:
+        'Go to bed by 10 PM and rise by 6 AM; avoid both late nights and sleeping in.',
     },
     {
       category: 'Emotions',
-      recommendation: 'Balance dullness and worry with new interests, time with friends, uplifting music and a simple meditation habit.',
+      recommendation:
+        'Balance dullness and worry with new interests, time with friends, uplifting music and a simple meditation habit.',
     },
     {
       category: 'Work Environment',
-      recommendation: 'A warm, bright, organised workspace, a predictable schedule and varied tasks that keep you engaged.',
+      recommendation:
+        'A warm, bright, organised workspace, a predictable schedule and varied tasks that keep you engaged.',
     },
     {
       category: 'Clothing',
-      recommendation: 'Warm, light layers in bright, warm colours; keep the head, neck and feet covered in cold or damp weather.',
+      recommendation:
+        'Warm, light layers in bright, warm colours; keep the head, neck and feet covered in cold or damp weather.',
     },
   ],
   seasonalTips: [
@@ -966,7 +1068,8 @@ const kaphaVata: LifestylePlan = {
     {
       herb: 'Tulsi',
       action: 'A warming tea that clears congestion and supports immunity',
-      caution: 'Ask your doctor first if pregnant or on blood thinners, and stop it two weeks before surgery',
+      caution:
+        'Ask your doctor first if pregnant or on blood thinners, and stop it two weeks before surgery',
     },
     { herb: 'Brahmi', action: 'Clears mental fog, calms worry and supports memory' },
     { herb: 'Musta', action: 'Eases heaviness and gas and supports digestion and absorption' },
@@ -981,7 +1084,8 @@ const kaphaVata: LifestylePlan = {
 
 const tridosha: LifestylePlan = {
   overview: {
-    dominantDosha: 'Balanced Tridosha – Vata (Air + Ether), Pitta (Fire + Water), Kapha (Water + Earth)',
+    dominantDosha:
+      'Balanced Tridosha – Vata (Air + Ether), Pitta (Fire + Water), Kapha (Water + Earth)',
     bodyType: 'Well-proportioned, medium build, stable weight, good strength and stamina',
     digestion: 'Generally balanced and regular, good appetite, adapts well to change',
     mind: 'Balanced, adaptable, clear, calm and steady in most situations',
@@ -992,7 +1096,8 @@ const tridosha: LifestylePlan = {
     {
       time: '6 AM',
       activity: 'Wake up',
-      details: 'Rise around sunrise, drink a glass of lukewarm water and notice how body and mind feel today.',
+      details:
+        'Rise around sunrise, drink a glass of lukewarm water and notice how body and mind feel today.',
     },
     {
       time: '6–6:15 AM',
@@ -1002,37 +1107,44 @@ const tridosha: LifestylePlan = {
     {
       time: '6:15–7 AM',
       activity: 'Exercise',
-      details: 'Moderate exercise suited to the season: brisker in spring and winter, gentler in summer and autumn.',
+      details:
+        'Moderate exercise suited to the season: brisker in spring and winter, gentler in summer and autumn.',
     },
     {
       time: '7–7:30 AM',
       activity: 'Oil massage & bath',
-      details: 'Self-massage with sesame oil when it is cold or coconut oil when it is hot, then a warm bath.',
+      details:
+        'Self-massage with sesame oil when it is cold or coconut oil when it is hot, then a warm bath.',
     },
     {
       time: '7:30 AM',
       activity: 'Meditation',
-      details: 'Ten minutes of breathing practice and meditation to start the day steady and clear.',
+      details:
+        'Ten minutes of breathing practice and meditation to start the day steady and clear.',
     },
     {
       time: '8 AM',
       activity: 'Breakfast',
-      details: 'A moderate, freshly made breakfast such as porridge with fruit, or poha with vegetables.',
+      details:
+        'A moderate, freshly made breakfast such as porridge with fruit, or poha with vegetables.',
     },
     {
       time: '9:00 AM – 12:00 PM',
       activity: 'Focused work',
-      details: 'Your most productive stretch: focused work with short breaks to stand, stretch and drink water.',
+      details:
+        'Your most productive stretch: focused work with short breaks to stand, stretch and drink water.',
     },
     {
       time: '12–1 PM',
       activity: 'Lunch',
-      details: 'The main meal, with all six tastes: grains, dal, vegetables, a little ghee and a fresh chutney.',
+      details:
+        'The main meal, with all six tastes: grains, dal, vegetables, a little ghee and a fresh chutney.',
     },
     {
       time: '7 PM',
       activity: 'Dinner',
-      details: 'A lighter, freshly cooked dinner two to three hours before bed, followed by a short walk.',
+      details:
+        'A lighter, freshly cooked dinner two to three hours before bed, followed by a short walk.',
     },
     {
       time: '10 PM',
@@ -1059,23 +1171,28 @@ const tridosha: LifestylePlan = {
   lifestyleTips: [
     {
       category: 'Exercise',
-      recommendation: 'About 30–45 minutes a day at half your capacity, mixing strength, stamina and flexibility, adjusted to the season.',
+      recommendation:
+        'About 30–45 minutes a day at half your capacity, mixing strength, stamina and flexibility, adjusted to the season.',
     },
     {
       category: 'Sleep',
-      recommendation: 'Keep regular hours, roughly 10 PM to 6 AM; keep day sleep for the hottest weeks of summer.',
+      recommendation:
+        'Keep regular hours, roughly 10 PM to 6 AM; keep day sleep for the hottest weeks of summer.',
     },
     {
       category: 'Emotions',
-      recommendation: 'Protect your balance with daily quiet time, good company, gratitude and honest expression of feelings.',
+      recommendation:
+        'Protect your balance with daily quiet time, good company, gratitude and honest expression of feelings.',
     },
     {
       category: 'Work Environment',
-      recommendation: 'Balance focused work with rest and movement, keep your space tidy and aired, and avoid long spells of overwork.',
+      recommendation:
+        'Balance focused work with rest and movement, keep your space tidy and aired, and avoid long spells of overwork.',
     },
     {
       category: 'Clothing',
-      recommendation: 'Dress for the weather: light cotton in summer, warm layers in winter, and dry, covered clothing in the monsoon.',
+      recommendation:
+        'Dress for the weather: light cotton in summer, warm layers in winter, and dry, covered clothing in the monsoon.',
     },
   ],
   seasonalTips: [
@@ -1118,7 +1235,8 @@ const tridosha: LifestylePlan = {
     {
       herb: 'Tulsi',
       action: 'Supports breathing, immunity and a calm, clear mind',
-      caution: 'Ask your doctor first if pregnant or on blood thinners, and stop it two weeks before surgery',
+      caution:
+        'Ask your doctor first if pregnant or on blood thinners, and stop it two weeks before surgery',
     },
     {
       herb: 'Ashwagandha',
@@ -1161,7 +1279,9 @@ export const doshaLifestylePlans: Readonly<Record<PlanConstitution, LifestylePla
 });
 
 // A Map, so a stored result such as "toString" never reaches Object.prototype.
-const plansByName: ReadonlyMap<string, LifestylePlan> = new Map(Object.entries(doshaLifestylePlans));
+const plansByName: ReadonlyMap<string, LifestylePlan> = new Map(
+  Object.entries(doshaLifestylePlans),
+);
 
 /**
  * The plan for a type name exactly as scoring writes it ("Kapha-Vata", never

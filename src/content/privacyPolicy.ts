@@ -37,7 +37,9 @@ export const privacyPolicy: LegalPage = {
     {
       heading: 'How We Use Your Information',
       blocks: [
-        p('Your information is used only inside the app on your device, to provide what you ask for:'),
+        p(
+          'Your information is used only inside the app on your device, to provide what you ask for:',
+        ),
         bullets(
           'Personal recommendations: your dosha type selects the lifestyle, diet, herb and seasonal plan you are shown.',
           'Improving the application: we improve Tovrelin from the feedback you choose to send us; the app reports nothing by itself.',
@@ -67,7 +69,9 @@ export const privacyPolicy: LegalPage = {
           'Deletion: closing the app erases your profile, answers and results, and "Clear All" on the Profile tab removes your assessment history at once.',
           'Restriction or objection: nothing is processed beyond showing your results on your device, and you can stop at any moment by closing the app.',
         ),
-        p(`If you have any question about these rights or about this policy, write to us at ${contactSettings.privacyEmail}.`),
+        p(
+          `If you have any question about these rights or about this policy, write to us at ${contactSettings.privacyEmail}.`,
+        ),
       ],
     },
   ],

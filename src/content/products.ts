@@ -52,7 +52,9 @@ export type ProductListType = Extract<
 /** The list shown when the current type has none of its own. */
 export const DEFAULT_PRODUCT_LIST: ProductListType = 'Vata';
 
-export const doshaProducts: Readonly<Record<ProductListType, readonly [Product, Product, Product]>> = {
+export const doshaProducts: Readonly<
+  Record<ProductListType, readonly [Product, Product, Product]>
+> = {
   Vata: [
     { id: 'v1', name: 'Warming Massage Oil', price: '₹449', kind: 'oil' },
     { id: 'v2', name: 'Ashwagandha Supplement', price: '₹349', kind: 'supplement' },

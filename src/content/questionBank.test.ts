@@ -129,12 +129,15 @@ describe('question kinds', () => {
     expect(ALL_IDS.filter((id) => isPictureQuestion(id) === isBannerQuestion(id))).toEqual([]);
   });
 
-  it.each(ALL_IDS)('question %i has option pictures exactly when it is a picture question, except "8e"', (id) => {
-    for (const option of question(id).options) {
-      if (isPictureQuestion(id) && option.id !== '8e') expect(option.image).toBe(option.id);
-      else expect(option).not.toHaveProperty('image');
-    }
-  });
+  it.each(ALL_IDS)(
+    'question %i has option pictures exactly when it is a picture question, except "8e"',
+    (id) => {
+      for (const option of question(id).options) {
+        if (isPictureQuestion(id) && option.id !== '8e') expect(option.image).toBe(option.id);
+        else expect(option).not.toHaveProperty('image');
+      }
+    },
+  );
 
   // The hint in the question text is the only sign, before a tap, that
   // several answers may be chosen: it must match the bank's rule.
@@ -179,15 +182,18 @@ describe.each(LANGUAGE_CODES)('%s translation', (language) => {
     expect(set.questionProgress).toContain('{total}');
   });
 
-  it.each(DESCRIBED)('describes %s with 7 distinct characteristics and 6 distinct recommendations', (name) => {
-    const { description, characteristics, recommendations } = set.doshaDescriptions[name];
-    expect(description.trim()).not.toBe('');
-    expect(characteristics).toHaveLength(7);
-    expect(recommendations).toHaveLength(6);
-    for (const line of [...characteristics, ...recommendations]) expect(line.trim()).not.toBe('');
-    expect(new Set(characteristics).size).toBe(7);
-    expect(new Set(recommendations).size).toBe(6);
-  });
+  it.each(DESCRIBED)(
+    'describes %s with 7 distinct characteristics and 6 distinct recommendations',
+    (name) => {
+      const { description, characteristics, recommendations } = set.doshaDescriptions[name];
+      expect(description.trim()).not.toBe('');
+      expect(characteristics).toHaveLength(7);
+      expect(recommendations).toHaveLength(6);
+      for (const line of [...characteristics, ...recommendations]) expect(line.trim()).not.toBe('');
+      expect(new Set(characteristics).size).toBe(7);
+      expect(new Set(recommendations).size).toBe(6);
+    },
+  );
 
   it('gives each constitution its own description', () => {
     const descriptions = DESCRIBED.map((name) => set.doshaDescriptions[name].description);
@@ -236,7 +242,8 @@ describe('English and Hindi tables', () => {
   });
 
   it('Hindi interface texts carry no English apart from the language picker and the placeholders', () => {
-    const { questions, doshaDescriptions, languageSelection, english, ...uiTexts } = translations.hindi;
+    const { questions, doshaDescriptions, languageSelection, english, ...uiTexts } =
+      translations.hindi;
     const failing = Object.entries(uiTexts).filter(([, text]) =>
       LATIN.test(text.replace(/\{(current|total)\}/g, '')),
     );
@@ -261,7 +268,8 @@ describe('English and Hindi tables', () => {
     const english = translations.english;
     const hindi = translations.hindi;
     const copied = DESCRIBED.filter(
-      (name) => hindi.doshaDescriptions[name].description === english.doshaDescriptions[name].description,
+      (name) =>
+        hindi.doshaDescriptions[name].description === english.doshaDescriptions[name].description,
     );
     expect(copied).toEqual([]);
     expect(hindi.questions.find((entry) => entry.id === 8)?.options[4]?.text).toBe('कोई नहीं');
@@ -340,18 +348,22 @@ describe('localizeQuestions', () => {
   it.each([
     ['an empty option text', 4, '4b'],
     ['a missing option', 9, '9a'],
-  ] as const)('falls back to the bank’s English for %s, keeping the rest translated', (_, id, optionId) => {
-    const shown = localizeQuestions('hindi', tableWithGaps());
-    const banked = question(id);
-    for (const option of banked.options) {
-      const expected =
-        option.id === optionId
-          ? option.text
-          : translations.hindi.questions.find((entry) => entry.id === id)?.options.find((o) => o.id === option.id)
-              ?.text;
-      expect(optionTextOf(shown, id, option.id)).toBe(expected);
-    }
-  });
+  ] as const)(
+    'falls back to the bank’s English for %s, keeping the rest translated',
+    (_, id, optionId) => {
+      const shown = localizeQuestions('hindi', tableWithGaps());
+      const banked = question(id);
+      for (const option of banked.options) {
+        const expected =
+          option.id === optionId
+            ? option.text
+            : translations.hindi.questions
+                .find((entry) => entry.id === id)
+                ?.options.find((o) => o.id === option.id)?.text;
+        expect(optionTextOf(shown, id, option.id)).toBe(expected);
+      }
+    },
+  );
 
   it.each(LANGUAGE_CODES)('in %s keeps the bank’s ids, letters, pictures and order', (language) => {
     const shown = localizeQuestions(language, tableWithGaps());

@@ -32,7 +32,7 @@ export const termsAndConditions: LegalPage = {
           'You may sign in with your mobile number to personalise the app. You are responsible for the accuracy of the information you enter and for keeping your phone, and the access it gives to the app, secure.',
         ),
         p(
-          'Your sign-in and profile exist only on your device while the app is open, and closing the app ends them. Please do not enter another person\'s details without their permission.',
+          "Your sign-in and profile exist only on your device while the app is open, and closing the app ends them. Please do not enter another person's details without their permission.",
         ),
       ],
     },
@@ -69,7 +69,9 @@ export const termsAndConditions: LegalPage = {
     {
       heading: 'Governing Law',
       blocks: [
-        p('These Terms are governed by the laws of India, and the courts of Bengaluru, Karnataka, have exclusive jurisdiction over any dispute arising from them.'),
+        p(
+          'These Terms are governed by the laws of India, and the courts of Bengaluru, Karnataka, have exclusive jurisdiction over any dispute arising from them.',
+        ),
         p(
           'If any provision of these Terms is found to be invalid or unenforceable, that provision will be limited to the minimum extent necessary, and the remaining provisions will stay in full force and effect.',
         ),
@@ -78,7 +80,9 @@ export const termsAndConditions: LegalPage = {
     {
       heading: 'Changes to Terms',
       blocks: [
-        p('We may revise these Terms from time to time. A new version comes with an update of the app and carries its own date line.'),
+        p(
+          'We may revise these Terms from time to time. A new version comes with an update of the app and carries its own date line.',
+        ),
         p(
           "For any material revision, we will describe the change in the update's release notes at least 30 days before the new terms take effect. By continuing to use Tovrelin after that date, you agree to the revised Terms.",
         ),

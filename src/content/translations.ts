@@ -2,12 +2,7 @@
 // interface labels, the questions and their options, and what the results
 // screen says about each constitution.
 
-import type {
-  LocalizedQuestion,
-  OptionId,
-  QuestionId,
-  Translations,
-} from './assessmentTypes';
+import type { LocalizedQuestion, OptionId, QuestionId, Translations } from './assessmentTypes';
 import { englishDoshaDescriptions, hindiDoshaDescriptions } from './doshaDescriptions';
 import { questionBank } from './questionBank';
 
@@ -32,7 +27,11 @@ function entry(
   text: string,
   options: readonly (readonly [OptionId, string])[],
 ): LocalizedQuestion {
-  return { id, text, options: options.map(([optionId, optionText]) => ({ id: optionId, text: optionText })) };
+  return {
+    id,
+    text,
+    options: options.map(([optionId, optionText]) => ({ id: optionId, text: optionText })),
+  };
 }
 
 const hindiQuestions: readonly LocalizedQuestion[] = [
@@ -237,7 +236,8 @@ export const translations: Translations = {
     takeAssessment: 'परीक्षण शुरू करें',
     goToDashboard: 'डैशबोर्ड पर जाएँ',
     languageNotSavedTitle: 'भाषा सहेजी नहीं गई',
-    languageNotSavedMessage: 'अभी के लिए हिंदी चालू है, पर इस डिवाइस ने आपका चुनाव सहेजा नहीं, इसलिए अगली बार यह याद नहीं रहेगा।',
+    languageNotSavedMessage:
+      'अभी के लिए हिंदी चालू है, पर इस डिवाइस ने आपका चुनाव सहेजा नहीं, इसलिए अगली बार यह याद नहीं रहेगा।',
     questions: hindiQuestions,
     doshaDescriptions: hindiDoshaDescriptions,
   },

@@ -1,6 +1,14 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { FixedFooter, StarRow, useBack } from '@/appointments/parts';
 import { doctorProfile, type DoctorProfile } from '@/content/doctor';
@@ -18,7 +26,12 @@ import { nameBarOpacity, SCROLL_REPORT_MS } from './nameBar';
 /** Empty space at the end of the page, so the fixed footer never covers the last section. */
 const FOOTER_CLEARANCE = 80;
 
-type ListKey = 'researchExperience' | 'expertise' | 'innovativeTherapies' | 'womensHealth' | 'additionalServices';
+type ListKey =
+  | 'researchExperience'
+  | 'expertise'
+  | 'innovativeTherapies'
+  | 'womensHealth'
+  | 'additionalServices';
 
 const SECTIONS: readonly [string, ListKey][] = [
   ['Research & Experience', 'researchExperience'],
@@ -186,7 +199,12 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     backgroundColor: colors.appointmentsBackground,
   },
-  name: { ...type.heading, fontWeight: weights.bold, color: colors.textStrong, marginTop: spacing.sm },
+  name: {
+    ...type.heading,
+    fontWeight: weights.bold,
+    color: colors.textStrong,
+    marginTop: spacing.sm,
+  },
   qualification: { ...type.body, color: colors.textPrimary, fontWeight: weights.medium },
   institute: { ...type.small, color: colors.textSoft, fontStyle: 'italic', textAlign: 'center' },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
@@ -207,12 +225,22 @@ const styles = StyleSheet.create({
   locationText: { ...type.caption, fontWeight: weights.semibold, color: colors.accent },
   divider: { height: spacing.sm, backgroundColor: colors.resultsBackground },
   section: { paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
-  sectionTitle: { ...type.title, fontWeight: weights.bold, color: colors.textStrong, marginBottom: spacing.sm },
+  sectionTitle: {
+    ...type.title,
+    fontWeight: weights.bold,
+    color: colors.textStrong,
+    marginBottom: spacing.sm,
+  },
   bullet: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   bulletDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.accent, marginTop: 8 },
   bulletText: { ...type.body, color: colors.textBody, flex: 1 },
   bulletHeading: { fontWeight: weights.bold, color: colors.textPrimary },
-  subTitle: { ...type.small, fontWeight: weights.semibold, color: colors.textPrimary, marginTop: spacing.sm },
+  subTitle: {
+    ...type.small,
+    fontWeight: weights.semibold,
+    color: colors.textPrimary,
+    marginTop: spacing.sm,
+  },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
   badge: {
     flexDirection: 'row',

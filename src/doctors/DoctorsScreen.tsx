@@ -20,7 +20,15 @@ import { DoctorPortrait } from './DoctorPortrait';
 const BOOKING = '/appointments/booking' as Href;
 const profilePath = (id: string) => `/doctors/${id}` as Href;
 
-function QuickButton({ glyph, label, onPress }: { glyph: GlyphName; label: string; onPress: () => void }) {
+function QuickButton({
+  glyph,
+  label,
+  onPress,
+}: {
+  glyph: GlyphName;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Tappable
       accessibilityRole="button"
@@ -55,7 +63,8 @@ export function DoctorCard({ doctor }: { doctor: DoctorListing }) {
   const openProfile = () => router.push(profilePath(doctor.id));
   // Worked out from the slots booking offers, less the user's own appointments.
   const [now] = useState(() => device.clock.now());
-  const next = nextAvailable(now, listAppointments(useAppointmentsState(), now)) ?? 'no free time this week';
+  const next =
+    nextAvailable(now, listAppointments(useAppointmentsState(), now)) ?? 'no free time this week';
   return (
     <Card style={styles.card}>
       <Tappable
@@ -104,8 +113,19 @@ export function DoctorCard({ doctor }: { doctor: DoctorListing }) {
           <Text style={styles.fee}>{doctor.consultationFee}</Text>
         </View>
         <View style={styles.cardButtons}>
-          <Button label="View Profile" variant="outline" tone="accent" size="compact" onPress={openProfile} />
-          <Button label="Book Now" tone="accent" size="compact" onPress={() => router.push(BOOKING)} />
+          <Button
+            label="View Profile"
+            variant="outline"
+            tone="accent"
+            size="compact"
+            onPress={openProfile}
+          />
+          <Button
+            label="Book Now"
+            tone="accent"
+            size="compact"
+            onPress={() => router.push(BOOKING)}
+          />
         </View>
       </View>
     </Card>
@@ -122,7 +142,11 @@ export function DoctorsScreen() {
         <ScreenHeader title="Our Doctors" tone="dark" onBack={goBack} />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.quickRow}>
-            <QuickButton glyph="calendar-outline" label="Book Appointment" onPress={() => router.push(BOOKING)} />
+            <QuickButton
+              glyph="calendar-outline"
+              label="Book Appointment"
+              onPress={() => router.push(BOOKING)}
+            />
             <QuickButton
               glyph="time-outline"
               label="My Appointments"
@@ -158,9 +182,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  quickText: { ...type.small, fontWeight: weights.semibold, color: colors.textPrimary, textAlign: 'center' },
+  quickText: {
+    ...type.small,
+    fontWeight: weights.semibold,
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
   pressed: { opacity: 0.8 },
-  title: { ...type.title, fontWeight: weights.bold, color: colors.textStrong, marginTop: spacing.xl },
+  title: {
+    ...type.title,
+    fontWeight: weights.bold,
+    color: colors.textStrong,
+    marginTop: spacing.xl,
+  },
   subtitle: { ...type.small, color: colors.textSoft, marginBottom: spacing.md },
   card: { padding: 0, overflow: 'hidden', marginTop: spacing.sm },
   cardTop: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg },
@@ -183,7 +217,12 @@ const styles = StyleSheet.create({
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 2 },
   rating: { ...type.small, fontWeight: weights.bold, color: colors.textPrimary },
   reviews: { ...type.caption, color: colors.textMuted },
-  specialtiesLabel: { ...type.caption, fontWeight: weights.semibold, color: colors.textPrimary, marginTop: spacing.sm },
+  specialtiesLabel: {
+    ...type.caption,
+    fontWeight: weights.semibold,
+    color: colors.textPrimary,
+    marginTop: spacing.sm,
+  },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: 2 },
   tag: {
     paddingHorizontal: spacing.sm,

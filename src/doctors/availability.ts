@@ -14,7 +14,9 @@ import { consultationTypes } from '@/content/consultations';
 export function nextAvailable(now: number, appointments: readonly Appointment[]): string | null {
   for (const date of bookingDates(now)) {
     if (!date.available) continue;
-    const slot = timeSlots.find((row) => row.available && !appointmentAt(appointments, dayDetail(date), row.time));
+    const slot = timeSlots.find(
+      (row) => row.available && !appointmentAt(appointments, dayDetail(date), row.time),
+    );
     if (slot) return `${date.day}, ${slot.time}`;
   }
   return null;

@@ -48,10 +48,17 @@ describe('the name bar of the profile', () => {
   it('follows the page as it scrolls, pulled past the top included', async () => {
     await open('/doctors/1');
     const page = screen.getByTestId('profile-scroll');
-    const shownOpacity = () => StyleSheet.flatten(screen.getByTestId('name-bar', { includeHiddenElements: true }).props.style).opacity;
+    const shownOpacity = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('name-bar', { includeHiddenElements: true }).props.style,
+      ).opacity;
     expect(page.props.scrollEventThrottle).toBe(16);
     expect(shownOpacity()).toBe(0);
-    for (const [y, opacity] of [[75, 0.85], [-20, 0], [400, 1]] as const) {
+    for (const [y, opacity] of [
+      [75, 0.85],
+      [-20, 0],
+      [400, 1],
+    ] as const) {
       fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
       expect(shownOpacity()).toBeCloseTo(opacity, 10);
     }
@@ -66,7 +73,9 @@ describe('the doctor directory', () => {
     // Today is always full: the first slot booking offers is tomorrow's first.
     expect(screen.getByText('Next available: Tomorrow, 9:00 AM')).toBeOnTheScreen();
     expect(screen.getByTestId('online-badge')).toBeOnTheScreen();
-    press(/^Dr\. Velora Minth, Online, MD \(Ayu\.\) • 8\+ years, .*Next available: Tomorrow, 9:00 AM\. Open profile$/);
+    press(
+      /^Dr\. Velora Minth, Online, MD \(Ayu\.\) • 8\+ years, .*Next available: Tomorrow, 9:00 AM\. Open profile$/,
+    );
     expect(app.getPathname()).toBe('/doctors/1');
     press('Go back');
     press('View Profile');
@@ -103,29 +112,41 @@ describe('the doctor directory', () => {
 });
 
 describe('the doctor profile', () => {
-  it.each(['/doctors/1', '/doctors/42', '/doctors/abc'])('%s shows the profile of Dr. Velora Minth', async (path) => {
-    await open(path);
-    expect(screen.getByRole('header', { name: 'Dr. Velora Minth' })).toBeOnTheScreen();
-    expect(screen.getByText('(120 reviews)')).toBeOnTheScreen();
-    const sections = screen
-      .getAllByRole('header')
-      .map((h) => h.props.children)
-      .filter((t) => typeof t === 'string');
-    expect(sections).toEqual([
-      'Doctor Profile',
-      'Dr. Velora Minth',
-      'Research & Experience',
-      'Areas of Expertise',
-      'Innovative Therapies',
-      "Women's Health Focus",
-      'Additional Services',
-      'Availability',
-    ]);
-  });
+  it.each(['/doctors/1', '/doctors/42', '/doctors/abc'])(
+    '%s shows the profile of Dr. Velora Minth',
+    async (path) => {
+      await open(path);
+      expect(screen.getByRole('header', { name: 'Dr. Velora Minth' })).toBeOnTheScreen();
+      expect(screen.getByText('(120 reviews)')).toBeOnTheScreen();
+      const sections = screen
+        .getAllByRole('header')
+        .map((h) => h.props.children)
+        .filter((t) => typeof t === 'string');
+      expect(sections).toEqual([
+        'Doctor Profile',
+        'Dr. Velora Minth',
+        'Research & Experience',
+        'Areas of Expertise',
+        'Innovative Therapies',
+        "Women's Health Focus",
+        'Additional Services',
+        'Availability',
+      ]);
+    },
+  );
 
   it('shows the days and hours booking offers', async () => {
     await open('/doctors/1');
-    for (const text of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', '9:00 AM - 12:00 PM', '5:00 PM - 7:00 PM']) {
+    for (const text of [
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+      '9:00 AM - 12:00 PM',
+      '5:00 PM - 7:00 PM',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Sun')).toBeNull();

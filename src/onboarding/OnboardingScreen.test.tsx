@@ -20,7 +20,8 @@ function press(role: 'button' | 'radio', name: string) {
 }
 
 const save = () => screen.getByRole('button', { name: 'Save & Continue' });
-const fill = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const fill = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 
 describe('the onboarding form', () => {
   it('stays disabled until name, age and gender are all given; blanks do not count', async () => {
@@ -38,17 +39,20 @@ describe('the onboarding form', () => {
     ['a name with digits', 'Full Name', 'Asha2', "A name has letters, spaces and . ' - only."],
     ['an age in letters', 'Age', 'abc', 'Age is a whole number of years, in digits.'],
     ['an age of 0', 'Age', '0', 'Age is a whole number from 1 to 120.'],
-  ])('%s keeps "Save & Continue" disabled and says why under the field', async (_case, label, text, message) => {
-    await renderApp({ initialUrl: '/onboarding' });
-    fill('Full Name', 'Asha');
-    fill('Age', '31');
-    press('radio', 'Female');
-    expect(save()).toBeEnabled();
-    fill(label, text);
-    fireEvent(screen.getByLabelText(label), 'blur');
-    expect(save()).toBeDisabled();
-    expect(screen.getByText(message)).toBeOnTheScreen();
-  });
+  ])(
+    '%s keeps "Save & Continue" disabled and says why under the field',
+    async (_case, label, text, message) => {
+      await renderApp({ initialUrl: '/onboarding' });
+      fill('Full Name', 'Asha');
+      fill('Age', '31');
+      press('radio', 'Female');
+      expect(save()).toBeEnabled();
+      fill(label, text);
+      fireEvent(screen.getByLabelText(label), 'blur');
+      expect(save()).toBeDisabled();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    },
+  );
 
   it('enables "Save & Continue" once a gender is chosen, and a chosen gender stays chosen', async () => {
     await renderApp({ initialUrl: '/onboarding' });
@@ -75,7 +79,12 @@ describe('the onboarding form', () => {
     fill('Age', ' 31');
     press('radio', 'Female');
     press('button', 'Save & Continue');
-    expect(appState().user).toEqual({ name: 'Asha Rao', age: '31', gender: 'Female', phoneNumber: '9876543210' });
+    expect(appState().user).toEqual({
+      name: 'Asha Rao',
+      age: '31',
+      gender: 'Female',
+      phoneNumber: '9876543210',
+    });
     expect(appState().auth.isNewUser).toBe(false);
     expect(app.getPathname()).toBe('/assessment');
     expect(router.canGoBack()).toBe(false);
@@ -105,5 +114,10 @@ it('sign-in, code and then the form keep the signed-in number in the new profile
   fill('Age', '27');
   press('radio', 'Female');
   press('button', 'Save & Continue');
-  expect(appState().user).toEqual({ name: 'Meera', age: '27', gender: 'Female', phoneNumber: '9123456780' });
+  expect(appState().user).toEqual({
+    name: 'Meera',
+    age: '27',
+    gender: 'Female',
+    phoneNumber: '9123456780',
+  });
 });

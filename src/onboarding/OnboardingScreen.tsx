@@ -49,5 +49,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.companyBackground },
   content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
   title: { ...type.display, fontWeight: weights.bold, color: colors.textStrong },
-  subtitle: { ...type.label, color: colors.textSoft, marginTop: spacing.xs, marginBottom: spacing.md },
+  subtitle: {
+    ...type.label,
+    color: colors.textSoft,
+    marginTop: spacing.xs,
+    marginBottom: spacing.md,
+  },
 });

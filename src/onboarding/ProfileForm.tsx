@@ -19,7 +19,10 @@ import {
 
 type Field = 'name' | 'age';
 
-interface TextFieldProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur' | 'accessibilityLabel'> {
+interface TextFieldProps extends Omit<
+  TextInputProps,
+  'style' | 'onFocus' | 'onBlur' | 'accessibilityLabel'
+> {
   ref?: Ref<TextInput>;
   /** Shown above the field, and its name for screen readers. */
   label: string;
@@ -42,7 +45,11 @@ function TextField({ ref, label, problem, testID, ...input }: TextFieldProps) {
           ref={ref}
           {...input}
           testID={testID}
-          style={[styles.input, focused && styles.inputFocused, message !== null && styles.inputWrong]}
+          style={[
+            styles.input,
+            focused && styles.inputFocused,
+            message !== null && styles.inputWrong,
+          ]}
           onFocus={() => setFocused(true)}
           onBlur={() => {
             setFocused(false);
@@ -80,7 +87,8 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
   const chosen = genderChoiceOf(form.gender);
   const valid = isFormValid(form);
 
-  const handleChange = (field: Field) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+  const handleChange = (field: Field) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
   const handleGender = (gender: Gender) => setForm((current) => ({ ...current, gender }));
   const handleSubmit = () => {
     if (isFormValid(form)) onSubmit(cleanProfile(form));
@@ -126,7 +134,11 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
               accessibilityLabel={gender}
               accessibilityState={{ checked: isChosen }}
               aria-checked={isChosen}
-              style={({ pressed }) => [styles.choice, isChosen && styles.choiceChosen, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.choice,
+                isChosen && styles.choiceChosen,
+                pressed && styles.pressed,
+              ]}
             >
               <Text style={[styles.choiceText, isChosen && styles.choiceTextChosen]}>{gender}</Text>
             </Tappable>
@@ -142,7 +154,12 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
 const styles = StyleSheet.create({
   form: { gap: spacing.sm },
   // Each field's message line keeps its room, which spaces the next label from it.
-  label: { ...type.small, fontWeight: weights.semibold, color: colors.textStrong, marginTop: spacing.xs },
+  label: {
+    ...type.small,
+    fontWeight: weights.semibold,
+    color: colors.textStrong,
+    marginTop: spacing.xs,
+  },
   input: {
     ...type.label,
     minHeight: 50,

@@ -1,4 +1,10 @@
-import { ageProblem, cleanProfile, isFormValid, nameProblem, PROFILE_MESSAGES as SAYS } from './profileForm';
+import {
+  ageProblem,
+  cleanProfile,
+  isFormValid,
+  nameProblem,
+  PROFILE_MESSAGES as SAYS,
+} from './profileForm';
 
 const ZERO_WIDTH = '\u200B\u200C\u200D\u2060\uFEFF';
 

@@ -51,9 +51,11 @@ export function cleanName(name: string): string {
 export function nameProblem(name: string, hasLeft: boolean): ProfileMessage | null {
   if (isBlank(name)) return hasLeft ? PROFILE_MESSAGES.nameMissing : null;
   const characters = [...cleanName(name)];
-  if (!characters.every((character) => NAME_CHARACTER.test(character))) return PROFILE_MESSAGES.nameCharacters;
+  if (!characters.every((character) => NAME_CHARACTER.test(character)))
+    return PROFILE_MESSAGES.nameCharacters;
   if (characters.length > NAME_MAX_LENGTH) return PROFILE_MESSAGES.nameTooLong;
-  if (!characters.some((character) => /\p{L}/u.test(character))) return PROFILE_MESSAGES.nameNoLetter;
+  if (!characters.some((character) => /\p{L}/u.test(character)))
+    return PROFILE_MESSAGES.nameNoLetter;
   return null;
 }
 
@@ -74,7 +76,11 @@ export function ageProblem(age: string, hasLeft: boolean): ProfileMessage | null
 
 /** The form can be saved when the name and the age are right and a gender is chosen. */
 export function isFormValid(values: ProfileFormValues): boolean {
-  return nameProblem(values.name, true) === null && ageProblem(values.age, true) === null && genderChoiceOf(values.gender) !== null;
+  return (
+    nameProblem(values.name, true) === null &&
+    ageProblem(values.age, true) === null &&
+    genderChoiceOf(values.gender) !== null
+  );
 }
 
 /** The values to keep: the name trimmed, the age as a plain number. */

@@ -74,7 +74,12 @@ export function StatusBarArea({ color, children }: { color: string; children: Re
 }
 
 /** Declares what the status bar looks like while the surrounding screen is in focus. */
-export function AppStatusBar({ iconStyle, backgroundColor, hidden, scope = 'screen' }: AppStatusBarProps) {
+export function AppStatusBar({
+  iconStyle,
+  backgroundColor,
+  hidden,
+  scope = 'screen',
+}: AppStatusBarProps) {
   const id = useId();
   const { add, remove } = useContext(WishesContext);
   useFocusEffect(

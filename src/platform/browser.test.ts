@@ -48,11 +48,11 @@ describe('opening links in the browser', () => {
     '%s goes to the system through a link click and leaves the app loaded',
     async (url) => {
       const clicked: string[] = [];
-      jest
-        .spyOn(HTMLAnchorElement.prototype, 'click')
-        .mockImplementation(function (this: HTMLAnchorElement) {
-          clicked.push(this.getAttribute('href') ?? '');
-        });
+      jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+        this: HTMLAnchorElement,
+      ) {
+        clicked.push(this.getAttribute('href') ?? '');
+      });
       await links.open(url);
       expect(clicked).toEqual([url]);
       expect(window.location.href).toBe(startUrl);
@@ -63,7 +63,11 @@ describe('opening links in the browser', () => {
   it('a web page opens in a new tab without access back to the app', async () => {
     const open = jest.spyOn(window, 'open').mockImplementation(() => null);
     await links.open('https://instagram.com/tovrelin');
-    expect(open).toHaveBeenCalledWith('https://instagram.com/tovrelin', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith(
+      'https://instagram.com/tovrelin',
+      '_blank',
+      'noopener,noreferrer',
+    );
   });
 
   it('refuses a link that could run code or reach files', async () => {
@@ -83,10 +87,13 @@ describe('link schemes', () => {
     expect(linkScheme(url)).toBe(scheme);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'tovrelin://home', 'data:text/html,x', 'plain text'])(
-    '%p is refused',
-    (url) => {
-      expect(() => linkScheme(url)).toThrow('Refusing to open');
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'tovrelin://home',
+    'data:text/html,x',
+    'plain text',
+  ])('%p is refused', (url) => {
+    expect(() => linkScheme(url)).toThrow('Refusing to open');
+  });
 });

@@ -9,4 +9,14 @@ import { storage } from './storage';
 import type { Device } from './types';
 
 // Each service resolves to its platform file (".web.ts" in the browser).
-export const defaultDevice: Device = { storage, log, alert, share, print, links, clock, random, motion };
+export const defaultDevice: Device = {
+  storage,
+  log,
+  alert,
+  share,
+  print,
+  links,
+  clock,
+  random,
+  motion,
+};

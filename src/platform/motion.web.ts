@@ -1,7 +1,8 @@
 import type { MotionPreference } from './types';
 
 // The browser's own setting, read from the media query as it stands.
-const query = typeof window === 'undefined' ? null : window.matchMedia?.('(prefers-reduced-motion: reduce)');
+const query =
+  typeof window === 'undefined' ? null : window.matchMedia?.('(prefers-reduced-motion: reduce)');
 
 export const motion: MotionPreference = {
   isReduced: () => query?.matches ?? false,

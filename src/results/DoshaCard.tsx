@@ -55,8 +55,18 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   label: { ...type.small, color: colors.accent, fontWeight: weights.semibold, letterSpacing: 0.3 },
-  typeName: { ...type.display, marginTop: spacing.xs, fontWeight: weights.heavy, color: colors.textStrong },
-  description: { ...type.small, marginTop: spacing.xs, maxWidth: 0.65 * CARD_WIDTH, color: colors.textPrimary },
+  typeName: {
+    ...type.display,
+    marginTop: spacing.xs,
+    fontWeight: weights.heavy,
+    color: colors.textStrong,
+  },
+  description: {
+    ...type.small,
+    marginTop: spacing.xs,
+    maxWidth: 0.65 * CARD_WIDTH,
+    color: colors.textPrimary,
+  },
   date: { ...type.caption, marginTop: spacing.md, color: colors.cardDate },
   picture: { width: 70, height: 70, opacity: 0.8, marginLeft: spacing.md },
 });

@@ -18,12 +18,34 @@ export function DoshaRadarChart({ scores, size = 200 }: { scores: DoshaScores; s
       accessibilityLabel="Dosha balance chart of Vata, Pitta and Kapha"
     >
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        <Polygon testID="radar-grid" points={toPolygon(corners)} stroke={GRID} strokeWidth={1} fill="none" />
+        <Polygon
+          testID="radar-grid"
+          points={toPolygon(corners)}
+          stroke={GRID}
+          strokeWidth={1}
+          fill="none"
+        />
         {corners.map((corner, i) => (
-          <Line key={i} x1={centre.x} y1={centre.y} x2={corner.x} y2={corner.y} stroke={GRID} strokeWidth={1} />
+          <Line
+            key={i}
+            x1={centre.x}
+            y1={centre.y}
+            x2={corner.x}
+            y2={corner.y}
+            stroke={GRID}
+            strokeWidth={1}
+          />
         ))}
         {circleRadii.map((r) => (
-          <Circle key={r} cx={centre.x} cy={centre.y} r={r} stroke={GRID} strokeWidth={1} fill="none" />
+          <Circle
+            key={r}
+            cx={centre.x}
+            cy={centre.y}
+            r={r}
+            stroke={GRID}
+            strokeWidth={1}
+            fill="none"
+          />
         ))}
         <Polygon
           testID="radar-data"

@@ -57,7 +57,15 @@ export function Body({ children }: { children: ReactNode }) {
   return <Text style={styles.body}>{children}</Text>;
 }
 
-export function MarkedLine({ glyph, color, text }: { glyph: GlyphName; color: string; text: string }) {
+export function MarkedLine({
+  glyph,
+  color,
+  text,
+}: {
+  glyph: GlyphName;
+  color: string;
+  text: string;
+}) {
   return (
     <View style={styles.marked}>
       <Glyph name={glyph} size={18} color={color} />
@@ -78,7 +86,8 @@ export function PlanTable({
   widths?: readonly number[];
   small?: boolean;
 }) {
-  const cellStyle = (index: number) => (widths[index] ? { width: widths[index] } : styles.cellFlexible);
+  const cellStyle = (index: number) =>
+    widths[index] ? { width: widths[index] } : styles.cellFlexible;
   return (
     <View style={styles.table}>
       {header ? (
@@ -112,7 +121,12 @@ export function PlanTable({
 }
 
 const styles = StyleSheet.create({
-  heading: { ...type.heading, fontWeight: weights.heavy, color: colors.textStrong, marginTop: spacing.lg },
+  heading: {
+    ...type.heading,
+    fontWeight: weights.heavy,
+    color: colors.textStrong,
+    marginTop: spacing.lg,
+  },
   subHeading: {
     ...type.subtitle,
     fontWeight: weights.bold,
@@ -129,11 +143,25 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     ...shadow.soft,
   },
-  cardYellow: { backgroundColor: colors.noticeTipSurface, borderWidth: 1, borderColor: colors.noticeTipBorder },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
+  cardYellow: {
+    backgroundColor: colors.noticeTipSurface,
+    borderWidth: 1,
+    borderColor: colors.noticeTipBorder,
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginBottom: spacing.sm,
+  },
   cardTitle: { ...type.subtitle, flex: 1, fontWeight: weights.bold, color: colors.textPrimary },
   body: { ...type.body, color: colors.textBody },
-  marked: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, marginTop: spacing.sm },
+  marked: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.sm,
+    marginTop: spacing.sm,
+  },
   markedText: { ...type.body, flex: 1, color: colors.textBody },
   table: {
     borderRadius: radii.md,
@@ -143,10 +171,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     marginTop: spacing.sm,
   },
-  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.tableRule },
+  row: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.tableRule,
+  },
   headerRow: { backgroundColor: colors.resultsBackground, borderTopWidth: 0 },
   shadedRow: { backgroundColor: colors.tableShade },
-  cell: { ...type.small, paddingVertical: 10, paddingHorizontal: spacing.sm, color: colors.tableText },
+  cell: {
+    ...type.small,
+    paddingVertical: 10,
+    paddingHorizontal: spacing.sm,
+    color: colors.tableText,
+  },
   cellSmall: { ...type.caption },
   cellBold: { fontWeight: weights.bold, color: colors.textPrimary },
   cellFlexible: { flex: 1 },

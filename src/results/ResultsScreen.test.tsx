@@ -18,7 +18,9 @@ const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name
 describe('results screen', () => {
   it('without a result shows only the message and a way to the test', async () => {
     const app = await openResults(null);
-    expect(screen.getByText('No assessment results found. Please take the assessment.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('No assessment results found. Please take the assessment.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Go to Home' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Take Assessment' }));
@@ -47,23 +49,26 @@ describe('results screen', () => {
     expect(screen.getByText('Hemant (Early Winter)')).toBeOnTheScreen();
   });
 
-  it.each<ConstitutionType>(['Pitta-Vata', 'Vata-Kapha', 'Unknown'])('"%s" has no plan and shows the general content', async (type) => {
-    await openResults(type);
-    expect(screen.getByText('Mixed qualities')).toBeOnTheScreen();
-    expect(screen.getByText('Balanced traits')).toBeOnTheScreen();
-    openTab('Lifestyle');
-    expect(screen.getByRole('button', { name: 'Stress Management' })).toBeOnTheScreen();
-    openTab('Diet');
-    expect(heading(`${type} Diet Guidelines`)).toBeOnTheScreen();
-    expect(screen.queryByText('General Tips')).toBeNull();
-    openTab('Herbs');
-    expect(heading('Recommended Herbs & Supplements')).toBeOnTheScreen();
-    openTab('Daily Routine');
-    expect(heading('Daily Routine Recommendations')).toBeOnTheScreen();
-    openTab('Ritucharya');
-    expect(heading('Seasonal Lifestyle (Ritucharya)')).toBeOnTheScreen();
-    expect(screen.getByText('Sharad & Hemant Ritu (Autumn & Early Winter)')).toBeOnTheScreen();
-  });
+  it.each<ConstitutionType>(['Pitta-Vata', 'Vata-Kapha', 'Unknown'])(
+    '"%s" has no plan and shows the general content',
+    async (type) => {
+      await openResults(type);
+      expect(screen.getByText('Mixed qualities')).toBeOnTheScreen();
+      expect(screen.getByText('Balanced traits')).toBeOnTheScreen();
+      openTab('Lifestyle');
+      expect(screen.getByRole('button', { name: 'Stress Management' })).toBeOnTheScreen();
+      openTab('Diet');
+      expect(heading(`${type} Diet Guidelines`)).toBeOnTheScreen();
+      expect(screen.queryByText('General Tips')).toBeNull();
+      openTab('Herbs');
+      expect(heading('Recommended Herbs & Supplements')).toBeOnTheScreen();
+      openTab('Daily Routine');
+      expect(heading('Daily Routine Recommendations')).toBeOnTheScreen();
+      openTab('Ritucharya');
+      expect(heading('Seasonal Lifestyle (Ritucharya)')).toBeOnTheScreen();
+      expect(screen.getByText('Sharad & Hemant Ritu (Autumn & Early Winter)')).toBeOnTheScreen();
+    },
+  );
 
   it.each<ConstitutionType>(['Kapha-Vata', 'Tridosha'])('"%s" shows its plan', async (type) => {
     await openResults(type);
@@ -107,7 +112,10 @@ describe('results screen', () => {
     expect(fakeDevice().printed).toHaveLength(1);
     expect(fakeDevice().printed[0]).toContain('Your Dosha Profile: Pitta');
     expect(fakeDevice().sharedFiles).toEqual([
-      { uri: 'file:///cache/print-1.pdf', options: expect.objectContaining({ mimeType: 'application/pdf', UTI: '.pdf' }) },
+      {
+        uri: 'file:///cache/print-1.pdf',
+        options: expect.objectContaining({ mimeType: 'application/pdf', UTI: '.pdf' }),
+      },
     ]);
     expect(fakeDevice().alerts).toEqual([]);
   });
@@ -136,17 +144,26 @@ describe('results screen', () => {
     expect(screen.getByRole('tab', { name: 'Overview' })).not.toBeSelected();
   });
 
-  it.each(['print', 'share'] as const)('a failed %s shows the error alert and leaves the screen as it was', async (step) => {
-    await openResults('Vata');
-    openTab('Diet');
-    fakeDevice().failures[step] = true;
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Download report' }));
-    });
-    expect(fakeDevice().alerts).toEqual([
-      { title: 'Error', message: 'Could not generate the PDF report. Please try again later.', buttons: [{ text: 'OK' }] },
-    ]);
-    expect(fakeDevice().logged.errors.map(([message]) => message)).toContain('Error generating PDF:');
-    expect(heading('Diet Guidelines for Vata Prakriti')).toBeOnTheScreen();
-  });
+  it.each(['print', 'share'] as const)(
+    'a failed %s shows the error alert and leaves the screen as it was',
+    async (step) => {
+      await openResults('Vata');
+      openTab('Diet');
+      fakeDevice().failures[step] = true;
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Download report' }));
+      });
+      expect(fakeDevice().alerts).toEqual([
+        {
+          title: 'Error',
+          message: 'Could not generate the PDF report. Please try again later.',
+          buttons: [{ text: 'OK' }],
+        },
+      ]);
+      expect(fakeDevice().logged.errors.map(([message]) => message)).toContain(
+        'Error generating PDF:',
+      );
+      expect(heading('Diet Guidelines for Vata Prakriti')).toBeOnTheScreen();
+    },
+  );
 });

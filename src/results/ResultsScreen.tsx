@@ -11,7 +11,11 @@ import {
   generalRoutineCards,
   generalSeasons,
 } from '@/content/generalPlanContent';
-import { getLifestylePlan, type LifestylePlan, type SupportiveHerb } from '@/content/lifestylePlans';
+import {
+  getLifestylePlan,
+  type LifestylePlan,
+  type SupportiveHerb,
+} from '@/content/lifestylePlans';
 import { translations } from '@/content/translations';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
@@ -36,7 +40,14 @@ import { REPORT_LABEL } from './reportAction';
 import { generateAndSharePdf } from './sharePdf';
 import { TabNavigation } from './TabNavigation';
 
-export const RESULT_TABS = ['Overview', 'Lifestyle', 'Diet', 'Herbs', 'Daily Routine', 'Ritucharya'] as const;
+export const RESULT_TABS = [
+  'Overview',
+  'Lifestyle',
+  'Diet',
+  'Herbs',
+  'Daily Routine',
+  'Ritucharya',
+] as const;
 
 const LANGUAGE_BUTTON: Record<LanguageCode, string> = { english: 'हिंदी', hindi: 'Eng' };
 const OVERVIEW_ROWS = [
@@ -75,8 +86,8 @@ function renderOverviewTab(result: DoshaResult) {
       </View>
       <View style={styles.disclaimer}>
         <Text style={styles.disclaimerText}>
-          This report is generated based on your Ayurvedic assessment results and is meant for informational purposes
-          only.
+          This report is generated based on your Ayurvedic assessment results and is meant for
+          informational purposes only.
         </Text>
         <Text style={[styles.disclaimerText, styles.disclaimerSecond]}>
           Consult with a qualified Ayurvedic practitioner for personalised advice.
@@ -114,7 +125,10 @@ function renderLifestyleTab(typeName: string, plan: LifestylePlan | undefined) {
         />
       </PlanCard>
       <SubHeading>Lifestyle Tips</SubHeading>
-      <PlanTable widths={[118]} rows={plan.lifestyleTips.map((tip) => [tip.category, tip.recommendation])} />
+      <PlanTable
+        widths={[118]}
+        rows={plan.lifestyleTips.map((tip) => [tip.category, tip.recommendation])}
+      />
       <SubHeading>Recommended Oils</SubHeading>
       <PlanCard>
         {plan.recommendedOils.map((oil) => (
@@ -127,7 +141,13 @@ function renderLifestyleTab(typeName: string, plan: LifestylePlan | undefined) {
   );
 }
 
-function FoodCards({ recommended, avoid }: { recommended: readonly string[]; avoid: readonly string[] }) {
+function FoodCards({
+  recommended,
+  avoid,
+}: {
+  recommended: readonly string[];
+  avoid: readonly string[];
+}) {
   return (
     <>
       <PlanCard title="Recommended Foods" glyph="checkmark-circle" glyphColor={colors.success}>
@@ -190,7 +210,9 @@ function renderHerbsTab(typeName: string, plan: LifestylePlan | undefined) {
   const herbs = plan ? plan.supportiveHerbs : generalHerbs;
   return (
     <View>
-      <Heading>{plan ? `Supportive Herbs for ${typeName} Balance` : 'Recommended Herbs & Supplements'}</Heading>
+      <Heading>
+        {plan ? `Supportive Herbs for ${typeName} Balance` : 'Recommended Herbs & Supplements'}
+      </Heading>
       <Lead>{lead}</Lead>
       {herbs.map((entry) => (
         <HerbCard key={entry.herb} {...entry} />
@@ -237,14 +259,23 @@ function renderRitucharyaTab(typeName: string, plan: LifestylePlan | undefined) 
   const seasons = plan ? plan.seasonalTips : generalSeasons;
   return (
     <View>
-      <Heading>{plan ? `Ritucharya (Seasonal Lifestyle) for ${typeName}` : 'Seasonal Lifestyle (Ritucharya)'}</Heading>
+      <Heading>
+        {plan
+          ? `Ritucharya (Seasonal Lifestyle) for ${typeName}`
+          : 'Seasonal Lifestyle (Ritucharya)'}
+      </Heading>
       <Lead>
         {plan
           ? `Seasonal adjustments are particularly important for ${typeName} types to maintain balance throughout the year.`
           : `Adapting your routine and diet to seasonal changes helps maintain optimal ${typeName} balance.`}
       </Lead>
       {seasons.map(({ season, tips }) => (
-        <PlanCard key={season} title={season} glyph="partly-sunny-outline" glyphColor={colors.accent}>
+        <PlanCard
+          key={season}
+          title={season}
+          glyph="partly-sunny-outline"
+          glyphColor={colors.accent}
+        >
           <Body>{tips}</Body>
         </PlanCard>
       ))}
@@ -259,7 +290,11 @@ function NoResult({ language }: { language: LanguageCode }) {
     <View style={styles.empty}>
       <AppStatusBar iconStyle="dark" backgroundColor={colors.resultsBackground} />
       <Text style={styles.emptyText}>{texts.noResultsFound}</Text>
-      <Button label={texts.takeAssessment} onPress={() => router.push('/assessment')} style={styles.emptyButton} />
+      <Button
+        label={texts.takeAssessment}
+        onPress={() => router.push('/assessment')}
+        style={styles.emptyButton}
+      />
     </View>
   );
 }
@@ -282,7 +317,9 @@ export function ResultsScreen() {
       await generateAndSharePdf(currentDosha);
     } catch (error) {
       device.log.error('Error generating PDF:', error);
-      device.alert.show('Error', 'Could not generate the PDF report. Please try again later.', [{ text: 'OK' }]);
+      device.alert.show('Error', 'Could not generate the PDF report. Please try again later.', [
+        { text: 'OK' },
+      ]);
     } finally {
       isReporting.current = false;
     }
@@ -327,7 +364,11 @@ export function ResultsScreen() {
                 color={colors.textStrong}
                 onPress={handleDownloadReport}
               />
-              <LanguageButton label={LANGUAGE_BUTTON[language]} tone="light" onPress={dialog.open} />
+              <LanguageButton
+                label={LANGUAGE_BUTTON[language]}
+                tone="light"
+                onPress={dialog.open}
+              />
             </View>
           </View>
 
@@ -362,7 +403,12 @@ export function ResultsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.resultsBackground },
-  mandala: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', opacity: 0.1 },
+  mandala: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.1,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -382,7 +428,12 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     ...shadow.soft,
   },
-  pairTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary, marginTop: spacing.xs },
+  pairTitle: {
+    ...type.label,
+    fontWeight: weights.bold,
+    color: colors.textPrimary,
+    marginTop: spacing.xs,
+  },
   pairLine: { ...type.small, color: colors.textSoft },
   disclaimer: {
     marginTop: spacing.lg,
@@ -408,7 +459,13 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     ...shadow.soft,
   },
-  routineGlyph: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  routineGlyph: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   routineText: { flex: 1, gap: spacing.xs },
   routineTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary },
   homeBar: {

@@ -18,7 +18,11 @@ const EDGE = spacing.lg;
  * Where the strip must scroll so the tab at `tab` shows whole, with the strip's
  * edge padding beside it; undefined when it already does.
  */
-export function scrollToShow(tab: { x: number; width: number }, scrollX: number, viewWidth: number): number | undefined {
+export function scrollToShow(
+  tab: { x: number; width: number },
+  scrollX: number,
+  viewWidth: number,
+): number | undefined {
   const left = tab.x - EDGE;
   const right = tab.x + tab.width + EDGE;
   if (left < scrollX) return Math.max(0, left);
@@ -70,7 +74,11 @@ export function TabNavigation({ tabs, activeTab, onTabPress, children = [] }: Ta
                 const place = event.nativeEvent.layout;
                 setPlaces((known) => ({ ...known, [index]: place }));
               }}
-              style={({ pressed }) => [styles.pill, isActive && styles.pillActive, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.pill,
+                isActive && styles.pillActive,
+                pressed && styles.pressed,
+              ]}
             >
               <Text style={[styles.label, isActive && styles.labelActive]}>{label}</Text>
             </Tappable>

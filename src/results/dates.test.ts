@@ -19,7 +19,9 @@ describe('result dates', () => {
   // Intl: it must still be the calendar date of the device's zone, every month.
   it("reads the device's own zone as Intl does", () => {
     const deviceZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    const months = Array.from({ length: 12 }, (_, month) => new Date(Date.UTC(2026, month, 1, 2)).toISOString());
+    const months = Array.from({ length: 12 }, (_, month) =>
+      new Date(Date.UTC(2026, month, 1, 2)).toISOString(),
+    );
     for (const iso of [...INSTANTS.map(([instant]) => instant), ...months]) {
       expect(formatShortDate(iso)).toBe(formatShortDate(iso, deviceZone));
       expect(formatLongDate(iso)).toBe(formatLongDate(iso, deviceZone));

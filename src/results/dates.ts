@@ -6,7 +6,20 @@
 // costs a phone tens of milliseconds at the moment the results first appear.
 // A zone given by name (tests, documents for another zone) goes through Intl.
 
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 const LONG_MONTHS = [
   'January',
   'February',
@@ -26,7 +39,12 @@ function format(iso: string, month: 'short' | 'long', timeZone?: string): string
   const instant = new Date(iso);
   if (Number.isNaN(instant.getTime())) throw new RangeError(`Not a date: ${iso}`);
   if (timeZone !== undefined) {
-    return new Intl.DateTimeFormat('en-US', { month, day: 'numeric', year: 'numeric', timeZone }).format(instant);
+    return new Intl.DateTimeFormat('en-US', {
+      month,
+      day: 'numeric',
+      year: 'numeric',
+      timeZone,
+    }).format(instant);
   }
   const names = month === 'short' ? SHORT_MONTHS : LONG_MONTHS;
   return `${names[instant.getMonth()]} ${instant.getDate()}, ${instant.getFullYear()}`;

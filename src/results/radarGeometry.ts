@@ -34,8 +34,7 @@ export function radarGeometry(scores: DoshaScores, size = 200): RadarGeometry {
     const angle = (degrees * Math.PI) / 180;
     return { x: c + distance * Math.cos(angle), y: c + distance * Math.sin(angle) };
   };
-  const triple = <T,>(make: (axis: (typeof AXES)[number]) => T) =>
-    AXES.map(make) as [T, T, T];
+  const triple = <T>(make: (axis: (typeof AXES)[number]) => T) => AXES.map(make) as [T, T, T];
   return {
     centre: { x: c, y: c },
     corners: triple((axis) => at(axis.degrees, radius)),

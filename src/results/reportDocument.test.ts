@@ -22,7 +22,9 @@ const report = (typeName: string, date?: string) =>
   parse(generateDoshaReportHtml(result(typeName, date), 'UTC'));
 
 const texts = (root: ParentNode, selector: string) =>
-  [...root.querySelectorAll(selector)].map((element) => element.textContent?.replace(/\s+/g, ' ').trim());
+  [...root.querySelectorAll(selector)].map((element) =>
+    element.textContent?.replace(/\s+/g, ' ').trim(),
+  );
 
 /** The table rows under the section whose heading reads `heading`. */
 function sectionRows(doc: Document, heading: string): HTMLTableRowElement[] {
@@ -37,7 +39,9 @@ describe('the dosha report document', () => {
     const html = generateDoshaReportHtml(result('Vata'), 'UTC');
     const doc = parse(html);
     expect(doc.title).toBe('Ayurvedic Dosha Report');
-    expect(doc.querySelector('meta[charset]')?.getAttribute('charset')?.toLowerCase()).toBe('utf-8');
+    expect(doc.querySelector('meta[charset]')?.getAttribute('charset')?.toLowerCase()).toBe(
+      'utf-8',
+    );
     expect(doc.querySelectorAll('script, link, img, iframe')).toHaveLength(0);
     expect(html).not.toMatch(/url\(|@import|@page|https?:/i);
   });
@@ -95,32 +99,51 @@ describe('the dosha report document', () => {
     // The catalogue lookup is exact.
     ['vata', 'Tridosha'],
     ['toString', 'Tridosha'],
-  ] as const)('type %s: the profile names it, the sections name the %s plan', (typeName, planKey) => {
-    const doc = report(typeName);
-    const plan = doshaLifestylePlans[planKey];
-    expect(texts(doc, 'h2')).toEqual([`Your Dosha Profile: ${typeName}`, `${planKey} Prakriti Overview (Basics)`]);
-    expect(doc.querySelector('.profile strong')?.textContent).toBe(typeName);
-    expect(texts(doc, 'section > p, section > p em')).toEqual(
-      expect.arrayContaining([
-        `Following a consistent daily routine helps balance ${planKey} dosha and provides stability for your mind and body.`,
-        `Favour foods that balance your ${planKey} constitution and minimise those that aggravate it`,
-        `These herbs can support your ${planKey} constitution when used appropriately. Consult with an Ayurvedic practitioner before starting any herbal regimen.`,
-      ]),
-    );
-    expect(texts(doc, 'thead th[colspan="2"]')).toEqual([`Lifestyle Tips for ${planKey} Balancing`]);
-    // The body of the plan is the one under the plan key, not some other.
-    expect(texts(doc, 'h4')).toEqual(expect.arrayContaining(plan.supportiveHerbs.map((entry) => entry.herb)));
-    expect(sectionRows(doc, 'Daily Routine (Dinacharya)').map((row) => row.cells[2]?.textContent)).toEqual(
-      plan.dailyRoutine.map((step) => step.details),
-    );
-  });
+  ] as const)(
+    'type %s: the profile names it, the sections name the %s plan',
+    (typeName, planKey) => {
+      const doc = report(typeName);
+      const plan = doshaLifestylePlans[planKey];
+      expect(texts(doc, 'h2')).toEqual([
+        `Your Dosha Profile: ${typeName}`,
+        `${planKey} Prakriti Overview (Basics)`,
+      ]);
+      expect(doc.querySelector('.profile strong')?.textContent).toBe(typeName);
+      expect(texts(doc, 'section > p, section > p em')).toEqual(
+        expect.arrayContaining([
+          `Following a consistent daily routine helps balance ${planKey} dosha and provides stability for your mind and body.`,
+          `Favour foods that balance your ${planKey} constitution and minimise those that aggravate it`,
+          `These herbs can support your ${planKey} constitution when used appropriately. Consult with an Ayurvedic practitioner before starting any herbal regimen.`,
+        ]),
+      );
+      expect(texts(doc, 'thead th[colspan="2"]')).toEqual([
+        `Lifestyle Tips for ${planKey} Balancing`,
+      ]);
+      // The body of the plan is the one under the plan key, not some other.
+      expect(texts(doc, 'h4')).toEqual(
+        expect.arrayContaining(plan.supportiveHerbs.map((entry) => entry.herb)),
+      );
+      expect(
+        sectionRows(doc, 'Daily Routine (Dinacharya)').map((row) => row.cells[2]?.textContent),
+      ).toEqual(plan.dailyRoutine.map((step) => step.details));
+    },
+  );
 
   it.each([
     ['Vata', null],
     ['Tridosha', null],
-    ['Pitta-Vata', 'This report uses the Vata-Pitta plan, the closest plan to your Pitta-Vata type.'],
-    ['Kapha-Pitta', 'This report uses the Pitta-Kapha plan, the closest plan to your Kapha-Pitta type.'],
-    ['Vata-Kapha', 'This report uses the Kapha-Vata plan, the closest plan to your Vata-Kapha type.'],
+    [
+      'Pitta-Vata',
+      'This report uses the Vata-Pitta plan, the closest plan to your Pitta-Vata type.',
+    ],
+    [
+      'Kapha-Pitta',
+      'This report uses the Pitta-Kapha plan, the closest plan to your Kapha-Pitta type.',
+    ],
+    [
+      'Vata-Kapha',
+      'This report uses the Kapha-Vata plan, the closest plan to your Vata-Kapha type.',
+    ],
     [
       'Unknown',
       'This report uses the Tridosha plan, a general plan for all three doshas, as your result has no plan of its own.',
@@ -137,7 +160,9 @@ describe('the dosha report document', () => {
     const cards = [...doc.querySelectorAll('.herbs .card')].map((card) => texts(card, 'p'));
     expect(cards).toEqual(
       doshaLifestylePlans.Kapha.supportiveHerbs.map((entry) =>
-        entry.caution ? [`Benefits: ${entry.action}`, `Caution: ${entry.caution}`] : [`Benefits: ${entry.action}`],
+        entry.caution
+          ? [`Benefits: ${entry.action}`, `Caution: ${entry.caution}`]
+          : [`Benefits: ${entry.action}`],
       ),
     );
     expect(cards.filter((lines) => lines.length === 2).length).toBeGreaterThan(0);
@@ -146,7 +171,8 @@ describe('the dosha report document', () => {
   it('prints every row of the Vata plan, field by field', () => {
     const doc = report('Vata');
     const plan = doshaLifestylePlans.Vata;
-    const cells = (rows: HTMLTableRowElement[]) => rows.map((row) => [...row.cells].map((cell) => cell.textContent));
+    const cells = (rows: HTMLTableRowElement[]) =>
+      rows.map((row) => [...row.cells].map((cell) => cell.textContent));
 
     expect(texts(doc, '.overview thead th')).toEqual(['Characteristic', 'Description']);
     expect(cells(sectionRows(doc, 'Vata Prakriti Overview (Basics)'))).toEqual([
@@ -161,30 +187,41 @@ describe('the dosha report document', () => {
     expect(texts(doc, '.routine thead th')).toEqual(['Time', 'Activity', 'Details']);
     const routine = cells(sectionRows(doc, 'Daily Routine (Dinacharya)'));
     expect(routine).toHaveLength(9);
-    expect(routine).toEqual(plan.dailyRoutine.map((step) => [step.time, step.activity, step.details]));
+    expect(routine).toEqual(
+      plan.dailyRoutine.map((step) => [step.time, step.activity, step.details]),
+    );
 
     const lifestyle = cells(sectionRows(doc, 'Lifestyle Recommendations'));
     expect(lifestyle).toHaveLength(7);
     expect(lifestyle).toEqual(plan.lifestyleTips.map((tip) => [tip.category, tip.recommendation]));
 
-    const oils = [...doc.querySelectorAll('h4')].find((h) => h.textContent === 'Recommended Oils')?.parentElement;
+    const oils = [...doc.querySelectorAll('h4')].find(
+      (h) => h.textContent === 'Recommended Oils',
+    )?.parentElement;
     expect(texts(oils!, 'li')).toHaveLength(3);
     expect(texts(oils!, 'li')).toEqual([...plan.recommendedOils]);
 
     const list = (heading: string) => {
-      const column = [...doc.querySelectorAll('h4')].find((h) => h.textContent === heading)?.parentElement;
+      const column = [...doc.querySelectorAll('h4')].find(
+        (h) => h.textContent === heading,
+      )?.parentElement;
       return [...(column?.querySelectorAll('li') ?? [])].map((item) => item.textContent);
     };
     expect(list('Recommended Foods')).toEqual([...plan.dietGuidelines.recommended]);
     expect(list('Foods to Avoid')).toEqual([...plan.dietGuidelines.avoid]);
 
-    const cards = [...doc.querySelectorAll('.seasonal h4')].map((h) => [h.textContent, h.nextElementSibling?.textContent]);
+    const cards = [...doc.querySelectorAll('.seasonal h4')].map((h) => [
+      h.textContent,
+      h.nextElementSibling?.textContent,
+    ]);
     expect(cards).toEqual(plan.seasonalTips.map((tip) => [tip.season, tip.tips]));
     const herbs = [...doc.querySelectorAll('.herbs h4')].map((h) => h.nextElementSibling);
     expect(herbs.map((line) => line?.textContent)).toEqual(
       plan.supportiveHerbs.map((entry) => `Benefits: ${entry.action}`),
     );
-    expect(herbs.every((line) => line?.querySelector('strong')?.textContent === 'Benefits:')).toBe(true);
+    expect(herbs.every((line) => line?.querySelector('strong')?.textContent === 'Benefits:')).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -194,20 +231,26 @@ describe('the dosha report document', () => {
     ['2026-03-05T23:30:00.000Z', 'America/New_York', 'March 5, 2026'],
   ])('a result taken at %s reads, in %s, "Assessment Date: %s"', (iso, zone, date) => {
     const doc = parse(generateDoshaReportHtml(result('Vata', iso), zone));
-    expect(texts(doc, 'header > *')).toEqual(['Ayurvedic Dosha Report', `Assessment Date: ${date}`]);
+    expect(texts(doc, 'header > *')).toEqual([
+      'Ayurvedic Dosha Report',
+      `Assessment Date: ${date}`,
+    ]);
   });
 
-  it.each(['Vata', 'Pitta-Vata', 'Unknown'])('the %s report shows no percentage and no score', (typeName) => {
-    const html = generateDoshaReportHtml(result(typeName), 'UTC');
-    // No percent sign at all, not even in the style sheet.
-    expect(html).not.toContain('%');
-    expect(html).not.toMatch(/percent/i);
-    const text = parse(html).body.textContent ?? '';
-    for (const score of Object.values(SCORES)) {
-      expect(text).not.toContain(String(Math.round(score)));
-      expect(text).not.toContain(score.toFixed(1));
-    }
-  });
+  it.each(['Vata', 'Pitta-Vata', 'Unknown'])(
+    'the %s report shows no percentage and no score',
+    (typeName) => {
+      const html = generateDoshaReportHtml(result(typeName), 'UTC');
+      // No percent sign at all, not even in the style sheet.
+      expect(html).not.toContain('%');
+      expect(html).not.toMatch(/percent/i);
+      const text = parse(html).body.textContent ?? '';
+      for (const score of Object.values(SCORES)) {
+        expect(text).not.toContain(String(Math.round(score)));
+        expect(text).not.toContain(score.toFixed(1));
+      }
+    },
+  );
 
   it('prints a type name made of markup characters as plain text', () => {
     const html = generateDoshaReportHtml(result('<b>&'), 'UTC');

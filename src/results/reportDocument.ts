@@ -15,7 +15,11 @@
 // fault; widths that would usually be percentages use flex, grid and "stretch".
 
 import { closestTypeKey } from '@/content/closestType';
-import { doshaLifestylePlans, type LifestylePlan, type PlanConstitution } from '@/content/lifestylePlans';
+import {
+  doshaLifestylePlans,
+  type LifestylePlan,
+  type PlanConstitution,
+} from '@/content/lifestylePlans';
 import type { DoshaResult } from '@/shell/types';
 
 import { escapeHtml } from '@/ui/escapeHtml';
@@ -23,7 +27,6 @@ import { escapeHtml } from '@/ui/escapeHtml';
 import { formatLongDate } from './dates';
 
 export const REPORT_TITLE = 'Ayurvedic Dosha Report';
-
 
 const ACCENT = '#8B664B';
 
@@ -219,7 +222,10 @@ function overviewSection(planKey: string, plan: LifestylePlan): string {
 
 function routineSection(planKey: string, plan: LifestylePlan): string {
   const rows = plan.dailyRoutine
-    .map((step) => `<tr><td>${text(step.time)}</td><td>${text(step.activity)}</td><td>${text(step.details)}</td></tr>`)
+    .map(
+      (step) =>
+        `<tr><td>${text(step.time)}</td><td>${text(step.activity)}</td><td>${text(step.details)}</td></tr>`,
+    )
     .join('');
   return `
     <section class="panel routine">
@@ -284,7 +290,9 @@ function herbsSection(planKey: string, plan: LifestylePlan): string {
     .map(
       (entry) =>
         `<div class="card"><h4>${text(entry.herb)}</h4><p><strong>Benefits:</strong> ${text(entry.action)}</p>` +
-        (entry.caution ? `<p class="caution"><strong>Caution:</strong> ${text(entry.caution)}</p>` : '') +
+        (entry.caution
+          ? `<p class="caution"><strong>Caution:</strong> ${text(entry.caution)}</p>`
+          : '') +
         '</div>',
     )
     .join('');
@@ -323,8 +331,12 @@ export function generateDoshaReportHtml(result: DoshaResult, timeZone?: string):
     </header>
     <section class="panel profile">
       <h2>Your Dosha Profile: ${text(typeName)}</h2>
-      <p>Your dominant dosha is <strong>${text(typeName)}</strong>. This report provides personalised insights and recommendations based on your unique Ayurvedic constitution.</p>${note ? `
-      <p class="plan-note">${text(note)}</p>` : ''}
+      <p>Your dominant dosha is <strong>${text(typeName)}</strong>. This report provides personalised insights and recommendations based on your unique Ayurvedic constitution.</p>${
+        note
+          ? `
+      <p class="plan-note">${text(note)}</p>`
+          : ''
+      }
     </section>
     ${overviewSection(planKey, plan)}
     ${routineSection(planKey, plan)}

@@ -7,7 +7,12 @@
 import { doshaLifestylePlans } from '@/content/lifestylePlans';
 import type { DoshaResult } from '@/shell/types';
 
-import { expectInOrder, flatText as flat, startPdfPrinter, type PdfPrinter } from '../../test/printedPdf';
+import {
+  expectInOrder,
+  flatText as flat,
+  startPdfPrinter,
+  type PdfPrinter,
+} from '../../test/printedPdf';
 import { generateDoshaReportHtml } from './reportDocument';
 
 const result = (primaryDosha: string): DoshaResult => ({
@@ -80,8 +85,16 @@ describe('the report printed to PDF', () => {
     expect(plan.dailyRoutine).toHaveLength(9);
     expect(plan.lifestyleTips).toHaveLength(7);
     expect(plan.recommendedOils).toHaveLength(3);
-    expectInOrder(text, ['Time', 'Activity', 'Details', ...plan.dailyRoutine.map((step) => step.time)]);
-    expectInOrder(text, plan.lifestyleTips.map((tip) => tip.category));
+    expectInOrder(text, [
+      'Time',
+      'Activity',
+      'Details',
+      ...plan.dailyRoutine.map((step) => step.time),
+    ]);
+    expectInOrder(
+      text,
+      plan.lifestyleTips.map((tip) => tip.category),
+    );
     // An oil may wrap over lines; its opening words are enough to find it.
     expectInOrder(
       text,

@@ -17,7 +17,9 @@ describe('generateAndSharePdf', () => {
     expect(fake.printed).toHaveLength(1);
     expect(fake.printed[0]).toContain('Your Dosha Profile: Pitta-Vata');
     expect(fake.printed[0]).toContain('Vata-Pitta Prakriti Overview (Basics)');
-    expect(fake.logged.info).toEqual([['PDF file has been saved to:', 'file:///cache/print-1.pdf']]);
+    expect(fake.logged.info).toEqual([
+      ['PDF file has been saved to:', 'file:///cache/print-1.pdf'],
+    ]);
     expect(fake.sharedFiles).toEqual([
       { uri: 'file:///cache/print-1.pdf', options: { mimeType: 'application/pdf', UTI: '.pdf' } },
     ]);
@@ -45,7 +47,9 @@ describe('generateAndSharePdf', () => {
 
   it('in the browser, where the print dialog offers the PDF, shares nothing', async () => {
     const fake = fakeDevice();
-    const printHtml = jest.spyOn(fake.device.print, 'printHtml').mockResolvedValue({ kind: 'dialog' });
+    const printHtml = jest
+      .spyOn(fake.device.print, 'printHtml')
+      .mockResolvedValue({ kind: 'dialog' });
 
     await expect(generateAndSharePdf(result)).resolves.toBeUndefined();
 
@@ -60,22 +64,25 @@ describe('generateAndSharePdf', () => {
     // failing step, message, files printed, "saved to" lines logged
     ['print', 'print failed', 0, 0],
     ['share', 'share failed', 1, 1],
-  ] as const)('when %s fails, logs the error and rejects with that same error', async (step, message, prints, infos) => {
-    const fake = fakeDevice();
-    fake.failures[step] = true;
+  ] as const)(
+    'when %s fails, logs the error and rejects with that same error',
+    async (step, message, prints, infos) => {
+      const fake = fakeDevice();
+      fake.failures[step] = true;
 
-    const error: unknown = await generateAndSharePdf(result).then(
-      () => 'resolved',
-      (reason: unknown) => reason,
-    );
+      const error: unknown = await generateAndSharePdf(result).then(
+        () => 'resolved',
+        (reason: unknown) => reason,
+      );
 
-    expect(error).toBeInstanceOf(Error);
-    expect((error as Error).message).toBe(message);
-    expect(fake.logged.errors).toHaveLength(1);
-    expect(fake.logged.errors[0]?.[0]).toBe('Error generating PDF:');
-    expect(fake.logged.errors[0]?.[1]).toBe(error);
-    expect(fake.printed).toHaveLength(prints);
-    expect(fake.logged.info).toHaveLength(infos);
-    expect(fake.sharedFiles).toEqual([]);
-  });
+      expect(error).toBeInstanceOf(Error);
+      expect((error as Error).message).toBe(message);
+      expect(fake.logged.errors).toHaveLength(1);
+      expect(fake.logged.errors[0]?.[0]).toBe('Error generating PDF:');
+      expect(fake.logged.errors[0]?.[1]).toBe(error);
+      expect(fake.printed).toHaveLength(prints);
+      expect(fake.logged.info).toHaveLength(infos);
+      expect(fake.sharedFiles).toEqual([]);
+    },
+  );
 });

@@ -7,11 +7,15 @@ import { radarGeometry } from './radarGeometry';
 import { RecommendationCard } from './RecommendationCard';
 import { scrollToShow, TabNavigation } from './TabNavigation';
 
-const distance = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
+const distance = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+  Math.hypot(a.x - b.x, a.y - b.y);
 
 describe('radar chart geometry', () => {
   it('draws 33.33 each as an equilateral triangle a third of the way to the corners', () => {
-    const { centre, corners, points } = radarGeometry({ vata: 33.33, pitta: 33.33, kapha: 33.33 }, 200);
+    const { centre, corners, points } = radarGeometry(
+      { vata: 33.33, pitta: 33.33, kapha: 33.33 },
+      200,
+    );
     const [v, p, k] = points;
     expect(distance(v, p)).toBeCloseTo(distance(p, k), 9);
     expect(distance(p, k)).toBeCloseTo(distance(k, v), 9);
@@ -19,16 +23,52 @@ describe('radar chart geometry', () => {
   });
 
   it.each([
-    ['100, 0, 0', { vata: 100, pitta: 0, kapha: 0 }, [{ x: 100, y: 20 }, { x: 100, y: 100 }, { x: 100, y: 100 }]],
+    [
+      '100, 0, 0',
+      { vata: 100, pitta: 0, kapha: 0 },
+      [
+        { x: 100, y: 20 },
+        { x: 100, y: 100 },
+        { x: 100, y: 100 },
+      ],
+    ],
     // Above 100 is capped at the grid corner.
-    ['150, 0, 0', { vata: 150, pitta: 0, kapha: 0 }, [{ x: 100, y: 20 }, { x: 100, y: 100 }, { x: 100, y: 100 }]],
+    [
+      '150, 0, 0',
+      { vata: 150, pitta: 0, kapha: 0 },
+      [
+        { x: 100, y: 20 },
+        { x: 100, y: 100 },
+        { x: 100, y: 100 },
+      ],
+    ],
     // Below 0 and anything not a number stay at the centre.
-    ['-40, NaN, 0', { vata: -40, pitta: NaN, kapha: 0 }, [{ x: 100, y: 100 }, { x: 100, y: 100 }, { x: 100, y: 100 }]],
-    ['Infinity, -Infinity, NaN', { vata: Infinity, pitta: -Infinity, kapha: NaN }, [{ x: 100, y: 100 }, { x: 100, y: 100 }, { x: 100, y: 100 }]],
+    [
+      '-40, NaN, 0',
+      { vata: -40, pitta: NaN, kapha: 0 },
+      [
+        { x: 100, y: 100 },
+        { x: 100, y: 100 },
+        { x: 100, y: 100 },
+      ],
+    ],
+    [
+      'Infinity, -Infinity, NaN',
+      { vata: Infinity, pitta: -Infinity, kapha: NaN },
+      [
+        { x: 100, y: 100 },
+        { x: 100, y: 100 },
+        { x: 100, y: 100 },
+      ],
+    ],
     [
       '0, 100, 100',
       { vata: 0, pitta: 100, kapha: 100 },
-      [{ x: 100, y: 100 }, { x: 100 + 80 * Math.cos(Math.PI / 6), y: 140 }, { x: 100 - 80 * Math.cos(Math.PI / 6), y: 140 }],
+      [
+        { x: 100, y: 100 },
+        { x: 100 + 80 * Math.cos(Math.PI / 6), y: 140 },
+        { x: 100 - 80 * Math.cos(Math.PI / 6), y: 140 },
+      ],
     ],
   ])('places the points for %s', (_, scores, expected) => {
     radarGeometry(scores, 200).points.forEach((point, i) => {
@@ -38,7 +78,11 @@ describe('radar chart geometry', () => {
   });
 
   it('defaults to 200 units, with circles at a third and two thirds and labels beyond the corners', () => {
-    const { centre, circleRadii, labels, corners } = radarGeometry({ vata: 50, pitta: 30, kapha: 20 });
+    const { centre, circleRadii, labels, corners } = radarGeometry({
+      vata: 50,
+      pitta: 30,
+      kapha: 20,
+    });
     expect(centre).toEqual({ x: 100, y: 100 });
     expect(circleRadii).toEqual([0.33 * 80, 0.66 * 80]);
     expect(labels.map((l) => l.text)).toEqual(['Vata', 'Pitta', 'Kapha']);
@@ -50,7 +94,15 @@ describe('radar chart geometry', () => {
 describe('constitution card', () => {
   it('keeps the Vata line and gives every other type a line of its own', () => {
     expect(cardDescription('Vata')).toBe('Creative, energetic, but anxious quickly');
-    const names = ['Pitta', 'Kapha', 'Vata-Pitta', 'Pitta-Vata', 'Kapha-Vata', 'Tridosha', 'Unknown'];
+    const names = [
+      'Pitta',
+      'Kapha',
+      'Vata-Pitta',
+      'Pitta-Vata',
+      'Kapha-Vata',
+      'Tridosha',
+      'Unknown',
+    ];
     const lines = names.map(cardDescription);
     expect(new Set([...lines, cardDescription('Vata')]).size).toBe(names.length + 1);
     expect(lines.some((line) => line.includes('anxious'))).toBe(false);
@@ -86,7 +138,15 @@ describe('recommendation card', () => {
 
   it('is one touch target when given an action', () => {
     const onPress = jest.fn();
-    render(<RecommendationCard title="Exercise" iconName="fitness-outline" color="#4CAF50" items={['Walk daily']} onPress={onPress} />);
+    render(
+      <RecommendationCard
+        title="Exercise"
+        iconName="fitness-outline"
+        color="#4CAF50"
+        items={['Walk daily']}
+        onPress={onPress}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Exercise' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -98,7 +158,11 @@ describe('tab strip', () => {
 
   it('shows the active content only and reports presses', () => {
     const onTabPress = jest.fn();
-    render(<TabNavigation tabs={tabs} activeTab={1} onTabPress={onTabPress}>{contents}</TabNavigation>);
+    render(
+      <TabNavigation tabs={tabs} activeTab={1} onTabPress={onTabPress}>
+        {contents}
+      </TabNavigation>,
+    );
     expect(screen.getByText('Two content')).toBeOnTheScreen();
     expect(screen.queryByText('One content')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Three' }));
@@ -107,7 +171,11 @@ describe('tab strip', () => {
   });
 
   it('past the last content shows no tab selected and an empty area', () => {
-    render(<TabNavigation tabs={tabs} activeTab={5} onTabPress={() => {}}>{contents}</TabNavigation>);
+    render(
+      <TabNavigation tabs={tabs} activeTab={5} onTabPress={() => {}}>
+        {contents}
+      </TabNavigation>,
+    );
     tabs.forEach((name) => expect(screen.getByRole('tab', { name })).not.toBeSelected());
     expect(screen.queryByText(/content$/)).toBeNull();
   });

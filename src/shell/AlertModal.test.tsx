@@ -52,10 +52,15 @@ describe('alert service', () => {
     beforeEach(() => {
       onDelete.mockClear();
       renderService();
-      show('Delete Account', 'This cannot be undone.', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: onDelete },
-      ], 'warning');
+      show(
+        'Delete Account',
+        'This cannot be undone.',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Delete', style: 'destructive', onPress: onDelete },
+        ],
+        'warning',
+      );
     });
 
     it('"Cancel" closes without effect', () => {

@@ -74,7 +74,11 @@ export function AlertModal({
     }
     const animation = visible
       ? Animated.spring(appearance, { toValue: 1, friction: 8, useNativeDriver: USE_NATIVE_DRIVER })
-      : Animated.timing(appearance, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER });
+      : Animated.timing(appearance, {
+          toValue: 0,
+          duration: 200,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        });
     animation.start();
     return () => animation.stop();
   }, [visible, appearance, isStill]);
@@ -106,10 +110,7 @@ export function AlertModal({
           testID="alert-card"
           accessibilityRole="alert"
           onStartShouldSetResponder={() => true}
-          style={[
-            styles.card,
-            { opacity: appearance, transform: [{ scale }] },
-          ]}
+          style={[styles.card, { opacity: appearance, transform: [{ scale }] }]}
         >
           <View testID={`alert-glyph-${glyph.name}`}>
             <Glyph name={glyph.name} size={40} color={glyph.color} />
@@ -131,7 +132,9 @@ export function AlertModal({
                   pressed && styles.buttonPressed,
                 ]}
               >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.buttonTextCancel]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'cancel' && styles.buttonTextCancel]}
+                >
                   {button.text}
                 </Text>
               </Tappable>

@@ -32,24 +32,27 @@ describe('a screen that throws', () => {
     ['company pages', 'company/about', '/company/about', true, 'Welcome, User!'],
     ['doctors', 'doctors/[id]', '/doctors/1', false, 'Prakriti Test'],
     ['onboarding', 'onboarding/index', '/onboarding', true, 'Welcome, User!'],
-  ])('in %s shows the recovery page and keeps the stores', async (_group, file, initialUrl, withResult, home) => {
-    const dosha = withResult ? resultOf('Vata') : null;
-    await renderApp({ initialUrl, dosha, overrides: { [file]: { default: Broken } } });
+  ])(
+    'in %s shows the recovery page and keeps the stores',
+    async (_group, file, initialUrl, withResult, home) => {
+      const dosha = withResult ? resultOf('Vata') : null;
+      await renderApp({ initialUrl, dosha, overrides: { [file]: { default: Broken } } });
 
-    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
-    const logged = fakeDevice().logged.errors;
-    expect(logged).toHaveLength(1);
-    expect(logged[0]?.[0]).toBe('Screen failed to draw');
-    expect(logged[0]?.[1]).toEqual(new Error('drawing failed'));
-    expect(appState().dosha.currentDosha).toEqual(dosha);
-    expect(fakeDevice().alerts).toEqual([]);
+      expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+      const logged = fakeDevice().logged.errors;
+      expect(logged).toHaveLength(1);
+      expect(logged[0]?.[0]).toBe('Screen failed to draw');
+      expect(logged[0]?.[1]).toEqual(new Error('drawing failed'));
+      expect(appState().dosha.currentDosha).toEqual(dosha);
+      expect(fakeDevice().alerts).toEqual([]);
 
-    advance(350);
-    fireEvent.press(screen.getByRole('button', { name: 'Go to start' }));
-    advance(350);
-    expect(screen.getAllByText(home).length).toBeGreaterThan(0);
-    expect(appState().dosha.currentDosha).toEqual(dosha);
-  });
+      advance(350);
+      fireEvent.press(screen.getByRole('button', { name: 'Go to start' }));
+      advance(350);
+      expect(screen.getAllByText(home).length).toBeGreaterThan(0);
+      expect(appState().dosha.currentDosha).toEqual(dosha);
+    },
+  );
 
   it('"Try again" draws the same screen anew, on the same address', async () => {
     const cause = { isThere: true };
@@ -57,7 +60,10 @@ describe('a screen that throws', () => {
       if (cause.isThere) throw new Error('drawing failed');
       return <Text>Drawn at last</Text>;
     }
-    const app = await renderApp({ initialUrl: '/company/about', overrides: { 'company/about': { default: FailsWhileCaused } } });
+    const app = await renderApp({
+      initialUrl: '/company/about',
+      overrides: { 'company/about': { default: FailsWhileCaused } },
+    });
     expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
     advance(350);
     cause.isThere = false;

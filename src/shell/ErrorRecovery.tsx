@@ -26,7 +26,12 @@ export function ErrorRecovery({ error, retry }: ErrorBoundaryProps) {
   const handleGoHome = () => router.replace('/');
 
   return (
-    <NoticePage title="Something went wrong" message={MESSAGE} onTryAgain={() => void retry()} onGoToStart={handleGoHome} />
+    <NoticePage
+      title="Something went wrong"
+      message={MESSAGE}
+      onTryAgain={() => void retry()}
+      onGoToStart={handleGoHome}
+    />
   );
 }
 

@@ -47,7 +47,12 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
     backgroundColor: colors.resultsBackground,
   },
-  title: { marginTop: spacing.lg, ...type.heading, fontWeight: weights.bold, color: colors.textPrimary },
+  title: {
+    marginTop: spacing.lg,
+    ...type.heading,
+    fontWeight: weights.bold,
+    color: colors.textPrimary,
+  },
   message: {
     marginTop: spacing.sm,
     ...type.body,

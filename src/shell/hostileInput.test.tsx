@@ -38,7 +38,10 @@ interface Target {
   shows: (value: string) => string;
 }
 
-const query = (path: string, key: string): Target['url'] => (value) => `${path}?${key}=${encodeURIComponent(value)}`;
+const query =
+  (path: string, key: string): Target['url'] =>
+  (value) =>
+    `${path}?${key}=${encodeURIComponent(value)}`;
 
 const TARGETS: readonly [name: string, target: Target][] = [
   [
@@ -49,17 +52,34 @@ const TARGETS: readonly [name: string, target: Target][] = [
       shows: (value) => (value === '' ? 'Articles' : 'Article not found'),
     },
   ],
-  ['the doctor id', { url: (value) => `/doctors/${encodeURIComponent(value)}`, shows: (value) => (value === '' ? 'Our Doctors' : 'Doctor Profile') }],
-  ...BOOKING_KEYS.map((key): [string, Target] => [`booking's ${key}`, { url: query('/appointments/booking', key), shows: () => 'Book Appointment' }]),
+  [
+    'the doctor id',
+    {
+      url: (value) => `/doctors/${encodeURIComponent(value)}`,
+      shows: (value) => (value === '' ? 'Our Doctors' : 'Doctor Profile'),
+    },
+  ],
+  ...BOOKING_KEYS.map((key): [string, Target] => [
+    `booking's ${key}`,
+    { url: query('/appointments/booking', key), shows: () => 'Book Appointment' },
+  ]),
   // Payment looks what it is given up in the booking tables: alone, no key makes a booking to pay for.
-  ...PAYMENT_KEYS.map((key): [string, Target] => [`payment's ${key}`, { url: query('/appointments/payment', key), shows: () => 'Nothing to Pay For' }]),
-  ['the confirmation\'s bookingId', { url: query('/appointments/confirmation', 'bookingId'), shows: () => 'No Booking Found' }],
+  ...PAYMENT_KEYS.map((key): [string, Target] => [
+    `payment's ${key}`,
+    { url: query('/appointments/payment', key), shows: () => 'Nothing to Pay For' },
+  ]),
+  [
+    "the confirmation's bookingId",
+    { url: query('/appointments/confirmation', 'bookingId'), shows: () => 'No Booking Found' },
+  ],
 ];
 
 /** Text parameters a screen writes out as they came. */
 const SHOWN_AS_TEXT: Record<string, string> = {};
 
-const CASES = TARGETS.flatMap(([where, target]) => INPUTS.map(([input, value]) => [where, input, target, value] as const));
+const CASES = TARGETS.flatMap(([where, target]) =>
+  INPUTS.map(([input, value]) => [where, input, target, value] as const),
+);
 
 describe('hostile route and query parameters', () => {
   it.each(CASES)('%s set to %s keeps its screen calm', async (where, _input, target, value) => {

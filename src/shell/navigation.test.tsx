@@ -129,7 +129,7 @@ describe('status-bar colours', () => {
     expect(shownStatusBarColor()).toBe('#002920');
   });
 
-  it("the strip follows the screen in focus, not the screens mounted under it", async () => {
+  it('the strip follows the screen in focus, not the screens mounted under it', async () => {
     await startApp('/assessment/results');
     expect(shownStatusBarColor()).toBe('#f0ece3');
     fireEvent.press(screen.getByRole('button', { name: 'Take Assessment' }));

@@ -35,10 +35,13 @@ function press(role: 'button' | 'radio', name: string) {
   fireEvent.press(screen.getByRole(role, { name }));
 }
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 
 function typeCode(code: string) {
-  [...code].forEach((character, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), character));
+  [...code].forEach((character, i) =>
+    fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), character),
+  );
 }
 
 function payWith(method: string, fields: Record<string, string>) {
@@ -64,7 +67,9 @@ function addressesIn(state: unknown): string[] {
 /** Everything the app has written out: log lines, stored values and addresses. */
 function written(app: App): string[] {
   const { logged, values } = fakeDevice();
-  const lines = [...logged.info, ...logged.errors].map(([line, detail]) => `${line} ${String(detail)} ${asText(detail)}`);
+  const lines = [...logged.info, ...logged.errors].map(
+    ([line, detail]) => `${line} ${String(detail)} ${asText(detail)}`,
+  );
   const stored = [...values.entries()].map(([key, value]) => `${key}=${value}`);
   const params = Object.values(app.getSearchParams()).map(asText);
   return [...lines, ...stored, app.getPathname(), ...params, ...addressesIn(app.getRouterState())];
@@ -177,17 +182,20 @@ const CASES: readonly PrivacyCase[] = [
 ];
 
 describe('typed private data', () => {
-  it.each(CASES)('$form reaches no log, no stored key and no address', async ({ seed, markers, complete, endsAt }) => {
-    const app = await renderApp(seed);
-    complete(markers);
-    await flushPromises();
-    expect(app.getPathname()).toBe(endsAt);
+  it.each(CASES)(
+    '$form reaches no log, no stored key and no address',
+    async ({ seed, markers, complete, endsAt }) => {
+      const app = await renderApp(seed);
+      complete(markers);
+      await flushPromises();
+      expect(app.getPathname()).toBe(endsAt);
 
-    const out = written(app);
-    const found = Object.values(markers).filter((marker) =>
-      out.some((text) => text.includes(marker) || squeezed(text).includes(squeezed(marker))),
-    );
-    expect(found).toEqual([]);
-    expect([...fakeDevice().values.keys()].filter((key) => key !== 'userLanguage')).toEqual([]);
-  });
+      const out = written(app);
+      const found = Object.values(markers).filter((marker) =>
+        out.some((text) => text.includes(marker) || squeezed(text).includes(squeezed(marker))),
+      );
+      expect(found).toEqual([]);
+      expect([...fakeDevice().values.keys()].filter((key) => key !== 'userLanguage')).toEqual([]);
+    },
+  );
 });

@@ -52,7 +52,9 @@ beforeEach(() => {
 });
 
 function find(target: Target): ReactTestInstance | null {
-  return 'testID' in target ? screen.queryByTestId(target.testID) : screen.queryByRole(target.role, { name: target.name });
+  return 'testID' in target
+    ? screen.queryByTestId(target.testID)
+    : screen.queryByRole(target.role, { name: target.name });
 }
 
 function isDrawn(element: ReactTestInstance): boolean {
@@ -87,7 +89,8 @@ function pressTestID(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
 }
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 
 /** Closes the language dialog and answers questions 1 to 29 with their first option. */
 function answerUpToTheLast() {
@@ -172,14 +175,12 @@ const CASES: readonly QuickCase[] = [
     target: { role: 'button', name: 'Book Appointment' },
     leads: ['/appointments/booking', '/doctors/1'],
   },
-  ...quickActions.map(
-    (action): QuickCase => ({
-      name: `the Home quick action "${action.label}"`,
-      seed: { initialUrl: '/(tabs)', dosha: 'Vata' },
-      target: { role: 'button', name: action.label },
-      leads: [action.path, '/'],
-    }),
-  ),
+  ...quickActions.map((action): QuickCase => ({
+    name: `the Home quick action "${action.label}"`,
+    seed: { initialUrl: '/(tabs)', dosha: 'Vata' },
+    target: { role: 'button', name: action.label },
+    leads: [action.path, '/'],
+  })),
   {
     name: 'the assistant\'s "Send" (one message, one reply)',
     seed: { initialUrl: '/(tabs)/bot' },
@@ -235,10 +236,18 @@ const CASES: readonly QuickCase[] = [
   {
     name: '"Verify" on the code screen',
     seed: { initialUrl: '/auth/otp', auth: { phoneNumber: '9876543210' } },
-    before: () => [1, 2, 3, 4].forEach((n) => fireEvent.changeText(screen.getByTestId(`otp-box-${n}`), String(n))),
+    before: () =>
+      [1, 2, 3, 4].forEach((n) =>
+        fireEvent.changeText(screen.getByTestId(`otp-box-${n}`), String(n)),
+      ),
     target: { role: 'button', name: 'Verify' },
     leads: ['/assessment', null],
-    check: () => expect(appState().auth).toEqual({ isAuthenticated: true, phoneNumber: '9876543210', isNewUser: true }),
+    check: () =>
+      expect(appState().auth).toEqual({
+        isAuthenticated: true,
+        phoneNumber: '9876543210',
+        isNewUser: true,
+      }),
   },
   {
     name: '"Save & Continue" on onboarding',
@@ -251,7 +260,13 @@ const CASES: readonly QuickCase[] = [
     },
     target: { role: 'button', name: 'Save & Continue' },
     leads: ['/assessment', null],
-    check: () => expect(appState().user).toEqual({ name: 'Asha', age: '31', gender: 'Female', phoneNumber: '' }),
+    check: () =>
+      expect(appState().user).toEqual({
+        name: 'Asha',
+        age: '31',
+        gender: 'Female',
+        phoneNumber: '',
+      }),
   },
   {
     name: 'an article card of the list',
@@ -292,7 +307,14 @@ const CASES: readonly QuickCase[] = [
 
 const ROWS = CASES.flatMap((row) => [2, 3].map((times) => ({ ...row, times })));
 
-async function tapBurst({ seed, before, target, leads, check, times }: QuickCase & { times: number }) {
+async function tapBurst({
+  seed,
+  before,
+  target,
+  leads,
+  check,
+  times,
+}: QuickCase & { times: number }) {
   const app = await renderApp(seed);
   before?.();
   tapQuickly(target, times);

@@ -69,7 +69,9 @@ export function retryFailedRouteCode(): void {
   const scope = globalThis as unknown as Record<string, unknown>;
   const load = scope[LOADER] as (LoadBundle & { [RETRYING]?: true }) | undefined;
   if (typeof load !== 'function' || load[RETRYING]) return;
-  const retrying = Object.assign((path: string) => loadWithRetries(load, path), { [RETRYING]: true as const });
+  const retrying = Object.assign((path: string) => loadWithRetries(load, path), {
+    [RETRYING]: true as const,
+  });
   scope[LOADER] = retrying;
 }
 
@@ -93,7 +95,11 @@ function subscribe(listener: () => void) {
  */
 export function useRouteCodeFailed(): boolean {
   const pathname = usePathname();
-  useSyncExternalStore(subscribe, () => version, () => version);
+  useSyncExternalStore(
+    subscribe,
+    () => version,
+    () => version,
+  );
   useEffect(() => {
     retryFailedRouteCode();
   }, []);

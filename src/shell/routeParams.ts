@@ -16,7 +16,11 @@ export function paramText(raw: RawParam, fallback = ''): string {
 }
 
 /** A parameter that must be one of a fixed set; anything else gives `fallback`. */
-export function paramChoice<T extends string, F>(raw: RawParam, choices: readonly T[], fallback: F): T | F {
+export function paramChoice<T extends string, F>(
+  raw: RawParam,
+  choices: readonly T[],
+  fallback: F,
+): T | F {
   const value = paramText(raw);
   return (choices as readonly string[]).includes(value) ? (value as T) : fallback;
 }

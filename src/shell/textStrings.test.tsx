@@ -21,11 +21,17 @@ function looseStrings(node: Node | Node[] | null, parent = 'root'): string[] {
 
 describe('strings on screen', () => {
   it('finds a string outside a Text, however deep, and lets one inside pass', () => {
-    const host = (type: string, children: Node[]): ReactTestRendererJSON => ({ type, props: {}, children });
-    expect(looseStrings(host('View', [host('Text', ['fine']), host('View', [host('View', ['₹149'])])]))).toEqual([
-      '"₹149" in <View>',
+    const host = (type: string, children: Node[]): ReactTestRendererJSON => ({
+      type,
+      props: {},
+      children,
+    });
+    expect(
+      looseStrings(host('View', [host('Text', ['fine']), host('View', [host('View', ['₹149'])])])),
+    ).toEqual(['"₹149" in <View>']);
+    expect(looseStrings([host('Text', ['a', host('Text', ['b'])]), 'c'])).toEqual([
+      '"c" in <root>',
     ]);
-    expect(looseStrings([host('Text', ['a', host('Text', ['b'])]), 'c'])).toEqual(['"c" in <root>']);
   });
 
   it.each(ROUTES.flatMap(([path]) => [[path, null] as const, [path, 'Pitta-Vata'] as const]))(
@@ -36,14 +42,17 @@ describe('strings on screen', () => {
     },
   );
 
-  it.each(['Vata', 'Kapha-Pitta', 'Tridosha', 'Unknown'] as const)('every tab of the %s results draws its strings inside a Text', async (dosha) => {
-    await renderApp({ initialUrl: '/assessment/results', dosha });
-    const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
-    expect(tabs.length).toBeGreaterThan(1);
-    for (const name of tabs) {
-      advance(350);
-      fireEvent.press(screen.getByRole('tab', { name }));
-      expect([name, looseStrings(screen.toJSON() as Node | Node[] | null)]).toEqual([name, []]);
-    }
-  });
+  it.each(['Vata', 'Kapha-Pitta', 'Tridosha', 'Unknown'] as const)(
+    'every tab of the %s results draws its strings inside a Text',
+    async (dosha) => {
+      await renderApp({ initialUrl: '/assessment/results', dosha });
+      const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+      expect(tabs.length).toBeGreaterThan(1);
+      for (const name of tabs) {
+        advance(350);
+        fireEvent.press(screen.getByRole('tab', { name }));
+        expect([name, looseStrings(screen.toJSON() as Node | Node[] | null)]).toEqual([name, []]);
+      }
+    },
+  );
 });

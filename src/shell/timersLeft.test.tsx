@@ -97,7 +97,13 @@ const isShownById = (testID: string) => expect(screen.getByTestId(testID)).toBeO
 const inCall = () => expect(screen.getByTestId('call-duration')).toHaveTextContent('00:02');
 
 /** A call started from the hub, left `ms` after its start. */
-function callRow(kind: 'video' | 'voice', moment: string, ms: number, underWay: () => void, leave: () => void): TimedCase {
+function callRow(
+  kind: 'video' | 'voice',
+  moment: string,
+  ms: number,
+  underWay: () => void,
+  leave: () => void,
+): TimedCase {
   return {
     screen: `the ${kind} call`,
     moment,
@@ -201,9 +207,27 @@ const CASES: readonly TimedCase[] = [
     leave: () => press('Go back'),
     to: '/communication',
   },
-  callRow('video', 'while connecting', 1000, () => isShown('Connecting to Dr. Velora...'), systemBack),
-  callRow('video', 'in the call, its clock running and its controls about to hide', 5000, inCall, endCall),
-  callRow('voice', 'while ringing, mid-pulse', 1500, () => isShown('Connecting to Dr. Velora...'), endCall),
+  callRow(
+    'video',
+    'while connecting',
+    1000,
+    () => isShown('Connecting to Dr. Velora...'),
+    systemBack,
+  ),
+  callRow(
+    'video',
+    'in the call, its clock running and its controls about to hide',
+    5000,
+    inCall,
+    endCall,
+  ),
+  callRow(
+    'voice',
+    'while ringing, mid-pulse',
+    1500,
+    () => isShown('Connecting to Dr. Velora...'),
+    endCall,
+  ),
   callRow('voice', 'in the call, its clock running', 5000, inCall, systemBack),
   {
     screen: 'my appointments',
@@ -217,7 +241,10 @@ const CASES: readonly TimedCase[] = [
       pullToRefresh();
       advance(400);
     },
-    underWay: () => expect(screen.getByTestId('appointments-list').props.refreshControl.props.refreshing).toBe(true),
+    underWay: () =>
+      expect(screen.getByTestId('appointments-list').props.refreshControl.props.refreshing).toBe(
+        true,
+      ),
     leave: () => press('Go back'),
     to: '/',
   },
@@ -268,7 +295,8 @@ const CASES: readonly TimedCase[] = [
       tapTestID('option-1a');
       advance(100);
     },
-    underWay: () => expect(screen.getByTestId('progress-label')).toHaveTextContent('Question 2 of 30'),
+    underWay: () =>
+      expect(screen.getByTestId('progress-label')).toHaveTextContent('Question 2 of 30'),
     leave: systemBack,
     to: '/profile',
   },
@@ -281,7 +309,8 @@ const CASES: readonly TimedCase[] = [
       advance(100);
     },
     underWay: () => {
-      const opacity = StyleSheet.flatten(screen.getByTestId('delete-dialog').props.style).opacity as number;
+      const opacity = StyleSheet.flatten(screen.getByTestId('delete-dialog').props.style)
+        .opacity as number;
       expect(opacity).toBeGreaterThan(0);
       expect(opacity).toBeLessThan(1);
     },
@@ -295,7 +324,11 @@ function seen() {
   const { alerts } = fakeDevice();
   return {
     stores: { ...appState(), booked: bookedAppointmentsState.get() },
-    alerts: alerts.map(({ title, message, buttons }) => ({ title, message, buttons: buttons.map((b) => b.text) })),
+    alerts: alerts.map(({ title, message, buttons }) => ({
+      title,
+      message,
+      buttons: buttons.map((b) => b.text),
+    })),
     inAppAlert: screen.queryByTestId('alert-card') !== null,
   };
 }

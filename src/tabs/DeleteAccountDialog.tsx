@@ -33,7 +33,14 @@ export interface DeleteAccountDialogProps {
 }
 
 /** Two steps: what deletion means, then the typed word that confirms it. */
-export function DeleteAccountDialog({ state, onChangeText, onCancel, onContinue, onBack, onConfirm }: DeleteAccountDialogProps) {
+export function DeleteAccountDialog({
+  state,
+  onChangeText,
+  onCancel,
+  onContinue,
+  onBack,
+  onConfirm,
+}: DeleteAccountDialogProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const { isOpen, step, text } = state;
 
@@ -44,7 +51,11 @@ export function DeleteAccountDialog({ state, onChangeText, onCancel, onContinue,
     // Less motion: each step is there at once.
     opacity.setValue(isStill ? 1 : 0);
     if (isStill) return;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: DELETE_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: DELETE_FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     fade.start();
     return () => fade.stop();
   }, [isOpen, opacity, isStill]);
@@ -72,7 +83,9 @@ export function DeleteAccountDialog({ state, onChangeText, onCancel, onContinue,
       >
         {step === 1 ? (
           <View style={styles.body}>
-            <Text style={styles.text}>Are you sure you want to delete your account? This action will:</Text>
+            <Text style={styles.text}>
+              Are you sure you want to delete your account? This action will:
+            </Text>
             {CONSEQUENCES.map((line) => (
               <Text key={line} style={styles.line}>
                 {line}
@@ -82,7 +95,8 @@ export function DeleteAccountDialog({ state, onChangeText, onCancel, onContinue,
         ) : (
           <View style={styles.body}>
             <Text style={styles.text}>
-              To confirm account deletion, please type <Text style={styles.word}>&quot;DELETE&quot;</Text> in the field below:
+              To confirm account deletion, please type{' '}
+              <Text style={styles.word}>&quot;DELETE&quot;</Text> in the field below:
             </Text>
             <TextInput
               style={styles.input}
@@ -98,7 +112,12 @@ export function DeleteAccountDialog({ state, onChangeText, onCancel, onContinue,
             <FieldMessage message={deleteWordProblem(text)} testID="delete-word-message" />
             {/* One above the other: "Confirm Deletion" does not fit half the card. */}
             <View style={styles.column}>
-              <Button label="Confirm Deletion" tone="accent" disabled={!isConfirmed} onPress={onConfirm} />
+              <Button
+                label="Confirm Deletion"
+                tone="accent"
+                disabled={!isConfirmed}
+                onPress={onConfirm}
+              />
               <Button label="Back" variant="quiet" onPress={onBack} />
             </View>
           </View>

@@ -20,18 +20,32 @@ export interface EditProfileModalProps {
 export function EditProfileModal({ visible, profile, onSave, onClose }: EditProfileModalProps) {
   const insets = useSafeAreaInsets();
   return (
-    <DialogModal visible={visible} animationType="slide" title="Edit Profile" onRequestClose={onClose}>
-      <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="edit-profile">
+    <DialogModal
+      visible={visible}
+      animationType="slide"
+      title="Edit Profile"
+      onRequestClose={onClose}
+    >
+      <View
+        style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="edit-profile"
+      >
         <ScreenHeader
           title="Edit Profile"
-          trailing={<IconButton glyph="close" label="Close" color={colors.textPrimary} onPress={onClose} />}
+          trailing={
+            <IconButton glyph="close" label="Close" color={colors.textPrimary} onPress={onClose} />
+          }
         />
         <KeyboardAvoidingView style={styles.body} behavior="padding">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {/* Mounted afresh each time the modal opens, so it starts from the stored profile. */}
             {visible ? (
               <ProfileForm
-                initialValues={profile ? { name: profile.name, age: profile.age, gender: profile.gender } : undefined}
+                initialValues={
+                  profile
+                    ? { name: profile.name, age: profile.age, gender: profile.gender }
+                    : undefined
+                }
                 submitLabel="Save Changes"
                 onSubmit={onSave}
               />

@@ -45,13 +45,20 @@ describe('the recommended list', () => {
     ['Pitta-Kapha', 'Pitta-Kapha'],
     ['Kapha-Pitta', 'Pitta-Kapha'],
     [null, 'Vata'],
-  ])('the page with the result %p shows the %s products under their title', async (type, listed) => {
-    await openExplore(type);
-    expect(screen.getByRole('header', { name: `Recommended for ${listed} Types` })).toBeOnTheScreen();
-    for (const product of doshaProducts[listed]) {
-      expect(screen.getByRole('button', { name: `${product.name}, ${product.price}` })).toBeOnTheScreen();
-    }
-  });
+  ])(
+    'the page with the result %p shows the %s products under their title',
+    async (type, listed) => {
+      await openExplore(type);
+      expect(
+        screen.getByRole('header', { name: `Recommended for ${listed} Types` }),
+      ).toBeOnTheScreen();
+      for (const product of doshaProducts[listed]) {
+        expect(
+          screen.getByRole('button', { name: `${product.name}, ${product.price}` }),
+        ).toBeOnTheScreen();
+      }
+    },
+  );
 
   it('gives every product a picture, and every product id is unique', () => {
     const all = Object.values(doshaProducts).flat();

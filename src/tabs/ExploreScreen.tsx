@@ -82,7 +82,11 @@ export function ExploreScreen() {
                 onPress={() => router.push(`/articles/${article.id}`)}
                 style={({ pressed }) => [styles.articleCard, pressed && styles.pressed]}
               >
-                <Picture art={articleCovers[article.image]} width={ARTICLE_CARD_WIDTH} height={ARTICLE_PICTURE_HEIGHT} />
+                <Picture
+                  art={articleCovers[article.image]}
+                  width={ARTICLE_CARD_WIDTH}
+                  height={ARTICLE_PICTURE_HEIGHT}
+                />
                 <View style={styles.articleBody}>
                   <Text style={styles.cardTitle} numberOfLines={2}>
                     {article.title}
@@ -168,7 +172,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: PAGE_PADDING, paddingBottom: spacing.xxl },
   pressed: { opacity: 0.85 },
-  pageTitle: { ...type.display, fontWeight: weights.bold, color: colors.textStrong, marginBottom: spacing.sm },
+  pageTitle: {
+    ...type.display,
+    fontWeight: weights.bold,
+    color: colors.textStrong,
+    marginBottom: spacing.sm,
+  },
   sectionRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -177,7 +186,12 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   sectionTitle: { ...type.title, flex: 1, fontWeight: weights.bold, color: colors.textStrong },
-  link: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.sm },
+  link: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+  },
   linkText: { ...type.small, fontWeight: weights.bold, color: colors.accent },
   strip: { marginHorizontal: -PAGE_PADDING },
   stripContent: { gap: spacing.md, paddingHorizontal: PAGE_PADDING, paddingVertical: spacing.xs },

@@ -11,7 +11,12 @@ import { appState, renderApp, resultOf } from '../../test/renderApp';
 import { advance } from '../../test/timers';
 import { greeting, safeAreaBottomColorFor } from './homeRules';
 
-const PROFILE: UserProfile = { name: 'Asha', age: '34', gender: 'Female', phoneNumber: '9876543210' };
+const PROFILE: UserProfile = {
+  name: 'Asha',
+  age: '34',
+  gender: 'Female',
+  phoneNumber: '9876543210',
+};
 
 async function openHome(dosha: ConstitutionType | null, user: UserProfile | null = null) {
   jest.useFakeTimers();
@@ -60,7 +65,10 @@ describe('the bottom safe-area colour', () => {
     [null, '#FFFFFF'],
   ])('opening Home with %p writes a white status bar and the bottom %s', async (type, colour) => {
     await openHome(type);
-    expect(appState().statusBar).toEqual({ statusBarColor: '#FFFFFF', safeAreaBottomColor: colour });
+    expect(appState().statusBar).toEqual({
+      statusBarColor: '#FFFFFF',
+      safeAreaBottomColor: colour,
+    });
   });
 
   it('follows a result that changes while Home is shown, and is written again on coming back', async () => {
@@ -101,7 +109,13 @@ describe('the two views', () => {
   it('draws the rating as four full stars and a half', async () => {
     await openHome('Vata');
     const stars = screen.getByTestId('rating-stars').findAll((node) => node.type === Glyph);
-    expect(stars.map((star) => star.props.name)).toEqual(['star', 'star', 'star', 'star', 'star-half']);
+    expect(stars.map((star) => star.props.name)).toEqual([
+      'star',
+      'star',
+      'star',
+      'star',
+      'star-half',
+    ]);
   });
 });
 

@@ -3,7 +3,13 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssistantBubble } from '@/assistant/MessageBubble';
-import { consultCard, doctorRowCard, HOME_BOT_SAMPLE, NO_RESULT_TEXT, quickActions } from '@/content/home';
+import {
+  consultCard,
+  doctorRowCard,
+  HOME_BOT_SAMPLE,
+  NO_RESULT_TEXT,
+  quickActions,
+} from '@/content/home';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useDosha } from '@/shell/stores/DoshaProvider';
 import { useStatusBar } from '@/shell/stores/StatusBarProvider';
@@ -193,8 +199,17 @@ export function HomeScreen() {
                 </View>
               </View>
               <View style={styles.doctorButtons}>
-                <Button label="View Profile" variant="outline" size="compact" onPress={go('/doctors/1')} />
-                <Button label="Book Consultation" size="compact" onPress={go('/appointments/booking')} />
+                <Button
+                  label="View Profile"
+                  variant="outline"
+                  size="compact"
+                  onPress={go('/doctors/1')}
+                />
+                <Button
+                  label="Book Consultation"
+                  size="compact"
+                  onPress={go('/appointments/booking')}
+                />
               </View>
             </View>
           </View>
@@ -234,7 +249,12 @@ const styles = StyleSheet.create({
   bigGreeting: { ...type.display, fontWeight: weights.bold, color: colors.textStrong },
   noResultText: { ...type.subtitle, color: colors.textSoft },
   noResultButton: { marginTop: spacing.md },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+  },
   greeting: { ...type.heading, flex: 1, fontWeight: weights.bold, color: colors.textStrong },
   card: {
     backgroundColor: colors.surface,
@@ -290,8 +310,18 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: colors.primary,
   },
-  actionLabel: { ...type.small, fontWeight: weights.semibold, color: colors.textOnDark, textAlign: 'center' },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: -spacing.sm },
+  actionLabel: {
+    ...type.small,
+    fontWeight: weights.semibold,
+    color: colors.textOnDark,
+    textAlign: 'center',
+  },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: -spacing.sm,
+  },
   sectionTitle: { ...type.title, fontWeight: weights.bold, color: colors.textStrong },
   doctorTop: { flexDirection: 'row', gap: spacing.md, alignItems: 'center' },
   avatar: {

@@ -13,7 +13,13 @@ import { Picture } from './Picture';
 const PICTURE_WIDTH = 200;
 
 /** A product's picture, name and price, and the word that the app sells nothing. */
-export function ProductSheet({ product, onClose }: { product: Product | null; onClose: () => void }) {
+export function ProductSheet({
+  product,
+  onClose,
+}: {
+  product: Product | null;
+  onClose: () => void;
+}) {
   // A sheet just opened ignores taps for a moment, so a double tap on a card
   // does not close it again at once.
   return (
@@ -46,6 +52,12 @@ export function ProductSheet({ product, onClose }: { product: Product | null; on
 
 const styles = StyleSheet.create({
   picture: { borderRadius: radii.md },
-  price: { ...type.title, fontWeight: weights.bold, color: colors.accent, textAlign: 'center', marginTop: spacing.xs },
+  price: {
+    ...type.title,
+    fontWeight: weights.bold,
+    color: colors.accent,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
   note: { ...type.body, color: colors.textSoft, textAlign: 'center', marginTop: spacing.sm },
 });

@@ -9,7 +9,12 @@ import { appState, historyEntry, renderApp } from '../../test/renderApp';
 import { advance } from '../../test/timers';
 import { ACCOUNT_DELETED, detailsLine, profileCompletion } from './profileRules';
 
-const FULL: UserProfile = { name: 'Asha Rao', age: '34', gender: 'Female', phoneNumber: '9876543210' };
+const FULL: UserProfile = {
+  name: 'Asha Rao',
+  age: '34',
+  gender: 'Female',
+  phoneNumber: '9876543210',
+};
 const EMPTY: UserProfile = { name: '', age: '', gender: '', phoneNumber: '' };
 const HISTORY: readonly AssessmentHistoryEntry[] = [
   historyEntry(String(Date.parse('2026-03-05T10:00:00.000Z')), 'Vata-Pitta'),
@@ -87,7 +92,14 @@ describe('the assessment history', () => {
   it('lists the entries in the store order with their dates and leads to the results', async () => {
     const app = await openProfile({ dosha: 'Vata-Pitta', history: HISTORY });
     const rows = screen.getAllByTestId('history-entry');
-    expect(rows.map((row) => within(row).getAllByText(/./).map((text) => text.props.children).slice(0, 2))).toEqual([
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((text) => text.props.children)
+          .slice(0, 2),
+      ),
+    ).toEqual([
       ['Mar 5, 2026', 'Vata-Pitta'],
       ['Feb 1, 2026', 'Kapha'],
     ]);
@@ -118,7 +130,10 @@ describe('the assessment history', () => {
 
 describe('logout', () => {
   it('asks first; "Logout" signs out and the page stays', async () => {
-    const app = await openProfile({ user: FULL, auth: { phoneNumber: '9876543210', isNewUser: true } });
+    const app = await openProfile({
+      user: FULL,
+      auth: { phoneNumber: '9876543210', isNewUser: true },
+    });
     press('Logout');
     expect(within(alertCard()).getByText('Are you sure you want to logout?')).toBeOnTheScreen();
     fireEvent.press(within(alertCard()).getByRole('button', { name: 'Logout' }));
@@ -138,7 +153,10 @@ describe('the delete-account dialog', () => {
   it('opens at step 1 with the four consequences', async () => {
     await openProfile();
     press('Delete Account');
-    for (const line of ['• Permanently remove all your personal data', '• Delete your assessment history']) {
+    for (const line of [
+      '• Permanently remove all your personal data',
+      '• Delete your assessment history',
+    ]) {
       expect(within(deleteDialog()!).getByText(line)).toBeOnTheScreen();
     }
   });
@@ -149,13 +167,18 @@ describe('the delete-account dialog', () => {
     [' DELETE', false, true],
     ['DELET', false, false],
     ['DELETE', true, false],
-  ])('%p enables "Confirm Deletion": %p; the field says how to type the word: %p', async (typed, enabled, says) => {
-    const field = await openStep2();
-    fireEvent.changeText(field, typed);
-    if (enabled) expect(confirmButton()).toBeEnabled();
-    else expect(confirmButton()).toBeDisabled();
-    expect(screen.queryByText('Type DELETE in capital letters, with no spaces.') !== null).toBe(says);
-  });
+  ])(
+    '%p enables "Confirm Deletion": %p; the field says how to type the word: %p',
+    async (typed, enabled, says) => {
+      const field = await openStep2();
+      fireEvent.changeText(field, typed);
+      if (enabled) expect(confirmButton()).toBeEnabled();
+      else expect(confirmButton()).toBeDisabled();
+      expect(screen.queryByText('Type DELETE in capital letters, with no spaces.') !== null).toBe(
+        says,
+      );
+    },
+  );
 
   it('Back keeps the typed text; closing and reopening empties it', async () => {
     const field = await openStep2();
@@ -176,7 +199,13 @@ describe('the delete-account dialog', () => {
   it('the system back closes it like Cancel, from either step', async () => {
     const field = await openStep2({ user: FULL });
     fireEvent.changeText(field, 'DELETE');
-    const dialogModal = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible && modal.findAll((node) => node.props.testID === 'delete-dialog').length > 0);
+    const dialogModal = screen
+      .UNSAFE_getAllByType(Modal)
+      .find(
+        (modal) =>
+          modal.props.visible &&
+          modal.findAll((node) => node.props.testID === 'delete-dialog').length > 0,
+      );
     act(() => dialogModal!.props.onRequestClose());
     expect(deleteDialog()).toBeNull();
     expect(appState().user).toEqual(FULL);
@@ -185,7 +214,12 @@ describe('the delete-account dialog', () => {
   });
 
   it('"Confirm Deletion" removes the profile, the result and the history, signs out and says so', async () => {
-    const field = await openStep2({ user: FULL, dosha: 'Kapha', history: HISTORY, auth: { phoneNumber: '9876543210' } });
+    const field = await openStep2({
+      user: FULL,
+      dosha: 'Kapha',
+      history: HISTORY,
+      auth: { phoneNumber: '9876543210' },
+    });
     fireEvent.changeText(field, 'DELETE');
     fireEvent.press(confirmButton());
     expect(deleteDialog()).toBeNull();
@@ -237,7 +271,12 @@ describe('Edit Profile', () => {
     fireEvent.changeText(within(form).getByLabelText('Full Name'), 'Asha R. ');
     fireEvent.press(within(form).getByRole('radio', { name: 'Other' }));
     fireEvent.press(within(form).getByRole('button', { name: 'Save Changes' }));
-    expect(appState().user).toEqual({ name: 'Asha R.', age: '34', gender: 'Other', phoneNumber: '9876543210' });
+    expect(appState().user).toEqual({
+      name: 'Asha R.',
+      age: '34',
+      gender: 'Other',
+      phoneNumber: '9876543210',
+    });
     expect(screen.queryByTestId('edit-profile')).toBeNull();
     expect(screen.getByText('34 years • Other')).toBeOnTheScreen();
   });

@@ -62,7 +62,15 @@ const ACTIONS: readonly LinkRowSpec[] = [
   { label: 'Retake Assessment', glyph: 'refresh-outline', path: '/assessment' },
 ];
 
-function LinkRow({ row, onPress, isLast }: { row: LinkRowSpec; onPress: () => void; isLast: boolean }) {
+function LinkRow({
+  row,
+  onPress,
+  isLast,
+}: {
+  row: LinkRowSpec;
+  onPress: () => void;
+  isLast: boolean;
+}) {
   return (
     <Tappable
       accessibilityRole="button"
@@ -79,7 +87,17 @@ function LinkRow({ row, onPress, isLast }: { row: LinkRowSpec; onPress: () => vo
   );
 }
 
-function Card({ title, glyph, trailing, children }: { title?: string; glyph?: GlyphName; trailing?: ReactNode; children: ReactNode }) {
+function Card({
+  title,
+  glyph,
+  trailing,
+  children,
+}: {
+  title?: string;
+  glyph?: GlyphName;
+  trailing?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.card}>
       {title ? (
@@ -96,16 +114,19 @@ function Card({ title, glyph, trailing, children }: { title?: string; glyph?: Gl
   );
 }
 
-function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
+function SwitchRow({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}) {
   return (
     <View style={[styles.row, styles.rowRule]}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        {...SWITCH_LOOK}
-      />
+      <Switch accessibilityLabel={label} value={value} onValueChange={onChange} {...SWITCH_LOOK} />
     </View>
   );
 }
@@ -207,7 +228,10 @@ export function ProfileScreen() {
 
             <View style={styles.completionRow}>
               <Text style={styles.completionLabel}>Profile Completion</Text>
-              <Text style={styles.completionValue} testID="profile-completion">{`${completion}%`}</Text>
+              <Text
+                style={styles.completionValue}
+                testID="profile-completion"
+              >{`${completion}%`}</Text>
             </View>
             <View
               style={styles.track}
@@ -223,12 +247,22 @@ export function ProfileScreen() {
               <Glyph name="call-outline" size={18} color={colors.accent} />
               <Text style={styles.phone}>{phoneLine(userProfile)}</Text>
             </View>
-            <Button label="Edit Profile" glyph="create-outline" onPress={() => setIsEditing(true)} style={styles.editButton} />
+            <Button
+              label="Edit Profile"
+              glyph="create-outline"
+              onPress={() => setIsEditing(true)}
+              style={styles.editButton}
+            />
           </View>
 
           <Card>
             {ACTIONS.map((row, index) => (
-              <LinkRow key={row.label} row={row} onPress={go(row.path)} isLast={index === ACTIONS.length - 1} />
+              <LinkRow
+                key={row.label}
+                row={row}
+                onPress={go(row.path)}
+                isLast={index === ACTIONS.length - 1}
+              />
             ))}
           </Card>
 
@@ -237,13 +271,22 @@ export function ProfileScreen() {
               title="Assessment History"
               glyph="time-outline"
               trailing={
-                <Button label="Clear All" variant="outline" tone="accent" size="compact" onPress={handleClearHistory} />
+                <Button
+                  label="Clear All"
+                  variant="outline"
+                  tone="accent"
+                  size="compact"
+                  onPress={handleClearHistory}
+                />
               }
             >
               {assessmentHistory.map((entry, index) => (
                 <View
                   key={`${entry.id}-${index}`}
-                  style={[styles.historyRow, index < assessmentHistory.length - 1 && styles.rowRule]}
+                  style={[
+                    styles.historyRow,
+                    index < assessmentHistory.length - 1 && styles.rowRule,
+                  ]}
                   testID="history-entry"
                 >
                   <View style={styles.historyText}>
@@ -264,14 +307,25 @@ export function ProfileScreen() {
 
           <Card title="Health Services">
             {HEALTH_SERVICES.map((row, index) => (
-              <LinkRow key={row.label} row={row} onPress={go(row.path)} isLast={index === HEALTH_SERVICES.length - 1} />
+              <LinkRow
+                key={row.label}
+                row={row}
+                onPress={go(row.path)}
+                isLast={index === HEALTH_SERVICES.length - 1}
+              />
             ))}
           </Card>
 
           <Card title="Settings">
             <SwitchRow label="Notifications" value={notifications} onChange={setNotifications} />
             <SwitchRow label="Dark Mode" value={darkMode} onChange={setDarkMode} />
-            <Button label="Logout" glyph="log-out-outline" variant="outline" onPress={handleLogout} style={styles.settingsButton} />
+            <Button
+              label="Logout"
+              glyph="log-out-outline"
+              variant="outline"
+              onPress={handleLogout}
+              style={styles.settingsButton}
+            />
             <Button
               label="Delete Account"
               glyph="trash-outline"
@@ -284,13 +338,23 @@ export function ProfileScreen() {
 
           <Card title="Company">
             {COMPANY.map((row, index) => (
-              <LinkRow key={row.label} row={row} onPress={go(row.path)} isLast={index === COMPANY.length - 1} />
+              <LinkRow
+                key={row.label}
+                row={row}
+                onPress={go(row.path)}
+                isLast={index === COMPANY.length - 1}
+              />
             ))}
           </Card>
 
           <Card title="Legal">
             {LEGAL.map((row, index) => (
-              <LinkRow key={row.label} row={row} onPress={go(row.path)} isLast={index === LEGAL.length - 1} />
+              <LinkRow
+                key={row.label}
+                row={row}
+                onPress={go(row.path)}
+                isLast={index === LEGAL.length - 1}
+              />
             ))}
           </Card>
 
@@ -326,7 +390,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.brandDark,
   },
-  headerArt: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', opacity: 0.15 },
+  headerArt: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.15,
+  },
   headerTitle: { ...type.heading, fontWeight: weights.bold, color: colors.textOnDark },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.lg },
   card: {
@@ -335,7 +404,12 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     ...shadow.soft,
   },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginBottom: spacing.xs,
+  },
   cardTitle: { ...type.title, flex: 1, fontWeight: weights.bold, color: colors.textStrong },
   identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   avatarColumn: { alignItems: 'center', gap: spacing.xs },
@@ -361,13 +435,29 @@ const styles = StyleSheet.create({
   completionRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
   completionLabel: { ...type.small, color: colors.textBody },
   completionValue: { ...type.small, fontWeight: weights.bold, color: colors.textStrong },
-  track: { height: 6, borderRadius: 3, marginTop: spacing.sm, backgroundColor: colors.progressTrack, overflow: 'hidden' },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    marginTop: spacing.sm,
+    backgroundColor: colors.progressTrack,
+    overflow: 'hidden',
+  },
   fill: { height: 6, borderRadius: 3, backgroundColor: colors.progressFill },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: spacing.lg },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.divider,
+    marginVertical: spacing.lg,
+  },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   phone: { ...type.body, color: colors.textBody },
   editButton: { marginTop: spacing.lg },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 56, paddingVertical: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 56,
+    paddingVertical: spacing.sm,
+  },
   rowRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   rowGlyph: {
     width: 34,
@@ -378,7 +468,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   rowLabel: { ...type.label, flex: 1, color: colors.textStrong },
-  historyRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: TOUCH_TARGET + 16, paddingVertical: spacing.sm },
+  historyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: TOUCH_TARGET + 16,
+    paddingVertical: spacing.sm,
+  },
   historyText: { flex: 1, gap: 2 },
   historyDate: { ...type.body, fontWeight: weights.semibold, color: colors.textStrong },
   historyResult: { ...type.small, color: colors.textSoft },

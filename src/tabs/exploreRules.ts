@@ -1,5 +1,10 @@
 import { closestTypeKey } from '@/content/closestType';
-import { DEFAULT_PRODUCT_LIST, doshaProducts, type Product, type ProductListType } from '@/content/products';
+import {
+  DEFAULT_PRODUCT_LIST,
+  doshaProducts,
+  type Product,
+  type ProductListType,
+} from '@/content/products';
 
 // The Explore page's rules: which product list it recommends.
 
@@ -13,7 +18,8 @@ export function recommendedProducts(primaryDosha: string | null | undefined): {
   type: ProductListType;
   products: readonly Product[];
 } {
-  const type = (primaryDosha ? closestTypeKey(primaryDosha, LIST_TYPES) : undefined) ?? DEFAULT_PRODUCT_LIST;
+  const type =
+    (primaryDosha ? closestTypeKey(primaryDosha, LIST_TYPES) : undefined) ?? DEFAULT_PRODUCT_LIST;
   return { type, products: doshaProducts[type] };
 }
 
@@ -28,4 +34,5 @@ export const FEATURED_DOCTOR = {
   pictureUrl: undefined as string | undefined,
 } as const;
 
-export const PRODUCT_NOT_SOLD = 'This product is not sold in the app. Ask your Ayurvedic doctor whether it suits you.';
+export const PRODUCT_NOT_SOLD =
+  'This product is not sold in the app. Ask your Ayurvedic doctor whether it suits you.';

@@ -30,7 +30,9 @@ const BOTTOM_COLORS: Readonly<Record<string, string>> = {
 
 /** The bottom safe-area colour for the current type; white for any other type or none. */
 export function safeAreaBottomColorFor(primaryDosha: string | null | undefined): string {
-  return primaryDosha && Object.hasOwn(BOTTOM_COLORS, primaryDosha) ? BOTTOM_COLORS[primaryDosha]! : '#FFFFFF';
+  return primaryDosha && Object.hasOwn(BOTTOM_COLORS, primaryDosha)
+    ? BOTTOM_COLORS[primaryDosha]!
+    : '#FFFFFF';
 }
 
 /** The doctor's 4.9 drawn as stars: four full and a half. */

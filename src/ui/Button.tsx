@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Glyph, type GlyphName } from './Glyph';
 import { Tappable } from './Tappable';
@@ -31,20 +38,32 @@ interface Look {
   text: TextStyle;
 }
 
-function lookOf(variant: ButtonVariant, tone: ButtonTone, selected: boolean, disabled: boolean): Look {
+function lookOf(
+  variant: ButtonVariant,
+  tone: ButtonTone,
+  selected: boolean,
+  disabled: boolean,
+): Look {
   if (disabled && variant === 'primary') {
     return { box: { backgroundColor: colors.disabled }, text: { color: colors.textOnDisabled } };
   }
-  if (variant === 'quiet') return { box: { backgroundColor: colors.cancel }, text: { color: colors.primary } };
+  if (variant === 'quiet')
+    return { box: { backgroundColor: colors.cancel }, text: { color: colors.primary } };
   if (variant === 'outline') {
-    if (tone === 'onDark') return { box: { borderColor: colors.outlineOnDark }, text: { color: colors.textOnDark } };
+    if (tone === 'onDark')
+      return { box: { borderColor: colors.outlineOnDark }, text: { color: colors.textOnDark } };
     if (selected) {
-      return { box: { borderColor: colors.accent, backgroundColor: colors.resultsBackground }, text: { color: palette.darkBrown } };
+      return {
+        box: { borderColor: colors.accent, backgroundColor: colors.resultsBackground },
+        text: { color: palette.darkBrown },
+      };
     }
-    if (tone === 'accent') return { box: { borderColor: colors.accent }, text: { color: colors.accent } };
+    if (tone === 'accent')
+      return { box: { borderColor: colors.accent }, text: { color: colors.accent } };
     return { box: { borderColor: colors.choiceBorder }, text: { color: colors.textStrong } };
   }
-  const fill = tone === 'accent' ? colors.accent : tone === 'onDark' ? colors.surface : colors.primary;
+  const fill =
+    tone === 'accent' ? colors.accent : tone === 'onDark' ? colors.surface : colors.primary;
   return {
     box: { backgroundColor: fill },
     text: { color: tone === 'onDark' ? colors.textStrong : colors.textOnDark },
@@ -70,7 +89,9 @@ export function Button({
   const content = (
     <>
       {glyph ? <Glyph name={glyph} size={size === 'compact' ? 16 : 20} color={glyphColor} /> : null}
-      <Text style={[size === 'compact' ? styles.compactText : styles.text, look.text]}>{label}</Text>
+      <Text style={[size === 'compact' ? styles.compactText : styles.text, look.text]}>
+        {label}
+      </Text>
     </>
   );
   const box = [styles.base, variant === 'outline' && styles.outline, look.box];

@@ -22,26 +22,40 @@ const DIALOGS: [string, Dialog, string][] = [
   [
     'the dialog shell, on its button',
     ({ visible, onClose }) => (
-      <DialogShell visible={visible} title="Guide" buttons={<Button label="Got it" onPress={onClose} />} />
+      <DialogShell
+        visible={visible}
+        title="Guide"
+        buttons={<Button label="Got it" onPress={onClose} />}
+      />
     ),
     'Got it',
   ],
   [
     'the dialog shell, on its backdrop',
-    ({ visible, onClose }) => <DialogShell visible={visible} title="Guide" onBackdropPress={onClose} />,
+    ({ visible, onClose }) => (
+      <DialogShell visible={visible} title="Guide" onBackdropPress={onClose} />
+    ),
     // Out of reach of a screen reader, which is held inside the card.
     'dialog-backdrop',
   ],
   [
     'the in-app alert, on its button',
     ({ visible, onClose }) => (
-      <AlertModal visible={visible} title="Logout" message="Sure?" buttons={[{ text: 'Logout', onPress: onClose }]} onDismiss={onClose} />
+      <AlertModal
+        visible={visible}
+        title="Logout"
+        message="Sure?"
+        buttons={[{ text: 'Logout', onPress: onClose }]}
+        onDismiss={onClose}
+      />
     ),
     'Logout',
   ],
   [
     'the in-app alert, on its overlay',
-    ({ visible, onClose }) => <AlertModal visible={visible} title="Clear" message="Sure?" onDismiss={onClose} />,
+    ({ visible, onClose }) => (
+      <AlertModal visible={visible} title="Clear" message="Sure?" onDismiss={onClose} />
+    ),
     'Close alert',
   ],
 ];
@@ -51,30 +65,41 @@ function Opener({ dialog: Dialog }: { dialog: Dialog }) {
   return (
     <>
       <Text>{isOpen ? 'open' : 'closed'}</Text>
-      <Tappable accessibilityRole="button" accessibilityLabel="Open" onPress={() => setIsOpen(true)} />
+      <Tappable
+        accessibilityRole="button"
+        accessibilityLabel="Open"
+        onPress={() => setIsOpen(true)}
+      />
       <Dialog visible={isOpen} onClose={() => setIsOpen(false)} />
     </>
   );
 }
 
 const press = (name: string) =>
-  fireEvent.press(name === 'dialog-backdrop' ? screen.getByTestId(name, { includeHiddenElements: true }) : screen.getByRole('button', { name }));
+  fireEvent.press(
+    name === 'dialog-backdrop'
+      ? screen.getByTestId(name, { includeHiddenElements: true })
+      : screen.getByRole('button', { name }),
+  );
 
 describe('a dialog brought up by a tap', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  it.each(DIALOGS)('%s: ignores a tap for its first moments, then takes one', (_, dialog, target) => {
-    render(<Opener dialog={dialog} />);
-    press('Open');
-    advance(SETTLE_MS - 1);
-    press(target);
-    expect(screen.getByText('open')).toBeOnTheScreen();
-    advance(1);
-    press(target);
-    expect(screen.getByText('closed')).toBeOnTheScreen();
-  });
+  it.each(DIALOGS)(
+    '%s: ignores a tap for its first moments, then takes one',
+    (_, dialog, target) => {
+      render(<Opener dialog={dialog} />);
+      press('Open');
+      advance(SETTLE_MS - 1);
+      press(target);
+      expect(screen.getByText('open')).toBeOnTheScreen();
+      advance(1);
+      press(target);
+      expect(screen.getByText('closed')).toBeOnTheScreen();
+    },
+  );
 
-  it('the browser\'s system alert: each alert of the queue counts as shown anew', () => {
+  it("the browser's system alert: each alert of the queue counts as shown anew", () => {
     const pressed: string[] = [];
     render(
       <>
@@ -82,8 +107,12 @@ describe('a dialog brought up by a tap', () => {
           accessibilityRole="button"
           accessibilityLabel="Open"
           onPress={() => {
-            alert.show('End Call', 'End this call?', [{ text: 'End', onPress: () => pressed.push('end') }]);
-            alert.show('Ended', 'The call has ended.', [{ text: 'OK', onPress: () => pressed.push('ok') }]);
+            alert.show('End Call', 'End this call?', [
+              { text: 'End', onPress: () => pressed.push('end') },
+            ]);
+            alert.show('Ended', 'The call has ended.', [
+              { text: 'OK', onPress: () => pressed.push('ok') },
+            ]);
           }}
         />
         <SystemAlertHost />

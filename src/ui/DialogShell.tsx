@@ -1,5 +1,14 @@
 import { Children, createContext, useContext, useEffect, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, Text, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { APP_WINDOW_WIDTH } from './appWidth';
 import { useDialogBack } from './dialogBack';
@@ -62,7 +71,14 @@ export interface DialogModalProps extends Pick<ModalProps, 'animationType' | 'tr
  * taps for a moment after it appears after a tap, on its backdrop and buttons
  * alike, so the second tap of a double tap does not answer it.
  */
-export function DialogModal({ visible, title, onRequestClose, shownKey = '', children, ...look }: DialogModalProps) {
+export function DialogModal({
+  visible,
+  title,
+  onRequestClose,
+  shownKey = '',
+  children,
+  ...look
+}: DialogModalProps) {
   const isOnShow = useContext(ScreenOnShowContext);
   const shown = visible && isOnShow;
   // A device that asks for less motion gets its dialogs without the fade or slide.
@@ -74,7 +90,13 @@ export function DialogModal({ visible, title, onRequestClose, shownKey = '', chi
   }, [visible, isOnShow, onRequestClose]);
 
   return (
-    <Modal {...look} animationType={isStill ? 'none' : look.animationType} visible={shown} onRequestClose={onRequestClose ?? doNothing} {...modalRoleProps(title)}>
+    <Modal
+      {...look}
+      animationType={isStill ? 'none' : look.animationType}
+      visible={shown}
+      onRequestClose={onRequestClose ?? doNothing}
+      {...modalRoleProps(title)}
+    >
       <ShownScope shownKey={shown ? `shown:${shownKey}` : 'hidden'} run={run}>
         {children}
       </ShownScope>
@@ -158,7 +180,12 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', marginBottom: spacing.md },
   title: { ...type.title, fontWeight: weights.bold, color: colors.textStrong, textAlign: 'center' },
   message: { ...type.body, marginTop: spacing.sm, color: colors.textSoft, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md, marginTop: spacing.xl },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.md,
+    marginTop: spacing.xl,
+  },
   shared: { flex: 1 },
   lone: { minWidth: 120 },
 });

@@ -25,15 +25,23 @@ export function ScreenHeader({
   const isDark = tone === 'dark';
   const foreground = isDark ? colors.textOnDark : colors.textPrimary;
   return (
-    <View
-      style={[styles.bar, isDark ? styles.barDark : styles.barLight]}
-    >
+    <View style={[styles.bar, isDark ? styles.barDark : styles.barLight]}>
       <View style={styles.side}>
         {onBack ? (
-          <IconButton testID="back-button" glyph="arrow-back" label={backLabel} color={foreground} onPress={onBack} />
+          <IconButton
+            testID="back-button"
+            glyph="arrow-back"
+            label={backLabel}
+            color={foreground}
+            onPress={onBack}
+          />
         ) : null}
       </View>
-      <Text style={[styles.title, { color: foreground }]} numberOfLines={1} accessibilityRole="header">
+      <Text
+        style={[styles.title, { color: foreground }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       <View style={[styles.side, styles.trailing]}>{trailing}</View>

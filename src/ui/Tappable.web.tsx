@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -27,8 +34,16 @@ export type { TappableProps } from './Tappable';
 /** How long a press is held before the control shows it. */
 const PRESSED_LOOK_MS = 50;
 
-const IDLE: PressableStateCallbackType = { pressed: false, hovered: false, focused: false } as PressableStateCallbackType;
-const PRESSED: PressableStateCallbackType = { pressed: true, hovered: false, focused: false } as PressableStateCallbackType;
+const IDLE: PressableStateCallbackType = {
+  pressed: false,
+  hovered: false,
+  focused: false,
+} as PressableStateCallbackType;
+const PRESSED: PressableStateCallbackType = {
+  pressed: true,
+  hovered: false,
+  focused: false,
+} as PressableStateCallbackType;
 
 /** Keys that press a control: Enter presses any, Space any but a link (as the browser's own controls do). */
 function pressKeyOf(key: string, role: string | undefined): 'down' | 'up' | null {
@@ -52,7 +67,14 @@ type WebHandlers = {
  * `SETTLE_MS` of its screen or question being shown after a tap, or whose
  * pointer went down before that, and its text cannot be selected.
  */
-export function Tappable({ onPress, onPressIn, style, children, disabled, ...rest }: TappableProps) {
+export function Tappable({
+  onPress,
+  onPressIn,
+  style,
+  children,
+  disabled,
+  ...rest
+}: TappableProps) {
   const shown = useShownTime();
   const pressedInAt = useRef<number | null>(null);
   const keyPressed = useRef(false);
@@ -83,7 +105,8 @@ export function Tappable({ onPress, onPressIn, style, children, disabled, ...res
   const release = () => showPressed(false);
 
   const press = (event: unknown, began: number | null) => {
-    if (!isDisabled && onPress && letPressThrough(shown, began)) runPress(shown, () => onPress(event as GestureResponderEvent));
+    if (!isDisabled && onPress && letPressThrough(shown, began))
+      runPress(shown, () => onPress(event as GestureResponderEvent));
   };
 
   const handlers: WebHandlers = {
@@ -131,7 +154,10 @@ export function Tappable({ onPress, onPressIn, style, children, disabled, ...res
       {...(handlers as unknown as ViewProps)}
       aria-disabled={disabled ?? undefined}
       tabIndex={isDisabled ? -1 : 0}
-      style={[isDisabled ? styles.disabled : styles.active, typeof style === 'function' ? style(state) : style]}
+      style={[
+        isDisabled ? styles.disabled : styles.active,
+        typeof style === 'function' ? style(state) : style,
+      ]}
     >
       {typeof children === 'function' ? children(state) : children}
     </View>

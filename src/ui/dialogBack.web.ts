@@ -82,7 +82,10 @@ function listen() {
  * holds a history entry, and Back calls `close`. Returns how a press inside
  * the dialog runs.
  */
-export function useDialogBack(shown: boolean, close: (() => void) | undefined): ((press: () => void) => void) | undefined {
+export function useDialogBack(
+  shown: boolean,
+  close: (() => void) | undefined,
+): ((press: () => void) => void) | undefined {
   const closeNow = useRef(close);
   useLayoutEffect(() => {
     closeNow.current = close;
@@ -101,7 +104,11 @@ export function useDialogBack(shown: boolean, close: (() => void) | undefined): 
       close: () => closeNow.current?.(),
       release: () => setReleases((count) => count + 1),
     };
-    window.history.pushState({ ...(base as object | null), [MARK]: record.seq }, '', window.location.href);
+    window.history.pushState(
+      { ...(base as object | null), [MARK]: record.seq },
+      '',
+      window.location.href,
+    );
     held.push(record);
     entry.current = record;
     return () => {

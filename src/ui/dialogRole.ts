@@ -6,5 +6,10 @@ export function modalRoleProps(_title: string): object {
 }
 
 export function cardRoleProps(title: string) {
-  return { role: 'dialog', 'aria-modal': true, 'aria-label': title, accessibilityViewIsModal: true } as const;
+  return {
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-label': title,
+    accessibilityViewIsModal: true,
+  } as const;
 }

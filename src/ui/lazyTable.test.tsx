@@ -31,7 +31,10 @@ describe('lazyTable', () => {
     expect(table.current()).toBeUndefined();
 
     fetch.resolve({ word: 'ready' });
-    await expect(Promise.all([first, second])).resolves.toEqual([{ word: 'ready' }, { word: 'ready' }]);
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      { word: 'ready' },
+      { word: 'ready' },
+    ]);
     expect(table.current()).toEqual({ word: 'ready' });
     expect(listener).toHaveBeenCalledTimes(1);
     await table.load();
@@ -93,18 +96,30 @@ describe('a picture in the browser', () => {
     const uri = svgDataUri(SOURCE);
     expect(uri.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
     const markup = decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
-    expect(markup).toBe('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="4" fill="#334036"/></svg>');
+    expect(markup).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="4" fill="#334036"/></svg>',
+    );
     expect(svgDataUri(markup)).toBe(uri);
   });
 
   it('keeps its box while its family loads, then shows the image at the size given', async () => {
     const fetch = deferred<{ ring: string }>();
-    const Ring = svgArt(lazyTable(() => fetch.promise), 'ring', 'ring');
+    const Ring = svgArt(
+      lazyTable(() => fetch.promise),
+      'ring',
+      'ring',
+    );
     const view = render(<Ring width={120} height={60} />);
-    expect(view.toJSON()).toMatchObject({ type: 'View', props: { style: { width: 120, height: 60 } } });
+    expect(view.toJSON()).toMatchObject({
+      type: 'View',
+      props: { style: { width: 120, height: 60 } },
+    });
     await afterPaint();
     await act(async () => fetch.resolve({ ring: SOURCE }));
-    expect(view.toJSON()).toMatchObject({ type: 'img', props: { src: svgDataUri(SOURCE), width: 120, height: 60, alt: '' } });
+    expect(view.toJSON()).toMatchObject({
+      type: 'img',
+      props: { src: svgDataUri(SOURCE), width: 120, height: 60, alt: '' },
+    });
   });
 
   it('drawn through ArtView, swapping one picture for another keeps the image and changes its source', () => {

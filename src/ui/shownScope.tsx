@@ -1,5 +1,13 @@
 import { useFocusEffect } from 'expo-router';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 
 // A tap that lands on something the user has not seen yet is the second half of
 // a double tap: the first tap changed the screen, and the second finds whatever
@@ -100,7 +108,9 @@ function later(a: Shown, b: Shown | undefined): Shown {
   return { at: a.at, afterTap: a.afterTap || b.afterTap, left };
 }
 
-function useScope(run?: (press: () => void) => void): [ShownTime, (at: number) => void, () => void] {
+function useScope(
+  run?: (press: () => void) => void,
+): [ShownTime, (at: number) => void, () => void] {
   const parent = useContext(ShownContext);
   const [state] = useState(() => {
     let own: Shown = { at: nowMs(), afterTap: tapCount > 0 };

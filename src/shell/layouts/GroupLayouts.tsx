@@ -27,7 +27,10 @@ export function AssessmentLayout() {
   return (
     <>
       <GroupStatusBar />
-      <AppStack screenLayout={shownScreenLayout} screenOptions={background(colors.assessmentBackground)}>
+      <AppStack
+        screenLayout={shownScreenLayout}
+        screenOptions={background(colors.assessmentBackground)}
+      >
         <AppStack.Screen name="index" />
         <AppStack.Screen name="results" />
       </AppStack>
@@ -39,7 +42,10 @@ export function AppointmentsLayout() {
   return (
     <>
       <GroupStatusBar />
-      <AppStack screenLayout={shownScreenLayout} screenOptions={background(colors.appointmentsBackground)}>
+      <AppStack
+        screenLayout={shownScreenLayout}
+        screenOptions={background(colors.appointmentsBackground)}
+      >
         <AppStack.Screen name="index" />
         <AppStack.Screen name="booking" />
         <AppStack.Screen name="payment" />
@@ -78,7 +84,12 @@ export function CommunicationLayout() {
 
 export function CompanyLayout() {
   useGroupColors(colors.brandDark, colors.companyBackground);
-  return <AppStack screenLayout={shownScreenLayout} screenOptions={background(colors.companyBackground)} />;
+  return (
+    <AppStack
+      screenLayout={shownScreenLayout}
+      screenOptions={background(colors.companyBackground)}
+    />
+  );
 }
 
 export function DoctorsLayout() {

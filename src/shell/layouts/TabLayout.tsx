@@ -12,7 +12,10 @@ import { useGroupColors } from '../useGroupColors';
 
 // The props the tab bar hands each tab's button, read off the router's public
 // Tabs rather than from inside its build.
-type TabScreenOptions = Extract<NonNullable<ComponentProps<typeof Tabs>['screenOptions']>, { tabBarButton?: unknown }>;
+type TabScreenOptions = Extract<
+  NonNullable<ComponentProps<typeof Tabs>['screenOptions']>,
+  { tabBarButton?: unknown }
+>;
 type BottomTabBarButtonProps = Parameters<NonNullable<TabScreenOptions['tabBarButton']>>[0];
 
 const TAB_BAR_HEIGHT = 62;

@@ -1,5 +1,14 @@
 import { usePathname } from 'expo-router';
-import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { AlertModal, type AlertButton } from '../AlertModal';
 import { useRequiredStore } from './requireStore';

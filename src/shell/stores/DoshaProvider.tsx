@@ -30,7 +30,10 @@ const operations = {
     doshaState.set((state) => ({ ...state, currentDosha: result }));
   },
   addAssessmentToHistory(entry: AssessmentHistoryEntry) {
-    doshaState.set((state) => ({ ...state, assessmentHistory: withEntry(state.assessmentHistory, entry) }));
+    doshaState.set((state) => ({
+      ...state,
+      assessmentHistory: withEntry(state.assessmentHistory, entry),
+    }));
   },
   clearAssessmentHistory() {
     doshaState.set((state) => ({ ...state, assessmentHistory: [] }));

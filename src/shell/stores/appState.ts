@@ -32,10 +32,16 @@ export interface StatusBarState {
 
 export const INITIAL_AUTH: AuthState = { isAuthenticated: true, phoneNumber: '', isNewUser: false };
 
-export const doshaState = createExternalStore<DoshaState>({ currentDosha: null, assessmentHistory: [] });
+export const doshaState = createExternalStore<DoshaState>({
+  currentDosha: null,
+  assessmentHistory: [],
+});
 export const userState = createExternalStore<UserProfile | null>(null);
 export const authState = createExternalStore<AuthState>(INITIAL_AUTH);
-export const languageState = createExternalStore<LanguageState>({ language: 'english', isLoading: true });
+export const languageState = createExternalStore<LanguageState>({
+  language: 'english',
+  isLoading: true,
+});
 export const statusBarState = createExternalStore<StatusBarState>({
   statusBarColor: '#FFFFFF',
   safeAreaBottomColor: '#FFFFFF',

@@ -22,7 +22,11 @@ function LanguageProbe() {
   return (
     <>
       <Text testID="language">{language}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Hindi" onPress={() => void setLanguage('hindi').then((saved) => reported.push(saved))} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Hindi"
+        onPress={() => void setLanguage('hindi').then((saved) => reported.push(saved))}
+      />
     </>
   );
 }
@@ -44,16 +48,25 @@ async function pressHindi() {
 describe('language store', () => {
   it.each([
     ['a working storage', false, 'hindi', [], true],
-    ['a failing save', true, undefined, [['Failed to save language preference', expect.any(Error)]], false],
-  ])('with %s the new language shows at once; the save is reported as it went', async (_, fails, stored, errors, saved) => {
-    await renderLanguageStore();
-    fakeDevice().failures.write = fails;
-    await pressHindi();
-    expect(screen.getByTestId('language')).toHaveTextContent('hindi');
-    expect(fakeDevice().values.get('userLanguage')).toBe(stored);
-    expect(fakeDevice().logged.errors).toEqual(errors);
-    expect(reported).toEqual([saved]);
-  });
+    [
+      'a failing save',
+      true,
+      undefined,
+      [['Failed to save language preference', expect.any(Error)]],
+      false,
+    ],
+  ])(
+    'with %s the new language shows at once; the save is reported as it went',
+    async (_, fails, stored, errors, saved) => {
+      await renderLanguageStore();
+      fakeDevice().failures.write = fails;
+      await pressHindi();
+      expect(screen.getByTestId('language')).toHaveTextContent('hindi');
+      expect(fakeDevice().values.get('userLanguage')).toBe(stored);
+      expect(fakeDevice().logged.errors).toEqual(errors);
+      expect(reported).toEqual([saved]);
+    },
+  );
 
   it('answers with English and a harmless setLanguage outside the app', async () => {
     const { result } = renderHook(() => useLanguage());
@@ -72,7 +85,11 @@ const wrapAll = ({ children }: { children: ReactNode }) => (
 );
 
 function result(primaryDosha: DoshaResult['primaryDosha']): DoshaResult {
-  return { primaryDosha, scores: { vata: 40, pitta: 40, kapha: 20 }, date: '2026-03-05T10:00:00.000Z' };
+  return {
+    primaryDosha,
+    scores: { vata: 40, pitta: 40, kapha: 20 },
+    date: '2026-03-05T10:00:00.000Z',
+  };
 }
 
 function entry(id: string, name: AssessmentHistoryEntry['result']): AssessmentHistoryEntry {
@@ -101,7 +118,10 @@ describe('dosha store', () => {
       hook.current.addAssessmentToHistory(entry('2', 'Kapha'));
     });
     act(() => hook.current.addAssessmentToHistory(entry('1', 'Pitta')));
-    expect(hook.current.assessmentHistory.map((e) => `${e.id}:${e.result}`)).toEqual(['2:Kapha', '1:Pitta']);
+    expect(hook.current.assessmentHistory.map((e) => `${e.id}:${e.result}`)).toEqual([
+      '2:Kapha',
+      '1:Pitta',
+    ]);
   });
 
   it('clearing the history leaves the current result', () => {
@@ -116,7 +136,12 @@ describe('dosha store', () => {
   });
 });
 
-const PROFILE: UserProfile = { name: 'Asha', age: '31', gender: 'Female', phoneNumber: '9876543210' };
+const PROFILE: UserProfile = {
+  name: 'Asha',
+  age: '31',
+  gender: 'Female',
+  phoneNumber: '9876543210',
+};
 
 describe('user store', () => {
   it.each<[string, UserProfile | null, Partial<UserProfile>, UserProfile | null]>([
@@ -144,7 +169,11 @@ describe('auth store', () => {
       () => ({ auth: useAuth(), user: useUser(), dosha: useDosha() }),
       { wrapper: wrapAll },
     );
-    expect(hook.current.auth).toMatchObject({ isAuthenticated: true, phoneNumber: '', isNewUser: false });
+    expect(hook.current.auth).toMatchObject({
+      isAuthenticated: true,
+      phoneNumber: '',
+      isNewUser: false,
+    });
     act(() => {
       hook.current.auth.setPhoneNumber('9876543210');
       hook.current.auth.setIsAuthenticated(true);
@@ -153,7 +182,11 @@ describe('auth store', () => {
       hook.current.dosha.setCurrentDosha(result('Vata'));
     });
     act(() => hook.current.auth.signOut());
-    expect(hook.current.auth).toMatchObject({ isAuthenticated: true, phoneNumber: '', isNewUser: false });
+    expect(hook.current.auth).toMatchObject({
+      isAuthenticated: true,
+      phoneNumber: '',
+      isNewUser: false,
+    });
     expect(hook.current.user.userProfile).toEqual(PROFILE);
     expect(hook.current.dosha.currentDosha?.primaryDosha).toBe('Vata');
   });
@@ -165,14 +198,20 @@ describe('status-bar store', () => {
     const { changeStatusBarColor, changeSafeAreaBottomColor } = hook.current;
     act(() => changeStatusBarColor('#002920'));
     act(() => changeSafeAreaBottomColor('#d7d1c1'));
-    expect(hook.current).toMatchObject({ statusBarColor: '#002920', safeAreaBottomColor: '#d7d1c1' });
+    expect(hook.current).toMatchObject({
+      statusBarColor: '#002920',
+      safeAreaBottomColor: '#d7d1c1',
+    });
     expect(hook.current.changeStatusBarColor).toBe(changeStatusBarColor);
     expect(hook.current.changeSafeAreaBottomColor).toBe(changeSafeAreaBottomColor);
   });
 
   it('answers with white outside the app', () => {
     const { result: hook } = renderHook(() => useStatusBar());
-    expect(hook.current).toMatchObject({ statusBarColor: '#FFFFFF', safeAreaBottomColor: '#FFFFFF' });
+    expect(hook.current).toMatchObject({
+      statusBarColor: '#FFFFFF',
+      safeAreaBottomColor: '#FFFFFF',
+    });
   });
 });
 

@@ -91,7 +91,10 @@ export const favicon =
 // The dosha icons: each motif in its dosha's colour on a soft disc of the same.
 
 const doshaIcon = (color: string, body: string) =>
-  open('0 0 64 64') + `<circle cx="32" cy="32" r="30" fill="${color}" opacity="0.16"/>` + body + `</svg>`;
+  open('0 0 64 64') +
+  `<circle cx="32" cy="32" r="30" fill="${color}" opacity="0.16"/>` +
+  body +
+  `</svg>`;
 
 /** Vata: air, gusts of wind that curl. */
 export const doshaVata = doshaIcon(
@@ -131,28 +134,28 @@ const herb = (x: number, y: number, h: number, fill: string) => {
 
 export const aboutCover = tidy(
   open('0 0 360 180', 'xMidYMid slice') +
-  `<defs><linearGradient id="about-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${SAND}"/><stop offset="1" stop-color="${BEIGE}"/></linearGradient></defs>` +
-  `<rect width="360" height="180" fill="url(#about-sky)"/>` +
-  `<circle cx="250" cy="70" r="26" fill="${GOLD}" opacity="0.55"/>` +
-  `<circle cx="250" cy="70" r="40" fill="${GOLD}" opacity="0.14"/>` +
-  `<path d="M0 104C50 84 100 90 150 100C200 110 240 84 300 86C330 87 350 92 360 96V180H0Z" fill="#a9b39b"/>` +
-  `<path d="M0 124C60 106 130 116 190 124C250 132 310 110 360 112V180H0Z" fill="#7d8f72"/>` +
-  `<path d="M0 146C70 132 150 140 220 148C280 154 330 142 360 140V180H0Z" fill="#5E7262"/>` +
-  `<path d="M0 164C80 154 170 160 250 168C300 172 340 166 360 164V180H0Z" fill="${DARK}"/>` +
-  // rows of the herb garden on the middle hill
-  lines('M150 134q30-4 60 0M160 140q30-4 60 0M140 128q30-3 56 0', '#6c7f61', 2) +
-  // herbs in the foreground
-  herb(30, 168, 44, '#4f6a4f') +
-  herb(46, 170, 30, '#5E7262') +
-  herb(320, 166, 40, '#4f6a4f') +
-  herb(336, 170, 26, '#5E7262') +
-  // a mortar and pestle on a stone
-  `<path d="M80 164h40v4H80Z" fill="#6f5540"/>` +
-  `<path d="M84 148h32c0 10-6 16-16 16s-16-6-16-16Z" fill="${BROWN}"/>` +
-  lines('M106 150l12-18', '#a98563', 5) +
-  leaf(92, 148, -30, 12, '#6f9255') +
-  leaf(98, 148, 20, 10, '#86a866') +
-  // birds far off
-  lines('M170 46q4-4 8 0q4-4 8 0M196 36q3-3 6 0q3-3 6 0', DARK, 1.6) +
-  `</svg>`,
+    `<defs><linearGradient id="about-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${SAND}"/><stop offset="1" stop-color="${BEIGE}"/></linearGradient></defs>` +
+    `<rect width="360" height="180" fill="url(#about-sky)"/>` +
+    `<circle cx="250" cy="70" r="26" fill="${GOLD}" opacity="0.55"/>` +
+    `<circle cx="250" cy="70" r="40" fill="${GOLD}" opacity="0.14"/>` +
+    `<path d="M0 104C50 84 100 90 150 100C200 110 240 84 300 86C330 87 350 92 360 96V180H0Z" fill="#a9b39b"/>` +
+    `<path d="M0 124C60 106 130 116 190 124C250 132 310 110 360 112V180H0Z" fill="#7d8f72"/>` +
+    `<path d="M0 146C70 132 150 140 220 148C280 154 330 142 360 140V180H0Z" fill="#5E7262"/>` +
+    `<path d="M0 164C80 154 170 160 250 168C300 172 340 166 360 164V180H0Z" fill="${DARK}"/>` +
+    // rows of the herb garden on the middle hill
+    lines('M150 134q30-4 60 0M160 140q30-4 60 0M140 128q30-3 56 0', '#6c7f61', 2) +
+    // herbs in the foreground
+    herb(30, 168, 44, '#4f6a4f') +
+    herb(46, 170, 30, '#5E7262') +
+    herb(320, 166, 40, '#4f6a4f') +
+    herb(336, 170, 26, '#5E7262') +
+    // a mortar and pestle on a stone
+    `<path d="M80 164h40v4H80Z" fill="#6f5540"/>` +
+    `<path d="M84 148h32c0 10-6 16-16 16s-16-6-16-16Z" fill="${BROWN}"/>` +
+    lines('M106 150l12-18', '#a98563', 5) +
+    leaf(92, 148, -30, 12, '#6f9255') +
+    leaf(98, 148, 20, 10, '#86a866') +
+    // birds far off
+    lines('M170 46q4-4 8 0q4-4 8 0M196 36q3-3 6 0q3-3 6 0', DARK, 1.6) +
+    `</svg>`,
 );

@@ -26,7 +26,8 @@ const OUT = `stroke="${INK}" stroke-width="1.6" stroke-linejoin="round" stroke-l
 const shape = (d: string, fill: string) => `<path d="${d}" fill="${fill}" ${OUT}/>`;
 const line = (d: string, color: string, width: number) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
-const dot = (x: number, y: number, r: number, fill: string) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`;
+const dot = (x: number, y: number, r: number, fill: string) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`;
 
 /** A leaf of `len` from its stalk at (x, y), turned by `angle` degrees. */
 const leaf = (x: number, y: number, angle: number, len: number, fill: string) =>
@@ -49,9 +50,14 @@ const background =
   sprig(80, 62, -1);
 
 /** Her hair behind the head, drawn back to the nape. */
-const hairBack = shape('M35 44C33 27 40.5 18.5 50 18.5C59.5 18.5 67 27 65 44C64.5 50 62 54 58 56H42C38 54 35.5 50 35 44Z', HAIR);
+const hairBack = shape(
+  'M35 44C33 27 40.5 18.5 50 18.5C59.5 18.5 67 27 65 44C64.5 50 62 54 58 56H42C38 54 35.5 50 35 44Z',
+  HAIR,
+);
 
-const neck = `<path d="M44.6 52V66.5Q50 70.5 55.4 66.5V52Z" fill="${SKIN}" ${OUT}/>` + line('M45 58.5Q50 61.5 55 58.5', SHADE, 1.1);
+const neck =
+  `<path d="M44.6 52V66.5Q50 70.5 55.4 66.5V52Z" fill="${SKIN}" ${OUT}/>` +
+  line('M45 58.5Q50 61.5 55 58.5', SHADE, 1.1);
 
 /** The kurta under the coat, with its gold-edged neckline. */
 const kurta =

@@ -57,7 +57,8 @@ const poly = (pts: readonly Pt[]) => pts.map(([x, y], i) => `${i ? 'L' : 'M'}${x
 
 /** A head from the front: ears, short hair and a calm face. */
 function headFront(cx: number, cy: number, r: number, skin = SKIN): string {
-  const ear = (x: number) => `<circle cx="${x}" cy="${cy + 1}" r="${r * 0.26}" fill="${skin}" stroke="${INK}" stroke-width="1.6"/>`;
+  const ear = (x: number) =>
+    `<circle cx="${x}" cy="${cy + 1}" r="${r * 0.26}" fill="${skin}" stroke="${INK}" stroke-width="1.6"/>`;
   return (
     ear(cx - r) +
     ear(cx + r) +
@@ -94,11 +95,17 @@ interface Build {
 const merged = (parts: readonly (readonly [d: string, width: number, color: string])[]) =>
   parts
     .map(([d, w]) =>
-      w ? `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${w + 3.2}" stroke-linecap="round" stroke-linejoin="round"/>` : `<path d="${d}" fill="${INK}" stroke="${INK}" stroke-width="3.2" stroke-linejoin="round"/>`,
+      w
+        ? `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${w + 3.2}" stroke-linecap="round" stroke-linejoin="round"/>`
+        : `<path d="${d}" fill="${INK}" stroke="${INK}" stroke-width="3.2" stroke-linejoin="round"/>`,
     )
     .join('') +
   parts
-    .map(([d, w, c]) => (w ? `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>` : `<path d="${d}" fill="${c}"/>`))
+    .map(([d, w, c]) =>
+      w
+        ? `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`
+        : `<path d="${d}" fill="${c}"/>`,
+    )
     .join('');
 
 function standing(cx: number, b: Build, extra = ''): string {
@@ -113,9 +120,14 @@ function standing(cx: number, b: Build, extra = ''): string {
     const shoulder: Pt = [cx + k * (s - a / 2), sy + 2.6];
     const elbow: Pt = [cx + k * (Math.max(s, w) + a / 2 + 1), 45];
     const wrist: Pt = [cx + k * (Math.max(w, h) + a / 2 + 1.2), hipY];
-    const sleeve: Pt = [shoulder[0] + (elbow[0] - shoulder[0]) * 0.42, shoulder[1] + (elbow[1] - shoulder[1]) * 0.42];
+    const sleeve: Pt = [
+      shoulder[0] + (elbow[0] - shoulder[0]) * 0.42,
+      shoulder[1] + (elbow[1] - shoulder[1]) * 0.42,
+    ];
     return {
-      skin: limb(poly([shoulder, elbow, wrist]), a, SKIN) + `<circle cx="${wrist[0]}" cy="${hipY + 1.6}" r="${a / 2 + 1}" fill="${SKIN}" stroke="${INK}" stroke-width="1.6"/>`,
+      skin:
+        limb(poly([shoulder, elbow, wrist]), a, SKIN) +
+        `<circle cx="${wrist[0]}" cy="${hipY + 1.6}" r="${a / 2 + 1}" fill="${SKIN}" stroke="${INK}" stroke-width="1.6"/>`,
       sleeve: [poly([shoulder, sleeve]), a + 1.4, TOP] as const,
     };
   };
@@ -127,7 +139,8 @@ function standing(cx: number, b: Build, extra = ''): string {
     `C${cx - s} ${sy + 8} ${cx - w} 42 ${cx - w} 48C${cx - w} 52 ${cx - h} 53 ${cx - h} ${hipY - 1}` +
     `Q${cx} ${hem + 2.2} ${cx + h} ${hipY - 1}C${cx + h} 53 ${cx + w} 52 ${cx + w} 48C${cx + w} 42 ${cx + s} ${sy + 8} ${cx + s} ${sy + 3}` +
     `Q${cx + s - 0.6} ${sy - 1.4} ${cx + 2.8} ${sy - 1.6}Z`;
-  const shoe = (x: number) => `<ellipse cx="${x}" cy="${ankle + 1.6}" rx="${l / 2 + 1.5}" ry="2.1" fill="${INK}"/>`;
+  const shoe = (x: number) =>
+    `<ellipse cx="${x}" cy="${ankle + 1.6}" rx="${l / 2 + 1.5}" ry="2.1" fill="${INK}"/>`;
   return (
     shadow(cx, ankle + 3.6, st + l / 2 + 8) +
     merged([
@@ -146,18 +159,53 @@ function standing(cx: number, b: Build, extra = ''): string {
   );
 }
 
-const LEAN: Build = { head: 6.2, shoulder: 7.6, waist: 5.6, hip: 6.2, arm: 3.2, leg: 4, stance: 2.9 };
-const TONED: Build = { head: 6.5, shoulder: 12.6, waist: 8, hip: 8.6, arm: 4.8, leg: 5.8, stance: 4 };
-const BROAD: Build = { head: 7.4, shoulder: 14.6, waist: 18, hip: 15.6, arm: 6.4, leg: 8.2, stance: 6.6, belly: 2.4 };
+const LEAN: Build = {
+  head: 6.2,
+  shoulder: 7.6,
+  waist: 5.6,
+  hip: 6.2,
+  arm: 3.2,
+  leg: 4,
+  stance: 2.9,
+};
+const TONED: Build = {
+  head: 6.5,
+  shoulder: 12.6,
+  waist: 8,
+  hip: 8.6,
+  arm: 4.8,
+  leg: 5.8,
+  stance: 4,
+};
+const BROAD: Build = {
+  head: 7.4,
+  shoulder: 14.6,
+  waist: 18,
+  hip: 15.6,
+  arm: 6.4,
+  leg: 8.2,
+  stance: 6.6,
+  belly: 2.4,
+};
 
 /** Chest and arm lines that say "toned". */
 const toneLines = (cx: number) =>
-  detail(`M${cx - 9} 41Q${cx - 4.5} 44 ${cx - 0.5} 41M${cx + 0.5} 41Q${cx + 4.5} 44 ${cx + 9} 41M${cx - 4} 48H${cx + 4}`, '#6e5039');
+  detail(
+    `M${cx - 9} 41Q${cx - 4.5} 44 ${cx - 0.5} 41M${cx + 0.5} 41Q${cx + 4.5} 44 ${cx + 9} 41M${cx - 4} 48H${cx + 4}`,
+    '#6e5039',
+  );
 
 export const opt1a = frame(standing(50, LEAN));
-export const opt1b = frame(standing(50, TONED, toneLines(50)) + detail('M33.5 44q-2 4 0 8M66.5 44q2 4 0 8', '#9c6f50'));
+export const opt1b = frame(
+  standing(50, TONED, toneLines(50)) + detail('M33.5 44q-2 4 0 8M66.5 44q2 4 0 8', '#9c6f50'),
+);
 /** The round of the belly and a soft chest line. */
-const bellyLines = (cx: number) => detail(`M${cx - 12} 50.5Q${cx} 57 ${cx + 12} 50.5M${cx - 8} 39.5q4 1.6 7 .4M${cx + 1} 39.9q3 1.2 7-.4`, '#74553f', 1.2);
+const bellyLines = (cx: number) =>
+  detail(
+    `M${cx - 12} 50.5Q${cx} 57 ${cx + 12} 50.5M${cx - 8} 39.5q4 1.6 7 .4M${cx + 1} 39.9q3 1.2 7-.4`,
+    '#74553f',
+    1.2,
+  );
 
 export const opt1c = frame(standing(50, BROAD, bellyLines(50)));
 
@@ -179,11 +227,14 @@ const dial = (angle: number) => {
 };
 
 /** A low platform scale under the figure's feet. */
-const scale = (cx: number) => `<rect x="${cx - 15}" y="82" width="30" height="5" rx="2.5" fill="${CREAM}" ${OUT}/>`;
+const scale = (cx: number) =>
+  `<rect x="${cx - 15}" y="82" width="30" height="5" rx="2.5" fill="${CREAM}" ${OUT}/>`;
 
 const onScale = (b: Build, angle: number) =>
   frame(
-    `<g transform="translate(-6 -1)">${standing(44, b, b === BROAD ? bellyLines(44) : '')}</g>` + scale(38) + dial(angle),
+    `<g transform="translate(-6 -1)">${standing(44, b, b === BROAD ? bellyLines(44) : '')}</g>` +
+      scale(38) +
+      dial(angle),
   );
 
 export const opt12a = onScale(LEAN, -58);
@@ -222,7 +273,11 @@ function headSide(hx: number, hy: number, r: number, dir: number): string {
     `<circle cx="${f(-r * 0.34)}" cy="${hy + r * 0.2}" r="${r * 0.24}" fill="${SKIN}" stroke="${INK}" stroke-width="1.3"/>` +
     dot(f(r * 0.2), hy + r * 0.08, r * 0.13, INK) +
     dot(f(r * 0.68), hy + r * 0.06, r * 0.12, INK) +
-    detail(`M${f(r * 0.3)} ${hy + r * 0.48}q${dir * r * 0.24} ${r * 0.18} ${dir * r * 0.48} ${-r * 0.04}`, INK, 1)
+    detail(
+      `M${f(r * 0.3)} ${hy + r * 0.48}q${dir * r * 0.24} ${r * 0.18} ${dir * r * 0.48} ${-r * 0.04}`,
+      INK,
+      1,
+    )
   );
 }
 
@@ -236,7 +291,11 @@ const at = ([x, y]: Pt, [ux, uy]: Pt, k: number, [vx, vy]: Pt = [0, 0], j = 0) =
 /** An arm ending in a hand; its upper part in the shirt's sleeve. */
 function arm([s, e, w]: readonly [Pt, Pt, Pt], skin: string, shirt: string): string {
   const sleeve: Pt = [s[0] + (e[0] - s[0]) * 0.45, s[1] + (e[1] - s[1]) * 0.45];
-  return limb(poly([s, e, w]), 3.4, skin) + limb(poly([s, sleeve]), 4.4, shirt) + `<circle cx="${w[0]}" cy="${w[1]}" r="2.3" fill="${skin}" stroke="${INK}" stroke-width="1.5"/>`;
+  return (
+    limb(poly([s, e, w]), 3.4, skin) +
+    limb(poly([s, sleeve]), 4.4, shirt) +
+    `<circle cx="${w[0]}" cy="${w[1]}" r="2.3" fill="${skin}" stroke="${INK}" stroke-width="1.5"/>`
+  );
 }
 
 /** A trouser leg with a shoe that points the way the figure faces. */
@@ -244,7 +303,10 @@ function leg(pts: readonly [Pt, Pt, Pt], color: string, dir: number): string {
   const [ux, uy] = unit(pts[1], pts[2]);
   const toe: Pt = dir * -uy >= 0 ? [-uy, ux] : [uy, -ux];
   const foot = pts[2];
-  return limb(poly(pts), 5.2, color) + detail(`M${at(foot, [ux, uy], 0.6)}L${at(foot, toe, 3.4, [ux, uy], 0.6)}`, INK, 4.2);
+  return (
+    limb(poly(pts), 5.2, color) +
+    detail(`M${at(foot, [ux, uy], 0.6)}L${at(foot, toe, 3.4, [ux, uy], 0.6)}`, INK, 4.2)
+  );
 }
 
 /** A figure in motion, from joints: back limbs, body, front limbs, then the head. */
@@ -277,12 +339,28 @@ export const opt18a = frame(
       neck: [55, 34],
       hip: [48, 50],
       arms: [
-        [[55, 36], [62, 42], [67, 36]],
-        [[54, 36], [46, 41], [40, 36]],
+        [
+          [55, 36],
+          [62, 42],
+          [67, 36],
+        ],
+        [
+          [54, 36],
+          [46, 41],
+          [40, 36],
+        ],
       ],
       legs: [
-        [[48, 50], [40, 58], [32, 53]],
-        [[48, 50], [59, 56], [58, 67]],
+        [
+          [48, 50],
+          [40, 58],
+          [32, 53],
+        ],
+        [
+          [48, 50],
+          [59, 56],
+          [58, 67],
+        ],
       ],
     }) +
     detail('M75 26l4-3M77 33h5M75 40l4 3', BROWN, 2) +
@@ -298,12 +376,28 @@ export const opt18b = frame(
       neck: [46, 35],
       hip: [42, 54],
       arms: [
-        [[46, 37], [40, 44], [35, 41]],
-        [[45, 37], [51, 44], [57, 40]],
+        [
+          [46, 37],
+          [40, 44],
+          [35, 41],
+        ],
+        [
+          [45, 37],
+          [51, 44],
+          [57, 40],
+        ],
       ],
       legs: [
-        [[42, 54], [36, 65], [28, 72]],
-        [[42, 54], [51, 63], [54, 77]],
+        [
+          [42, 54],
+          [36, 65],
+          [28, 72],
+        ],
+        [
+          [42, 54],
+          [51, 63],
+          [54, 77],
+        ],
       ],
     }) +
     detail('M16 34h7M14 42h6', BROWN, 2),
@@ -319,12 +413,28 @@ export const opt18c = frame(
       neck: [36, 39],
       hip: [35, 57],
       arms: [
-        [[37, 41], [44, 50], [51, 46]],
-        [[36, 41], [45, 51], [53, 47]],
+        [
+          [37, 41],
+          [44, 50],
+          [51, 46],
+        ],
+        [
+          [36, 41],
+          [45, 51],
+          [53, 47],
+        ],
       ],
       legs: [
-        [[35, 57], [54, 56], [56, 74]],
-        [[36, 57], [57, 58], [60, 75]],
+        [
+          [35, 57],
+          [54, 56],
+          [56, 74],
+        ],
+        [
+          [36, 57],
+          [57, 58],
+          [60, 75],
+        ],
       ],
     }) +
     // cup of tea in both hands
@@ -344,7 +454,8 @@ const battery = (bars: number) => {
 };
 
 /** A drop of sweat. */
-const drop = (x: number, y: number) => `<path d="M${x} ${y}q-2.6 3.8-2.6 5.2a2.6 2.6 0 0 0 5.2 0q0-1.4-2.6-5.2Z" fill="#9DC3D9" stroke="${INK}" stroke-width="1.3"/>`;
+const drop = (x: number, y: number) =>
+  `<path d="M${x} ${y}q-2.6 3.8-2.6 5.2a2.6 2.6 0 0 0 5.2 0q0-1.4-2.6-5.2Z" fill="#9DC3D9" stroke="${INK}" stroke-width="1.3"/>`;
 
 export const opt19a = frame(
   // out of breath: bent over, hands on the knees
@@ -355,12 +466,28 @@ export const opt19a = frame(
       neck: [60, 43],
       hip: [45, 52],
       arms: [
-        [[60, 44], [59, 53], [55, 61]],
-        [[59, 45], [61, 54], [58, 62]],
+        [
+          [60, 44],
+          [59, 53],
+          [55, 61],
+        ],
+        [
+          [59, 45],
+          [61, 54],
+          [58, 62],
+        ],
       ],
       legs: [
-        [[45, 52], [51, 64], [46, 77]],
-        [[45, 52], [56, 64], [53, 77]],
+        [
+          [45, 52],
+          [51, 64],
+          [46, 77],
+        ],
+        [
+          [45, 52],
+          [56, 64],
+          [53, 77],
+        ],
       ],
     }) +
     drop(74, 25) +
@@ -368,7 +495,9 @@ export const opt19a = frame(
 );
 
 /** A wheel of the bicycle. */
-const wheel = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="9" fill="none" stroke="${INK}" stroke-width="2.4"/>` + dot(x, y, 1.4, INK);
+const wheel = (x: number, y: number) =>
+  `<circle cx="${x}" cy="${y}" r="9" fill="none" stroke="${INK}" stroke-width="2.4"/>` +
+  dot(x, y, 1.4, INK);
 
 export const opt19b = frame(
   // cycling hard for a stretch
@@ -382,12 +511,28 @@ export const opt19b = frame(
       neck: [59, 39],
       hip: [51, 52],
       arms: [
-        [[59, 41], [63, 46], [67, 50]],
-        [[58, 41], [62, 47], [66, 51]],
+        [
+          [59, 41],
+          [63, 46],
+          [67, 50],
+        ],
+        [
+          [58, 41],
+          [62, 47],
+          [66, 51],
+        ],
       ],
       legs: [
-        [[51, 52], [57, 60], [55, 71]],
-        [[51, 52], [62, 56], [61, 67]],
+        [
+          [51, 52],
+          [57, 60],
+          [55, 71],
+        ],
+        [
+          [51, 52],
+          [62, 56],
+          [61, 67],
+        ],
       ],
     }) +
     detail('M37 38h7M35 46h6', BROWN, 2),
@@ -403,12 +548,28 @@ export const opt19c = frame(
       neck: [57, 37],
       hip: [53, 55],
       arms: [
-        [[57, 39], [53, 47], [50, 53]],
-        [[56, 39], [61, 47], [66, 48]],
+        [
+          [57, 39],
+          [53, 47],
+          [50, 53],
+        ],
+        [
+          [56, 39],
+          [61, 47],
+          [66, 48],
+        ],
       ],
       legs: [
-        [[53, 55], [49, 66], [46, 77]],
-        [[53, 55], [61, 62], [62, 72]],
+        [
+          [53, 55],
+          [49, 66],
+          [46, 77],
+        ],
+        [
+          [53, 55],
+          [61, 62],
+          [62, 72],
+        ],
       ],
       behind: shape('M44 39Q44 36 47 36H52V54H47Q44 54 44 51Z', '#5E8A5A'),
     }) +
@@ -466,8 +627,15 @@ function avatar(key: string, f: Face): string {
     `<ellipse cx="${l}" cy="47" rx="3.2" ry="4.6" fill="${skin}" ${OUT}/><ellipse cx="${r}" cy="47" rx="3.2" ry="4.6" fill="${skin}" ${OUT}/>` +
     `<ellipse cx="50" cy="${(top + 64) / 2}" rx="${rx}" ry="${(64 - top) / 2}" fill="${skin}" ${OUT}/>` +
     (f.onFace ?? '') +
-    (f.blush ? dot(50 - rx * 0.58, 52, 3.2, f.blush, ' opacity="0.5"') + dot(50 + rx * 0.58, 52, 3.2, f.blush, ' opacity="0.5"') : '') +
-    detail(`M${50 - rx * 0.6} 40.5q3.4-2 6.8 0M${50 + rx * 0.6 - 6.8} 40.5q3.4-2 6.8 0`, hair, 1.7) +
+    (f.blush
+      ? dot(50 - rx * 0.58, 52, 3.2, f.blush, ' opacity="0.5"') +
+        dot(50 + rx * 0.58, 52, 3.2, f.blush, ' opacity="0.5"')
+      : '') +
+    detail(
+      `M${50 - rx * 0.6} 40.5q3.4-2 6.8 0M${50 + rx * 0.6 - 6.8} 40.5q3.4-2 6.8 0`,
+      hair,
+      1.7,
+    ) +
     dot(50 - rx * 0.37, 45.5, 1.7, INK) +
     dot(50 + rx * 0.37, 45.5, 1.7, INK) +
     detail('M50 46.5q-2.6 5 0 6.8', shade) +
@@ -483,10 +651,18 @@ const forehead = (h: number, fw: number, rx: number) =>
   `<path d="M${50 - fw} ${h}Q50 ${h - 2.6} ${50 + fw} ${h}C${50 + fw + 2.5} ${h + 2} ${50 + rx * 0.8} 35 ${50 + rx * 0.76} 38.6Q50 36.4 ${50 - rx * 0.76} 38.6C${50 - rx * 0.8} 35 ${50 - fw - 2.5} ${h + 2} ${50 - fw} ${h}Z" fill="#DDAA85"/>`;
 
 /** A measuring mark beside the head: the forehead's height, hairline to brows. */
-const measure = (x: number, y: number) => detail(`M${x} ${y}V39M${x - 2.2} ${y}h4.4M${x - 2.2} 39h4.4`, '#6e5039', 1.5);
+const measure = (x: number, y: number) =>
+  detail(`M${x} ${y}V39M${x - 2.2} ${y}h4.4M${x - 2.2} 39h4.4`, '#6e5039', 1.5);
 
 export const opt2a = frame(
-  avatar('p2a', { width: 18, top: 21, crown: 17.6, hairline: 22.8, brow: 14, onFace: forehead(22.8, 14, 18) }) + measure(75, 22.8),
+  avatar('p2a', {
+    width: 18,
+    top: 21,
+    crown: 17.6,
+    hairline: 22.8,
+    brow: 14,
+    onFace: forehead(22.8, 14, 18),
+  }) + measure(75, 22.8),
 );
 export const opt2b = frame(
   avatar('p2b', {
@@ -512,15 +688,23 @@ const glint = (opacity: number) =>
 // The four skin pictures share one skin tone: they tell texture and lustre
 // apart (dry flecks, a flush, a sun-reddened nose and cheeks, a glow), never
 // one colour of skin from another.
-const dryFlecks = detail('M39 50l2.4 1.2M41 54l2-.6M58.5 50.5l2.2-1M57.5 54.5l2.4.4M47 31.5l2 .8M53 32l1.8-.9', '#8E6A50', 1.1);
+const dryFlecks = detail(
+  'M39 50l2.4 1.2M41 54l2-.6M58.5 50.5l2.2-1M57.5 54.5l2.4.4M47 31.5l2 .8M53 32l1.8-.9',
+  '#8E6A50',
+  1.1,
+);
 
 export const opt6a = frame(avatar('p6a', { onFace: dryFlecks }));
 export const opt6b = frame(avatar('p6b', { blush: '#D9574A', onFace: glint(0.3) }));
 export const opt6c = frame(
-  avatar('p6c', { blush: '#C8412F', onFace: dot(50, 50.5, 2.6, '#C8412F', ' opacity="0.45"') + glint(0.25) }) +
-    sparkle(77, 27, 5, '#F2B33D'),
+  avatar('p6c', {
+    blush: '#C8412F',
+    onFace: dot(50, 50.5, 2.6, '#C8412F', ' opacity="0.45"') + glint(0.25),
+  }) + sparkle(77, 27, 5, '#F2B33D'),
 );
-export const opt6d = frame(avatar('p6d', { onFace: glint(0.9) }) + sparkle(74, 29, 4.5, WHITE) + sparkle(79, 39, 2.8, WHITE));
+export const opt6d = frame(
+  avatar('p6d', { onFace: glint(0.9) }) + sparkle(74, 29, 4.5, WHITE) + sparkle(79, 39, 2.8, WHITE),
+);
 
 export const opt8a = frame(
   avatar('p8a', {
@@ -533,13 +717,34 @@ export const opt8a = frame(
 export const opt8b = frame(
   avatar('p8b', {
     over:
-      [[42, 27], [49, 25], [56, 27.5], [61, 31], [38, 33], [45, 29.5], [53, 30]]
+      [
+        [42, 27],
+        [49, 25],
+        [56, 27.5],
+        [61, 31],
+        [38, 33],
+        [45, 29.5],
+        [53, 30],
+      ]
         .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="1.5" ry="1" fill="${WHITE}"/>`)
         .join('') +
-      [[30, 82], [36, 78], [64, 79], [70, 83], [58, 84], [42, 85]]
+      [
+        [30, 82],
+        [36, 78],
+        [64, 79],
+        [70, 83],
+        [58, 84],
+        [42, 85],
+      ]
         .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="1.4" ry="0.9" fill="${WHITE}"/>`)
         .join('') +
-      [[30, 66], [70, 64], [74, 72]].map(([x, y]) => dot(x!, y!, 1.1, WHITE)).join(''),
+      [
+        [30, 66],
+        [70, 64],
+        [74, 72],
+      ]
+        .map(([x, y]) => dot(x!, y!, 1.1, WHITE))
+        .join(''),
   }),
 );
 
@@ -547,7 +752,11 @@ const FRAY = '#a27c5a';
 
 /** Forked tips: a few split ends below (x, y). */
 const tips = (x: number, y: number) =>
-  detail([0, 2, 4].map((dx) => `M${x + dx} ${y}l-1.4 4.6M${x + dx} ${y}l1.2 4.6`).join(''), FRAY, 1.1);
+  detail(
+    [0, 2, 4].map((dx) => `M${x + dx} ${y}l-1.4 4.6M${x + dx} ${y}l1.2 4.6`).join(''),
+    FRAY,
+    1.1,
+  );
 
 export const opt8c = frame(
   avatar('p8c', {
@@ -571,7 +780,11 @@ export const opt8d = frame(
   avatar('p8d', {
     hairShape:
       shape('M34.4 47C33 38 34 33 36 30L37.5 47ZM65.6 47C67 38 66 33 64 30L62.5 47Z', HAIR) +
-      detail('M38 31q3-5 7-6M43 27q4-2.5 6-2M52 25q5 .5 8 4M55 27q3 1 6 5M47 26q1 2 0 4', HAIR, 1.3),
+      detail(
+        'M38 31q3-5 7-6M43 27q4-2.5 6-2M52 25q5 .5 8 4M55 27q3 1 6 5M47 26q1 2 0 4',
+        HAIR,
+        1.3,
+      ),
   }) +
     // loose hairs and a comb that caught some
     detail('M73 28q4 4 1 8t1 8M81 40q-3 4 0 8', HAIR, 1.3) +
@@ -606,19 +819,31 @@ function lips(y: number, w: number, up: number, lo: number, color: string): stri
     `Q${f(50 - w * 0.05)} ${f(y - up)} 50 ${f(y - up * 0.66)}Q${f(50 + w * 0.05)} ${f(y - up)} ${f(50 + w * 0.15)} ${f(y - up)}` +
     `C${f(50 + w * 0.28)} ${f(y - up)} ${f(50 + w * 0.36)} ${f(y - up * 0.55)} ${f(r)} ${y}Q50 ${y + 1.5} ${f(l)} ${y}Z`;
   const lower = `M${f(l)} ${y}C${f(50 - w * 0.3)} ${f(y + lo * 1.3)} ${f(50 + w * 0.3)} ${f(y + lo * 1.3)} ${f(r)} ${y}Q50 ${y + 1.5} ${f(l)} ${y}Z`;
-  return shape(lower, color) + shape(upper, color) + detail(`M${f(l)} ${y}Q50 ${y + 1.5} ${f(r)} ${y}`, INK, 1.6);
+  return (
+    shape(lower, color) +
+    shape(upper, color) +
+    detail(`M${f(l)} ${y}Q50 ${y + 1.5} ${f(r)} ${y}`, INK, 1.6)
+  );
 }
 
 export const opt3a = frame(
   lowerFace(
     'p3a',
     lips(54, 32, 4.4, 5, '#BE9082') +
-      detail('M45 56.2l.6 1.8M49.6 56.6l.2 2M54.4 56.2l-.6 1.8M46.6 51.8l.4 1.4M53.2 51.8l-.4 1.4', '#93675a', 1) +
+      detail(
+        'M45 56.2l.6 1.8M49.6 56.6l.2 2M54.4 56.2l-.6 1.8M46.6 51.8l.4 1.4M53.2 51.8l-.4 1.4',
+        '#93675a',
+        1,
+      ) +
       detail('M35 59.6l2.4-1M63 59.2l2.4 1.2', '#EEDDD0', 1.3),
   ),
 );
 export const opt3b = frame(
-  lowerFace('p3b', lips(54, 40, 7, 8, '#C2534F') + `<ellipse cx="50" cy="59" rx="6" ry="1.8" fill="${WHITE}" opacity="0.35"/>`),
+  lowerFace(
+    'p3b',
+    lips(54, 40, 7, 8, '#C2534F') +
+      `<ellipse cx="50" cy="59" rx="6" ry="1.8" fill="${WHITE}" opacity="0.35"/>`,
+  ),
 );
 export const opt3c = frame(
   lowerFace(
@@ -651,14 +876,20 @@ function smile(key: string, teeth: readonly Tooth[], color: string, edge: string
     `<defs><clipPath id="${key}-mouth"><path d="${mouth}"/></clipPath></defs>` +
       `<path d="${mouth}" fill="#5B2E2E"/>` +
       `<g clip-path="url(#${key}-mouth)"><ellipse cx="50" cy="71" rx="16" ry="8" fill="#B8686A"/>${upper}` +
-'</g>' +
+      '</g>' +
       `<path d="${mouth}" fill="none" ${OUT}/>` +
       shape('M25 47.5Q36 38 50 41.5Q64 38 75 47.5Q62 42.5 50 44Q38 42.5 25 47.5Z', LIP) +
       shape('M27 48.5Q34 70 50 70Q66 70 73 48.5Q73 76 50 76Q27 76 27 48.5Z', LIP),
   );
 }
 
-const row = (widths: readonly number[], heights: readonly number[], start: number, gap = 0, tilts: readonly number[] = []) => {
+const row = (
+  widths: readonly number[],
+  heights: readonly number[],
+  start: number,
+  gap = 0,
+  tilts: readonly number[] = [],
+) => {
   let x = start;
   return widths.map((w, i) => {
     const t: Tooth = { x, w, h: heights[i] ?? heights[0]!, tilt: tilts[i] };
@@ -667,14 +898,27 @@ const row = (widths: readonly number[], heights: readonly number[], start: numbe
   });
 };
 
-export const opt11a = frame(smile('p11a', row([8, 8.5, 9.5, 9.5, 8.5, 8], [8, 9, 10, 10, 9, 8], 24), WHITE, '#B9B2A4'));
+export const opt11a = frame(
+  smile('p11a', row([8, 8.5, 9.5, 9.5, 8.5, 8], [8, 9, 10, 10, 9, 8], 24), WHITE, '#B9B2A4'),
+);
 export const opt11b = frame(
-  smile('p11b', row([6, 6.2, 6.6, 7, 7, 6.6, 6.2, 6], [6, 6.5, 7.5, 8, 8, 7.5, 6.5, 6], 23.2), '#E8D7A4', '#B5A273'),
+  smile(
+    'p11b',
+    row([6, 6.2, 6.6, 7, 7, 6.6, 6.2, 6], [6, 6.5, 7.5, 8, 8, 7.5, 6.5, 6], 23.2),
+    '#E8D7A4',
+    '#B5A273',
+  ),
 );
 export const opt11c = frame(
   smile(
     'p11c',
-    row([4.6, 5, 4.4, 5.6, 4.2, 5.2, 4.8, 4.4, 4.8], [5, 7, 4.5, 9, 5.5, 8, 4.5, 6, 5], 26.5, 0.8, [0, -10, 6, 14, -8, 0, 12, -6, 0]),
+    row(
+      [4.6, 5, 4.4, 5.6, 4.2, 5.2, 4.8, 4.4, 4.8],
+      [5, 7, 4.5, 9, 5.5, 8, 4.5, 6, 5],
+      26.5,
+      0.8,
+      [0, -10, 6, 14, -8, 0, 12, -6, 0],
+    ),
     '#F3ECD8',
     '#ADA38A',
   ),
@@ -691,7 +935,10 @@ function fingertip(key: string, finger: number, nail: string): string {
   return (
     `<defs><clipPath id="${key}-clip"><circle cx="50" cy="50" r="37"/></clipPath></defs>` +
     `<g clip-path="url(#${key}-clip)">${shape(`M${l} 101V${top + finger / 2}A${finger / 2} ${finger / 2} 0 0 1 ${r} ${top + finger / 2}V101`, SKIN)}` +
-    detail(`M${l + 3} 72q${finger / 2 - 3} 3 ${finger - 6} 0M${l + 4} 76q${finger / 2 - 4} 2.4 ${finger - 8} 0`, SHADE) +
+    detail(
+      `M${l + 3} 72q${finger / 2 - 3} 3 ${finger - 6} 0M${l + 4} 76q${finger / 2 - 4} 2.4 ${finger - 8} 0`,
+      SHADE,
+    ) +
     `</g>` +
     nail
   );
@@ -702,7 +949,10 @@ const nailPlate = (w: number, h: number, color: string) => {
   const l = 50 - w / 2;
   const r = 50 + w / 2;
   const t = 21.5;
-  return shape(`M${l} ${t + w / 2}A${w / 2} ${w / 2} 0 0 1 ${r} ${t + w / 2}V${t + h - 3}Q${r} ${t + h} ${r - 3} ${t + h}H${l + 3}Q${l} ${t + h} ${l} ${t + h - 3}Z`, color);
+  return shape(
+    `M${l} ${t + w / 2}A${w / 2} ${w / 2} 0 0 1 ${r} ${t + w / 2}V${t + h - 3}Q${r} ${t + h} ${r - 3} ${t + h}H${l + 3}Q${l} ${t + h} ${l} ${t + h - 3}Z`,
+    color,
+  );
 };
 
 export const opt4a = frame(
@@ -710,7 +960,10 @@ export const opt4a = frame(
     'p4a',
     24,
     // a thin nail with a chipped, split free edge and a broken-off piece
-    shape('M43 38V26.5L45.6 23L48 26L50.5 22L52.6 25.6L54.6 23.2L57 26.5V38Q57 40.5 54.5 40.5H45.5Q43 40.5 43 38Z', '#E6D3CB') +
+    shape(
+      'M43 38V26.5L45.6 23L48 26L50.5 22L52.6 25.6L54.6 23.2L57 26.5V38Q57 40.5 54.5 40.5H45.5Q43 40.5 43 38Z',
+      '#E6D3CB',
+    ) +
       detail('M50.4 22.6l-1.6 8.4', '#8f6c5f', 1.3) +
       shape('M62 23l3.6-1.4 1.4 2.6-3 1.8z', '#E6D3CB'),
   ),
@@ -759,8 +1012,16 @@ function hand(n: Hand): string {
   const thumb = `M38 72L${23 - p / 2} 55`;
   const back = `M${31 - p} 54Q${31 - p} 47 38 47H62Q${69 + p} 47 ${69 + p} 54L${67 + p} 79Q${66 + p} 88 57 90H43Q${34 - p} 88 ${33 - p} 79Z`;
   const wrist = `M${38 - p / 2} 84L37 101H63L${62 + p / 2} 84Z`;
-  const tips = [[34.5, 25 + f / 2], [46, 18 + f / 2], [56.5, 21 + f / 2], [67, 31 + f / 2]]
-    .map(([x, y]) => `<rect x="${x! - f * 0.27}" y="${y! - f * 0.38}" width="${f * 0.54}" height="${f * 0.62}" rx="${f * 0.24}" fill="#E9C3AA" opacity="0.9"/>`)
+  const tips = [
+    [34.5, 25 + f / 2],
+    [46, 18 + f / 2],
+    [56.5, 21 + f / 2],
+    [67, 31 + f / 2],
+  ]
+    .map(
+      ([x, y]) =>
+        `<rect x="${x! - f * 0.27}" y="${y! - f * 0.38}" width="${f * 0.54}" height="${f * 0.62}" rx="${f * 0.24}" fill="#E9C3AA" opacity="0.9"/>`,
+    )
     .join('');
   return (
     // ink pass, then the fill pass on top: one outline around the whole hand
@@ -772,21 +1033,44 @@ function hand(n: Hand): string {
     `<path d="${thumb}" stroke="${skin}" stroke-width="${f + 1.6}" stroke-linecap="round" fill="none"/>` +
     `<path d="${back}" fill="${skin}"/><path d="${wrist}" fill="${skin}"/>` +
     tips +
-    detail('M36.8 52.8q1.2 1 2.4 0M45.3 50.8q1.2 1 2.4 0M54.8 50.8q1.2 1 2.4 0M63.3 53.8q1.2 1 2.4 0', '#00000022', 1.1) +
+    detail(
+      'M36.8 52.8q1.2 1 2.4 0M45.3 50.8q1.2 1 2.4 0M54.8 50.8q1.2 1 2.4 0M63.3 53.8q1.2 1 2.4 0',
+      '#00000022',
+      1.1,
+    ) +
     (n.marks ?? '')
   );
 }
 
-const pts = (list: readonly (readonly number[])[], draw: (x: number, y: number, i: number) => string) =>
-  list.map((p, i) => draw(p[0]!, p[1]!, i)).join('');
+const pts = (
+  list: readonly (readonly number[])[],
+  draw: (x: number, y: number, i: number) => string,
+) => list.map((p, i) => draw(p[0]!, p[1]!, i)).join('');
 
 export const opt5a = frame(
   hand({
     skin: '#C29274',
     marks:
-      detail('M38 60l5 3 4-2 5 3 4-1 5 2M38 68l5-2 4 3 5-2 4 2 5-1M39 76l4-2 5 2 5-2 5 2M44 84l4-2 5 2', '#8a6048', 1.1) +
-      pts([[42, 57], [55, 58], [47, 64], [60, 64], [41, 71], [53, 71], [62, 73], [47, 79], [57, 81], [34, 64], [30, 57]], (x, y) =>
-        detail(`M${x} ${y}q1.6-1.6 3.4-.4`, '#F6EBE2', 1.4),
+      detail(
+        'M38 60l5 3 4-2 5 3 4-1 5 2M38 68l5-2 4 3 5-2 4 2 5-1M39 76l4-2 5 2 5-2 5 2M44 84l4-2 5 2',
+        '#8a6048',
+        1.1,
+      ) +
+      pts(
+        [
+          [42, 57],
+          [55, 58],
+          [47, 64],
+          [60, 64],
+          [41, 71],
+          [53, 71],
+          [62, 73],
+          [47, 79],
+          [57, 81],
+          [34, 64],
+          [30, 57],
+        ],
+        (x, y) => detail(`M${x} ${y}q1.6-1.6 3.4-.4`, '#F6EBE2', 1.4),
       ),
   }),
 );
@@ -818,10 +1102,27 @@ export const opt5c = frame(
 
 export const opt5d = frame(
   hand({
-    marks: pts(
-      [[41, 57], [46, 61], [52, 57], [57, 62], [43, 67], [50, 66], [60, 69], [47, 74], [55, 75], [40, 62], [63, 58], [54, 70], [45, 80]],
-      (x, y, i) => dot(x, y, i % 3 === 0 ? 1.3 : 0.95, '#8A5A3C'),
-    ) + dot(56.5, 79, 2.1, '#5A3A28') + dot(39.5, 72, 1.8, '#5A3A28'),
+    marks:
+      pts(
+        [
+          [41, 57],
+          [46, 61],
+          [52, 57],
+          [57, 62],
+          [43, 67],
+          [50, 66],
+          [60, 69],
+          [47, 74],
+          [55, 75],
+          [40, 62],
+          [63, 58],
+          [54, 70],
+          [45, 80],
+        ],
+        (x, y, i) => dot(x, y, i % 3 === 0 ? 1.3 : 0.95, '#8A5A3C'),
+      ) +
+      dot(56.5, 79, 2.1, '#5A3A28') +
+      dot(39.5, 72, 1.8, '#5A3A28'),
   }),
 );
 
@@ -830,8 +1131,18 @@ export const opt5e = frame(
     marks:
       `<ellipse cx="46" cy="62" rx="8" ry="6" fill="#D6595C" opacity="0.32"/>` +
       `<ellipse cx="57" cy="74" rx="7" ry="5" fill="#D6595C" opacity="0.32"/>` +
-      pts([[44, 60], [48.5, 63.5], [43, 65], [56, 72], [59.5, 75.5], [54, 76.5], [60, 60], [40, 78]], (x, y) =>
-        dot(x, y, 1.7, '#C04A4C') + dot(x - 0.5, y - 0.6, 0.55, WHITE, ' opacity="0.8"'),
+      pts(
+        [
+          [44, 60],
+          [48.5, 63.5],
+          [43, 65],
+          [56, 72],
+          [59.5, 75.5],
+          [54, 76.5],
+          [60, 60],
+          [40, 78],
+        ],
+        (x, y) => dot(x, y, 1.7, '#C04A4C') + dot(x - 0.5, y - 0.6, 0.55, WHITE, ' opacity="0.8"'),
       ),
   }),
 );
@@ -841,11 +1152,19 @@ export const opt5f = frame(
   `<defs><clipPath id="p5f-clip"><circle cx="50" cy="50" r="37"/></clipPath></defs>` +
     `<g clip-path="url(#p5f-clip)">${shape('M30 8C31 26 32 38 29 46C25 52 22 60 23 66C24 72 28 76 33 76H66C71 76 73 73 72 69C71 65 68 63 63 62L53 58C48 56 44 51 44 45C43 36 44 22 45 8Z', SKIN)}</g>` +
     `<path d="M23.6 62C24 57 26.4 52 29.6 49.5Q34 58 34.6 76H33C27 76 23.3 71 23.6 62Z" fill="#E4CBB3" opacity="0.7"/>` +
-    detail('M24 61l4.4 1.6-1.6 3.4 4.6 2.4M24 71l4.6-2.4 2.2 3.2 3.6-2.4M29.6 75.6l1.4-3.6 3 1.4M26.6 54.6l3 2.8', '#6F4530', 1.5) +
+    detail(
+      'M24 61l4.4 1.6-1.6 3.4 4.6 2.4M24 71l4.6-2.4 2.2 3.2 3.6-2.4M29.6 75.6l1.4-3.6 3 1.4M26.6 54.6l3 2.8',
+      '#6F4530',
+      1.5,
+    ) +
     detail('M38 50a3 3 0 0 1 4.4 1.8', SHADE, 1.3) +
     `<circle cx="70" cy="31" r="12" fill="${SKIN}" ${OUT}/>` +
     `<g transform="translate(20 -23)">${lips(54, 17, 3.4, 3.8, '#BE9082')}</g>` +
-    detail('M66.2 32.6l.6 1.6M70 33.2v1.8M73.6 32.6l-.6 1.6M67.4 28.6l.4 1.2M72.6 28.6l-.4 1.2', '#7d5547', 1),
+    detail(
+      'M66.2 32.6l.6 1.6M70 33.2v1.8M73.6 32.6l-.6 1.6M67.4 28.6l.4 1.2M72.6 28.6l-.4 1.2',
+      '#7d5547',
+      1,
+    ),
 );
 
 export const opt5g = frame(
@@ -854,7 +1173,11 @@ export const opt5g = frame(
     plump: -2,
     skin: '#E0B99C',
     marks:
-      detail('M50 100Q49 88 47 80Q45 72 40 64M47 80Q51 72 52 62Q53 58 56 54M52 66Q58 62 63 58M45 73Q42 70 39 71', '#6E8FB5', 1.7) +
+      detail(
+        'M50 100Q49 88 47 80Q45 72 40 64M47 80Q51 72 52 62Q53 58 56 54M52 66Q58 62 63 58M45 73Q42 70 39 71',
+        '#6E8FB5',
+        1.7,
+      ) +
       detail('M56 100Q57 90 59 84Q62 76 62 68', '#7E9DC0', 1.4) +
       detail('M39 56l3 12M47 53l1 10M56 53l-1 9M64 56l-2 8', '#C99E80', 1.1),
   }),
@@ -866,9 +1189,16 @@ export const opt5h = frame(
     marks:
       `<ellipse cx="47" cy="62" rx="8" ry="4" fill="${WHITE}" opacity="0.55" transform="rotate(-20 47 62)"/>` +
       `<ellipse cx="58" cy="74" rx="4" ry="2" fill="${WHITE}" opacity="0.5" transform="rotate(-20 58 74)"/>` +
-      pts([[40, 71], [55, 58], [49, 77], [62, 66]], (x, y, i) =>
-        `<path d="M${x} ${y - 4}Q${x + 3} ${y} ${x} ${y + 2}Q${x - 3} ${y} ${x} ${y - 4}Z" fill="#E7C774" stroke="#A88642" stroke-width="0.9"/>` +
-        dot(x - 0.7, y - 0.2, i % 2 ? 0.7 : 0.8, WHITE),
+      pts(
+        [
+          [40, 71],
+          [55, 58],
+          [49, 77],
+          [62, 66],
+        ],
+        (x, y, i) =>
+          `<path d="M${x} ${y - 4}Q${x + 3} ${y} ${x} ${y + 2}Q${x - 3} ${y} ${x} ${y - 4}Z" fill="#E7C774" stroke="#A88642" stroke-width="0.9"/>` +
+          dot(x - 0.7, y - 0.2, i % 2 ? 0.7 : 0.8, WHITE),
       ) +
       // cool to the touch
       detail('M78 26v10M73.7 28.5l8.6 5M73.7 33.5l8.6-5', '#7FA6BF', 1.6),
@@ -881,19 +1211,31 @@ export const opt5h = frame(
 /** A bowl on the table, `w` half wide, with a heap of food `heap` high (0 for empty). */
 function bowl(cx: number, y: number, w: number, heap: number): string {
   const food = heap
-    ? shape(`M${cx - w + 2} ${y}Q${cx - w + 4} ${y - heap} ${cx} ${y - heap}Q${cx + w - 4} ${y - heap} ${cx + w - 2} ${y}Z`, '#E6C77E') +
-      detail(`M${cx - w * 0.4} ${y - heap * 0.45}h2M${cx + w * 0.1} ${y - heap * 0.7}h2M${cx + w * 0.45} ${y - heap * 0.35}h2`, '#B88F3E', 1.2)
+    ? shape(
+        `M${cx - w + 2} ${y}Q${cx - w + 4} ${y - heap} ${cx} ${y - heap}Q${cx + w - 4} ${y - heap} ${cx + w - 2} ${y}Z`,
+        '#E6C77E',
+      ) +
+      detail(
+        `M${cx - w * 0.4} ${y - heap * 0.45}h2M${cx + w * 0.1} ${y - heap * 0.7}h2M${cx + w * 0.45} ${y - heap * 0.35}h2`,
+        '#B88F3E',
+        1.2,
+      )
     : '';
   return (
     food +
-    shape(`M${cx - w} ${y}H${cx + w}Q${cx + w} ${y + w * 0.9} ${cx} ${y + w * 0.9}Q${cx - w} ${y + w * 0.9} ${cx - w} ${y}Z`, BROWN) +
+    shape(
+      `M${cx - w} ${y}H${cx + w}Q${cx + w} ${y + w * 0.9} ${cx} ${y + w * 0.9}Q${cx - w} ${y + w * 0.9} ${cx - w} ${y}Z`,
+      BROWN,
+    ) +
     detail(`M${cx - w + 3} ${y + 3}H${cx + w - 3}`, '#A8825F', 1.4) +
     `<rect x="${cx - w * 0.35}" y="${y + w * 0.9 - 1}" width="${w * 0.7}" height="3" rx="1.2" fill="${BROWN}" ${OUT}/>`
   );
 }
 
 const clock = (cx: number, cy: number, r: number, hands: string) =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${CREAM}" ${OUT}/>` + detail(hands, INK, 1.8) + dot(cx, cy, 1.3, INK);
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${CREAM}" ${OUT}/>` +
+  detail(hands, INK, 1.8) +
+  dot(cx, cy, 1.3, INK);
 
 /** A hunger gauge over a bowl; its needle swings between "not hungry" and "very hungry". */
 export const opt9a = frame(
@@ -903,7 +1245,11 @@ export const opt9a = frame(
     `<path d="M50 46L38.5 36.4M50 46L61.5 36.4" stroke="${INK}" stroke-width="1.6" stroke-linecap="round" opacity="0.3"/>` +
     detail('M50 46L57 31.6', INK, 2.2) +
     dot(50, 46, 2.4, INK) +
-    detail('M34 23.4Q50 14 66 23.4M34 23.4l1-3.6M34 23.4l3.6.6M66 23.4l-1-3.6M66 23.4l-3.6.6', BROWN, 1.6) +
+    detail(
+      'M34 23.4Q50 14 66 23.4M34 23.4l1-3.6M34 23.4l3.6.6M66 23.4l-1-3.6M66 23.4l-3.6.6',
+      BROWN,
+      1.6,
+    ) +
     `<rect x="22" y="71" width="56" height="3" rx="1.5" fill="${BROWN}" opacity="0.35"/>` +
     bowl(50, 58, 13, 6),
 );

@@ -29,8 +29,10 @@ const OUT = `stroke="${INK}" stroke-width="2" stroke-linejoin="round" stroke-lin
 const shape = (d: string, fill: string) => `<path d="${d}" fill="${fill}" ${OUT}/>`;
 const line = (d: string, color: string = INK, width = 1.6) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
-const dot = (x: number, y: number, r: number, fill: string) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`;
-const ring = (x: number, y: number, r: number, fill: string) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" ${OUT}/>`;
+const dot = (x: number, y: number, r: number, fill: string) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`;
+const ring = (x: number, y: number, r: number, fill: string) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" ${OUT}/>`;
 const oval = (x: number, y: number, rx: number, ry: number, fill: string) =>
   `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="${fill}" ${OUT}/>`;
 const shadow = (x: number, y: number, rx: number) =>
@@ -41,7 +43,10 @@ const leaf = (x: number, y: number, length: number, angle: number, fill = LEAF) 
   const w = length * 0.42;
   return (
     `<g transform="translate(${x} ${y}) rotate(${angle})">` +
-    shape(`M0 0C${-w} ${-length * 0.3} ${-w * 0.7} ${-length * 0.8} 0 ${-length}C${w * 0.7} ${-length * 0.8} ${w} ${-length * 0.3} 0 0Z`, fill) +
+    shape(
+      `M0 0C${-w} ${-length * 0.3} ${-w * 0.7} ${-length * 0.8} 0 ${-length}C${w * 0.7} ${-length * 0.8} ${w} ${-length * 0.3} 0 0Z`,
+      fill,
+    ) +
     line(`M0 -2V${-length * 0.8}`, LEAF_DARK, 1.2) +
     `</g>`
   );
@@ -49,7 +54,11 @@ const leaf = (x: number, y: number, length: number, angle: number, fill = LEAF) 
 
 /** A wisp of steam rising from (x, y). */
 const wisp = (x: number, y: number, height: number) =>
-  line(`M${x} ${y}C${x - 6} ${y - height * 0.3} ${x + 6} ${y - height * 0.6} ${x} ${y - height}`, STEAM, 3);
+  line(
+    `M${x} ${y}C${x - 6} ${y - height * 0.3} ${x + 6} ${y - height * 0.6} ${x} ${y - height}`,
+    STEAM,
+    3,
+  );
 
 const frame = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120" preserveAspectRatio="xMidYMid slice">` +
@@ -57,13 +66,17 @@ const frame = (body: string) =>
 
 /** A label on a container: a cream band with a small leaf mark. */
 const label = (x: number, y: number, w: number, h: number) =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="3" fill="${CREAM}" ${OUT}/>` + leaf(x + w / 2, y + h - 4, h - 8, 0);
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="3" fill="${CREAM}" ${OUT}/>` +
+  leaf(x + w / 2, y + h - 4, h - 8, 0);
 
 /** Massage and body oils: an amber bottle with a drop of oil beside it. */
 export const productOil = frame(
   shadow(80, 98, 30) +
     shape('M72 30H88V40H72Z', INK) +
-    shape('M70 40H90L92 48C100 52 102 58 102 66V92Q102 97 97 97H63Q58 97 58 92V66C58 58 60 52 68 48Z', AMBER) +
+    shape(
+      'M70 40H90L92 48C100 52 102 58 102 66V92Q102 97 97 97H63Q58 97 58 92V66C58 58 60 52 68 48Z',
+      AMBER,
+    ) +
     line('M64 62V88', '#D89B62', 3) +
     label(64, 64, 32, 24) +
     shape('M118 70C118 70 110 80 110 85A8 8 0 0 0 126 85C126 80 118 70 118 70Z', TURMERIC) +
@@ -114,7 +127,10 @@ export const productSpray = frame(
     shape('M70 24H84V32H90V38H70Z', INK) +
     shape('M84 26H96V30H84Z', INK) +
     line('M100 24L106 20M101 28H108M100 32L106 36', WHITE, 1.6) +
-    shape('M66 38H86V46C94 50 96 56 96 62V92Q96 97 91 97H61Q56 97 56 92V62C56 56 58 50 66 46Z', '#F3D7D4') +
+    shape(
+      'M66 38H86V46C94 50 96 56 96 62V92Q96 97 91 97H61Q56 97 56 92V62C56 56 58 50 66 46Z',
+      '#F3D7D4',
+    ) +
     label(62, 60, 28, 24) +
     ring(118, 80, 10, ROSE) +
     line('M113 78C116 74 121 75 122 79C122 83 117 85 115 82', ROSE_DARK, 1.4) +

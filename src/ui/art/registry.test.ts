@@ -68,9 +68,15 @@ describe('the artwork registry', () => {
   });
 
   it('has a banner for every banner question, and none to spare', () => {
-    const ids = questionBank.filter((q) => (BANNER_QUESTION_IDS as readonly number[]).includes(q.id)).map((q) => q.id);
+    const ids = questionBank
+      .filter((q) => (BANNER_QUESTION_IDS as readonly number[]).includes(q.id))
+      .map((q) => q.id);
     expect(ids).toHaveLength(BANNER_QUESTION_IDS.length);
-    expect(Object.keys(bannerPictures).map(Number).sort((a, b) => a - b)).toEqual(ids);
+    expect(
+      Object.keys(bannerPictures)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(ids);
   });
 
   it('gives every option and banner a source of its own', () => {
@@ -88,20 +94,29 @@ describe.each(sources)('the SVG source of %s', (_name, xml) => {
   });
 
   it('refers only to ids it defines itself', () => {
-    const ids = new Set(readSvg(xml).map((e) => e.attrs.id).filter(Boolean));
+    const ids = new Set(
+      readSvg(xml)
+        .map((e) => e.attrs.id)
+        .filter(Boolean),
+    );
     const refs = [...xml.matchAll(/url\(#([^)]+)\)|href="#([^"]+)"/g)].map((m) => m[1] ?? m[2]);
     for (const ref of refs) expect(ids).toContain(ref);
   });
 
   it('draws everything as shapes: no text, no raster images, no styles', () => {
     const tags = new Set(readSvg(xml).map((e) => e.tag));
-    for (const banned of ['text', 'tspan', 'image', 'style', 'foreignObject', 'script']) expect(tags).not.toContain(banned);
+    for (const banned of ['text', 'tspan', 'image', 'style', 'foreignObject', 'script'])
+      expect(tags).not.toContain(banned);
     expect(xml).not.toMatch(/data:|style=/);
   });
 });
 
 it('uses every id once across all pictures, since on the web they share one page', () => {
-  const ids = sources.flatMap(([, xml]) => readSvg(xml).map((e) => e.attrs.id).filter((id): id is string => !!id));
+  const ids = sources.flatMap(([, xml]) =>
+    readSvg(xml)
+      .map((e) => e.attrs.id)
+      .filter((id): id is string => !!id),
+  );
   const repeated = ids.filter((id, i) => ids.indexOf(id) !== i);
   expect(repeated).toEqual([]);
 });
@@ -109,13 +124,25 @@ it('uses every id once across all pictures, since on the web they share one page
 describe('the shape of the pictures', () => {
   const viewBox = (xml: string) => readSvg(xml)[0]?.attrs;
 
-  it.each(Object.entries(optionSources))('option %s is square and fills its box, cropping rather than shrinking', (_id, xml) => {
-    expect(viewBox(xml)).toMatchObject({ viewBox: '0 0 100 100', preserveAspectRatio: 'xMidYMid slice' });
-  });
+  it.each(Object.entries(optionSources))(
+    'option %s is square and fills its box, cropping rather than shrinking',
+    (_id, xml) => {
+      expect(viewBox(xml)).toMatchObject({
+        viewBox: '0 0 100 100',
+        preserveAspectRatio: 'xMidYMid slice',
+      });
+    },
+  );
 
-  it.each(Object.entries(bannerSources))('banner %s is 2:1 and fills its box, cropping rather than shrinking', (_id, xml) => {
-    expect(viewBox(xml)).toMatchObject({ viewBox: '0 0 360 180', preserveAspectRatio: 'xMidYMid slice' });
-  });
+  it.each(Object.entries(bannerSources))(
+    'banner %s is 2:1 and fills its box, cropping rather than shrinking',
+    (_id, xml) => {
+      expect(viewBox(xml)).toMatchObject({
+        viewBox: '0 0 360 180',
+        preserveAspectRatio: 'xMidYMid slice',
+      });
+    },
+  );
 });
 
 describe('rendering', () => {
@@ -126,14 +153,53 @@ describe('rendering', () => {
   }
 
   const count = (node: Node | null, type: string): number =>
-    !node ? 0 : (node.type === type ? 1 : 0) + (node.children ?? []).reduce((n, child) => n + count(child, type), 0);
+    !node
+      ? 0
+      : (node.type === type ? 1 : 0) +
+        (node.children ?? []).reduce((n, child) => n + count(child, type), 0);
 
-  const cases: [string, ArtComponent, number, number, { vbWidth: number; vbHeight: number; meetOrSlice: number }][] = [
-    ['an option picture on its button', optionPictures['5d'], 100, 100, { vbWidth: 100, vbHeight: 100, meetOrSlice: 1 }],
-    ['an option picture on a card', optionPictures['6a'], 160, 120, { vbWidth: 100, vbHeight: 100, meetOrSlice: 1 }],
-    ['a banner at phone width', bannerPictures[14], 390, 180, { vbWidth: 360, vbHeight: 180, meetOrSlice: 1 }],
-    ['the chakra ring', testArtwork.chakraRing, 220, 220, { vbWidth: 220, vbHeight: 220, meetOrSlice: 0 }],
-    ['the dark logo', brandArtwork.logoDark, 240, 80, { vbWidth: 300, vbHeight: 100, meetOrSlice: 0 }],
+  const cases: [
+    string,
+    ArtComponent,
+    number,
+    number,
+    { vbWidth: number; vbHeight: number; meetOrSlice: number },
+  ][] = [
+    [
+      'an option picture on its button',
+      optionPictures['5d'],
+      100,
+      100,
+      { vbWidth: 100, vbHeight: 100, meetOrSlice: 1 },
+    ],
+    [
+      'an option picture on a card',
+      optionPictures['6a'],
+      160,
+      120,
+      { vbWidth: 100, vbHeight: 100, meetOrSlice: 1 },
+    ],
+    [
+      'a banner at phone width',
+      bannerPictures[14],
+      390,
+      180,
+      { vbWidth: 360, vbHeight: 180, meetOrSlice: 1 },
+    ],
+    [
+      'the chakra ring',
+      testArtwork.chakraRing,
+      220,
+      220,
+      { vbWidth: 220, vbHeight: 220, meetOrSlice: 0 },
+    ],
+    [
+      'the dark logo',
+      brandArtwork.logoDark,
+      240,
+      80,
+      { vbWidth: 300, vbHeight: 100, meetOrSlice: 0 },
+    ],
   ];
 
   it.each(cases)('draws %s at the size it is given', (_name, Art, width, height, box) => {

@@ -9,7 +9,9 @@ const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
 /** The picture as an image address the browser decodes by itself. */
 export function svgDataUri(xml: string): string {
-  const withNamespace = xml.includes('xmlns=') ? xml : xml.replace('<svg', `<svg xmlns="${SVG_NAMESPACE}"`);
+  const withNamespace = xml.includes('xmlns=')
+    ? xml
+    : xml.replace('<svg', `<svg xmlns="${SVG_NAMESPACE}"`);
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(withNamespace)}`;
 }
 
