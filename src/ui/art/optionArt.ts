@@ -992,8 +992,8 @@ export const opt11b = frame(
   smile('p11b', {
     upper: teethRow(20, [7.5, 7.5, 7.5, 7.5, 7.5, 7.5, 7.5, 7.5], () => 10.5),
     lower: teethRow(21, [7.25, 7.25, 7.25, 7.25, 7.25, 7.25, 7.25, 7.25], () => 6),
-    fill: '#E8C86E',
-    edge: '#A98A3A',
+    fill: '#EBD185',
+    edge: '#A98D45',
   }),
 );
 
