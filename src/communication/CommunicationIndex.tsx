@@ -13,6 +13,7 @@ import {
 } from '@/content/communication';
 import { consultationRoutes, type ConsultationTypeId } from '@/content/consultations';
 import { AppStatusBar } from '@/platform/StatusBar';
+import { DoctorPortrait } from '@/ui/DoctorPortrait';
 import { Button } from '@/ui/Button';
 import { DialogShell } from '@/ui/DialogShell';
 import { Glyph } from '@/ui/Glyph';
@@ -20,7 +21,6 @@ import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
 import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
-import { DoctorAvatar } from './DoctorAvatar';
 import { roomColors, tint } from './roomColors';
 import { getStatusColor, sessionKind, sessionWhen, statusLabel } from './sessionDisplay';
 
@@ -243,7 +243,7 @@ export function CommunicationIndex() {
 
           <View style={styles.card}>
             <View style={styles.doctorRow}>
-              <DoctorAvatar size={56} />
+              <DoctorPortrait size={56} />
               <View style={styles.doctorText}>
                 <Text style={styles.doctorName}>{consultationDoctor.name}</Text>
                 <View style={styles.online}>

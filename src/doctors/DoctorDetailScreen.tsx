@@ -20,7 +20,7 @@ import { ScreenShownScope } from '@/ui/shownScope';
 import { colors, palette, radii, spacing, type, weights } from '@/ui/tokens';
 
 import { availableDays, consultingHours } from './availability';
-import { DoctorPortrait } from './DoctorPortrait';
+import { DoctorPortrait } from '@/ui/DoctorPortrait';
 import { nameBarOpacity, SCROLL_REPORT_MS } from './nameBar';
 
 /** Empty space at the end of the page, so the fixed footer never covers the last section. */

@@ -15,7 +15,7 @@ import { Tappable } from '@/ui/Tappable';
 import { colors, palette, radii, spacing, type, weights } from '@/ui/tokens';
 
 import { nextAvailable } from './availability';
-import { DoctorPortrait } from './DoctorPortrait';
+import { DoctorPortrait } from '@/ui/DoctorPortrait';
 
 const BOOKING = '/appointments/booking' as Href;
 const profilePath = (id: string) => `/doctors/${id}` as Href;
