@@ -9,6 +9,7 @@ import {
 } from '@/content/appointments';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { Button } from '@/ui/Button';
+import { DoctorPortrait } from '@/ui/DoctorPortrait';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
@@ -121,9 +122,7 @@ export function AppointmentsIndex() {
 
             <SectionTitle>Your Ayurvedic Doctor</SectionTitle>
             <Card style={styles.doctor}>
-              <View style={styles.initials} aria-hidden>
-                <Text style={styles.initialsText}>DV</Text>
-              </View>
+              <DoctorPortrait size={64} />
               <View style={styles.doctorText}>
                 <Text style={styles.doctorName}>Dr. Velora</Text>
                 <Text style={styles.doctorLine}>Ayurvedic Practitioner</Text>
@@ -231,15 +230,6 @@ const styles = StyleSheet.create({
   },
   bookNowText: { ...type.label, fontWeight: weights.bold },
   doctor: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
-  initials: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initialsText: { ...type.heading, fontWeight: weights.bold, color: colors.textOnDark },
   doctorText: { flex: 1 },
   doctorName: { ...type.subtitle, fontWeight: weights.bold, color: colors.textStrong },
   doctorLine: { ...type.small, color: colors.textSoft },
