@@ -38,7 +38,11 @@ const web = {
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
-      { ...BABEL_OPTIONS, caller: { ...BABEL_OPTIONS.caller, platform: 'web' } },
+      {
+        ...BABEL_OPTIONS,
+        caller: { ...BABEL_OPTIONS.caller, platform: 'web' },
+        plugins: [require.resolve('./test/importAsRequire.js')],
+      },
     ],
   },
   testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
