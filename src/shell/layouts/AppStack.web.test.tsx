@@ -53,13 +53,12 @@ function Layout() {
 }
 
 function renderStack() {
-  const app = renderDom(
+  return renderDom(
     <ExpoRoot
       context={getMockContext({ _layout: Layout, index: List, details: Details })}
       location="/"
     />,
   );
-  return app;
 }
 
 /** The accessible names of the controls Tab walks through, once round. */
@@ -73,56 +72,58 @@ async function tabStops(user: ReturnType<typeof renderStack>['user']): Promise<s
   }
 }
 
-const button = (name: string) => screen.queryByRole('button', { name });
+const button = (name: string) => screen.getByRole('button', { name });
+/** Whether a control is in reach: in the accessibility tree, so on show. */
+const isInReach = (name: string) => screen.queryByRole('button', { name }) !== null;
 
 describe('AppStack in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it('shows only the top screen; the one below stays as it was left, out of sight and reach', async () => {
     const { user } = renderStack();
-    await user.click(button('Add one')!);
+    await user.click(button('Add one'));
     await user.type(screen.getByRole('textbox', { name: 'Note' }), 'Take after meals');
     advance(SETTLE_MS);
-    await user.click(button('Open details')!);
+    await user.click(button('Open details'));
     advance(SETTLE_MS);
 
     // The list is still in the page, with what it held, but not on show:
     // not in the accessibility tree, and Tab never lands in it.
     expect(screen.getByText('Added 1')).toBeTruthy();
-    expect(button('Add one')).toBeNull();
+    expect(isInReach('Add one')).toBe(false);
     expect(screen.queryByRole('textbox', { name: 'Note' })).toBeNull();
     expect(await tabStops(user)).toEqual(['Back to list']);
 
-    await user.click(button('Back to list')!);
+    await user.click(button('Back to list'));
     advance(SETTLE_MS);
-    expect(button('Back to list')).toBeNull();
+    expect(isInReach('Back to list')).toBe(false);
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveProperty(
       'value',
       'Take after meals',
     );
     expect(await tabStops(user)).toEqual(['Note', 'Add one', 'Show notice', 'Open details']);
-    await user.click(button('Add one')!);
+    await user.click(button('Add one'));
     expect(screen.getByText('Added 2')).toBeTruthy();
   });
 
   it('guards each screen on its own: the rest of a double tap lands on nothing new, either way', async () => {
     const { user } = renderStack();
-    await user.click(button('Open details')!);
-    await user.click(button('Back to list')!);
-    expect(button('Back to list')).not.toBeNull();
+    await user.click(button('Open details'));
+    await user.click(button('Back to list'));
+    expect(isInReach('Back to list')).toBe(true);
     advance(SETTLE_MS);
-    await user.click(button('Back to list')!);
+    await user.click(button('Back to list'));
     // The list is shown anew on coming back, so it too ignores a tap at once.
-    await user.click(button('Add one')!);
+    await user.click(button('Add one'));
     expect(screen.getByText('Added 0')).toBeTruthy();
     advance(SETTLE_MS);
-    await user.click(button('Add one')!);
+    await user.click(button('Add one'));
     expect(screen.getByText('Added 1')).toBeTruthy();
   });
 
   it('closes a dialog whose screen goes below another', async () => {
     const { user } = renderStack();
-    await user.click(button('Show notice')!);
+    await user.click(button('Show notice'));
     advance(SETTLE_MS);
     expect(screen.getByRole('dialog', { name: 'Notice' })).toBeTruthy();
     // Something other than the dialog opens a screen over the list.
@@ -130,10 +131,10 @@ describe('AppStack in the browser', () => {
     advance(SETTLE_MS);
     expect(screen.queryByRole('dialog', { name: 'Notice' })).toBeNull();
 
-    await user.click(button('Back to list')!);
+    await user.click(button('Back to list'));
     advance(SETTLE_MS);
     // Closed for good: coming back does not bring it up again.
-    expect(button('Add one')).not.toBeNull();
+    expect(isInReach('Add one')).toBe(true);
     expect(screen.queryByRole('dialog', { name: 'Notice' })).toBeNull();
   });
 });
