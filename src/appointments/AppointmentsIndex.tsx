@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -78,12 +78,12 @@ function OfferCard({ offer, onPress }: { offer: ConsultationOffer; onPress: () =
 export function AppointmentsIndex() {
   const router = useRouter();
 
-  const handleQuickAction = (action: QuickAction) => router.push(action.route as Href);
+  const handleQuickAction = (action: QuickAction) => router.push(action.route);
   const handleBookConsultation = (offer: ConsultationOffer) =>
     router.push({
       pathname: '/appointments/booking',
       params: { consultationType: offer.type },
-    } as Href);
+    });
 
   return (
     <ScreenShownScope>
@@ -148,7 +148,7 @@ export function AppointmentsIndex() {
                 label="Chat Now"
                 glyph="chatbubble-ellipses-outline"
                 tone="accent"
-                onPress={() => router.push('/communication/emergency' as Href)}
+                onPress={() => router.push('/communication/emergency')}
               />
             </Card>
           </View>

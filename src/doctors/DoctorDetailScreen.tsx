@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import {
   Animated,
@@ -179,7 +179,7 @@ export function DoctorDetailScreen() {
           <Button
             label="Book Appointment"
             tone="accent"
-            onPress={() => router.push('/appointments/booking' as Href)}
+            onPress={() => router.push('/appointments/booking')}
             style={styles.bookButton}
           />
         </FixedFooter>
