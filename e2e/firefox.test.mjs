@@ -9,7 +9,7 @@ import { launch } from 'puppeteer-core';
 
 import { serve } from '../scripts/serve.mjs';
 
-import { READING_TIME } from './flows.mjs';
+import { guardOpened } from './flows.mjs';
 import { PHONE } from './harness.mjs';
 
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
@@ -93,24 +93,28 @@ function waitForText(page, name, kind = 'heading') {
   );
 }
 
-/** Clicks the shown element with this test id, once a person could have read it. */
+/** Clicks the shown element with this test id, once a tap on it counts. */
 async function tap(page, testId) {
   const selector = `[data-testid="${testId}"]`;
-  await waitUntil(
-    page,
-    (css) =>
-      [...document.querySelectorAll(css)].some(
-        (el) => el.checkVisibility() && el.getClientRects().length > 0,
-      ),
-    [selector],
-    testId,
-  );
-  await new Promise((resolve) => setTimeout(resolve, READING_TIME));
-  const elements = await page.$$(selector);
-  for (const element of elements) {
-    if (await element.evaluate((el) => el.checkVisibility())) return element.click();
+  for (;;) {
+    await waitUntil(
+      page,
+      (css) =>
+        [...document.querySelectorAll(css)].some(
+          (el) => el.checkVisibility() && el.getClientRects().length > 0,
+        ),
+      [selector],
+      testId,
+    );
+    let element = null;
+    for (const candidate of await page.$$(selector)) {
+      if (!element && (await candidate.evaluate((el) => el.checkVisibility()))) element = candidate;
+    }
+    // Drawn again in the meantime: look for it anew.
+    const state = element ? await element.evaluate(guardOpened) : 'gone';
+    if (state === 'open') return element.click();
+    if (state === 'closed') throw new Error(`Taps on ${testId} never count`);
   }
-  throw new Error(`${testId} is no longer shown`);
 }
 
 describe('Firefox', () => {
