@@ -95,8 +95,11 @@ describe('a double tap on what opens a dialog', () => {
       await opener.scrollIntoViewIfNeeded();
       await waitForGuardReady(page, opener);
       const shown = dialogNamed(page, dialog);
-      const gap = await doubleTap(page, opener, second(page), { corner });
+      const { gap, beforeGuardOpened } = await doubleTap(page, opener, second(page), { corner });
       assert.ok(gap < 200, `the second tap came ${gap} ms after the first`);
+      // It met the dialog while the dialog still ignored taps, as the rest of
+      // a real double tap does.
+      if (beforeGuardOpened !== null) assert.equal(beforeGuardOpened, true);
       await shown.waitFor();
       // Long enough for a closing dialog to have gone.
       await page.waitForTimeout(READING_TIME);

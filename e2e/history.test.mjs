@@ -83,7 +83,15 @@ describe('the end of the test and the browser history', () => {
     const clearAll = shown(page.getByRole('button', { name: 'Clear All', exact: true }));
     await clearAll.scrollIntoViewIfNeeded();
     await waitForGuardReady(page, clearAll);
-    await doubleTap(page, clearAll, page.getByTestId('alert-overlay'), { corner: true });
+    const { beforeGuardOpened } = await doubleTap(
+      page,
+      clearAll,
+      page.getByTestId('alert-overlay'),
+      {
+        corner: true,
+      },
+    );
+    assert.equal(beforeGuardOpened, true, 'the second tap came after the alert took taps');
     await dialog.waitFor();
     // Long enough for a closing dialog to have gone.
     await page.waitForTimeout(READING_TIME);
