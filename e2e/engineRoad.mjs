@@ -2,12 +2,13 @@
 // engine's file supplies only how to reach its browser: every route opens
 // with its heading, and the main road runs from the language dialog to the
 // results. A driver has `goto(url)`, `evaluate(fn, ...args)` (a function run
-// in the page, its result returned) and `clickShown(selector)` (a real click
-// on the first shown element that matches).
+// in the page, its result awaited and returned), `findShown(selector)` (a
+// handle on the first shown element that matches, or null),
+// `evaluateOn(handle, fn)` and `click(handle)` (a real click).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { READING_TIME } from './flows.mjs';
+import { guardOpened } from './flows.mjs';
 
 export const { routes } = JSON.parse(
   readFileSync(new URL('../test/routes.json', import.meta.url), 'utf8'),
@@ -43,20 +44,25 @@ export function waitForText(driver, name, kind = 'heading') {
   );
 }
 
-/** Clicks the shown element with this test id, once a person could have read it. */
+/** Clicks the shown element with this test id, once a tap on it counts. */
 export async function tap(driver, testId) {
   const selector = `[data-testid="${testId}"]`;
-  await waitUntil(
-    driver,
-    (css) =>
-      [...document.querySelectorAll(css)].some(
-        (el) => el.checkVisibility() && el.getClientRects().length > 0,
-      ),
-    [selector],
-    testId,
-  );
-  await new Promise((resolve) => setTimeout(resolve, READING_TIME));
-  await driver.clickShown(selector);
+  for (;;) {
+    await waitUntil(
+      driver,
+      (css) =>
+        [...document.querySelectorAll(css)].some(
+          (el) => el.checkVisibility() && el.getClientRects().length > 0,
+        ),
+      [selector],
+      testId,
+    );
+    const element = await driver.findShown(selector);
+    // Rendered again in the meantime: look for it anew.
+    const state = element ? await driver.evaluateOn(element, guardOpened) : 'gone';
+    if (state === 'open') return driver.click(element);
+    if (state === 'closed') throw new Error(`Taps on ${testId} never count`);
+  }
 }
 
 /** Answers all thirty questions from the language dialog on and waits for the results. */

@@ -65,12 +65,14 @@ function driverFor(page) {
   return {
     goto: (url) => page.goto(url),
     evaluate: (fn, ...args) => page.evaluate(fn, ...args),
-    async clickShown(selector) {
+    async findShown(selector) {
       for (const element of await page.$$(selector)) {
-        if (await element.evaluate((el) => el.checkVisibility())) return element.click();
+        if (await element.evaluate((el) => el.checkVisibility())) return element;
       }
-      throw new Error(`${selector} is no longer shown`);
+      return null;
     },
+    evaluateOn: (element, fn) => element.evaluate(fn),
+    click: (element) => element.click(),
   };
 }
 

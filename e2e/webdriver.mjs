@@ -95,14 +95,13 @@ export async function startWebKit(viewport) {
           script: `return (${fn}).apply(null, arguments);`,
           args,
         }),
-      async clickShown(selector) {
-        const element = await session.evaluate(
+      findShown: (selector) =>
+        session.evaluate(
           (css) => [...document.querySelectorAll(css)].find((el) => el.checkVisibility()) ?? null,
           selector,
-        );
-        if (!element) throw new Error(`${selector} is no longer shown`);
-        await session.command('POST', `/element/${element[ELEMENT]}/click`, {});
-      },
+        ),
+      evaluateOn: (element, fn) => session.evaluate(fn, element),
+      click: (element) => session.command('POST', `/element/${element[ELEMENT]}/click`, {}),
       async screenshot() {
         return Buffer.from(await session.command('GET', '/screenshot'), 'base64');
       },

@@ -6,7 +6,8 @@ import { Tappable } from '@/ui/Tappable';
 
 /**
  * A control that, like a question, shows something new each time it is
- * pressed: the tap guard's fixture, on phones and in the browser alike.
+ * pressed: "Step 1", "Step 2", … under a "Next step" button, each step a tap
+ * scope of its own.
  */
 export function Steps({ onStep }: { onStep: (step: number) => void }) {
   const [step, setStep] = useState(1);
