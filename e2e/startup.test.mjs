@@ -7,7 +7,12 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { markCalledOnLoad, routeChunks, routePattern } from '../scripts/route-scripts.mjs';
+import {
+  markCalledOnLoad,
+  routeChunks,
+  routePattern,
+  writeRouteScripts,
+} from '../scripts/route-scripts.mjs';
 
 import { openPage, startHarness } from './harness.mjs';
 
@@ -30,6 +35,49 @@ describe('route file to address', () => {
       cases.map(([key]) => [key, routePattern(key)]),
       cases,
     );
+  });
+});
+
+describe('the page rewrite', () => {
+  // The exported entry, whose start calls the rewrite has already cut off.
+  const JS = join('_expo', 'static', 'js', 'web');
+  const entryName = readdirSync(join(DIST, JS)).find((file) => /^entry-.*\.js$/.test(file));
+  const exported = readFileSync(join(DIST, JS, entryName), 'utf8');
+  const PAGE = `<html><head><script src="/${JS}/${entryName}" defer></script></head><body><div id="root"></div></body></html>`;
+
+  it('fails the build, saying why, on an export it does not know', () => {
+    const cases = [
+      ['an entry without a route map', '__d(function(){},0,[]);\n__r(0);\n', PAGE, /no route map/],
+      [
+        'a route file without its chunk',
+        exported.replace('"./(tabs)/explore.tsx"', '"./(tabs)/explored.tsx"') + '\n__r(0);\n',
+        PAGE,
+        /no chunk found for \.\/\(tabs\)\/explore\.tsx/,
+      ],
+      [
+        'a page without its root',
+        exported + '\n__r(0);\n',
+        PAGE.replace('<div id="root"></div>', ''),
+        /no empty root/,
+      ],
+      ['an entry without its start calls', exported, PAGE, /no start calls/],
+    ];
+    for (const [what, entry, page, message] of cases) {
+      const dist = mkdtempSync(join(tmpdir(), 'route-scripts-'));
+      try {
+        mkdirSync(join(dist, JS), { recursive: true });
+        writeFileSync(join(dist, JS, entryName), entry);
+        writeFileSync(join(dist, 'index.html'), page);
+        assert.throws(() => writeRouteScripts(dist), message, what);
+        assert.equal(
+          readFileSync(join(dist, 'index.html'), 'utf8'),
+          page,
+          `${what}: page untouched`,
+        );
+      } finally {
+        rmSync(dist, { recursive: true, force: true });
+      }
+    }
   });
 });
 
