@@ -143,12 +143,12 @@ describe('offline', () => {
       await visit.waitForFunction(() => window.__newWorker === true);
       await visit.reload();
       await heading(visit, next);
+      await screenshot(visit, 'offline-new-build');
       shown = next;
       // The build before stays for a page still open on it; older ones go.
       assert.deepEqual(await cacheNames(visit), builds.slice(-2));
       await visit.close();
     }
-    await screenshot(page, 'offline-new-build');
     assert.deepEqual(errors, []);
     await close();
   });
