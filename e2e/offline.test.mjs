@@ -166,12 +166,13 @@ describe('offline', () => {
         ['a file of another build', (path) => writeFileSync(join(folder, path), '/* other */')],
       ]) {
         await deploy(shown, `${shown}, broken`, { spoil });
-        const state = await page.evaluate(async () => {
+        // The worker of the broken build installs, fails, and leaves no store behind.
+        const outcome = await page.evaluate(async () => {
           const registration = await navigator.serviceWorker.getRegistration();
           await registration.update();
           const worker = registration.installing;
-          if (!worker) return 'no new worker';
-          return new Promise((resolve) => {
+          if (!worker) return { state: 'no new worker' };
+          const state = await new Promise((resolve) => {
             const settle = () => {
               if (worker.state === 'redundant' || worker.state === 'activated')
                 resolve(worker.state);
@@ -179,12 +180,14 @@ describe('offline', () => {
             worker.addEventListener('statechange', settle);
             settle();
           });
+          return { state, caches: await caches.keys() };
         });
-        assert.equal(state, 'redundant', what);
-        await page.reload();
-        await heading(page, shown);
-        assert.deepEqual(await cacheNames(page), kept, what);
+        assert.deepEqual(outcome, { state: 'redundant', caches: kept }, what);
       }
+      // The build in use still runs. (Its store is not compared again here: the
+      // load also asks for the broken build once more, which fails again.)
+      await page.reload();
+      await heading(page, shown);
     } finally {
       // A whole build again, as what the folder now holds.
       await deploy(TITLE, TITLE);
