@@ -250,6 +250,18 @@ describe('offline', () => {
       '512x512 any',
       '512x512 maskable',
     ]);
+    // For people to look at: each icon, the maskable one also cut to a circle.
+    const cells = icons.map(({ src, purpose }) => {
+      const cut = purpose === 'maskable' ? 'border-radius:50%;' : '';
+      return `<img src="${src}" width="110" height="110" style="${cut}margin:8px">`;
+    });
+    const maskable = icons.find(({ purpose }) => purpose === 'maskable').src;
+    await page.setContent(
+      `<body style="margin:0;padding:16px;background:#f0ece3">${cells.join('')}` +
+        `<img src="${maskable}" width="110" height="110" style="margin:8px"></body>`,
+    );
+    await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
+    await screenshot(page, 'offline-icons');
     await close();
   });
 });
