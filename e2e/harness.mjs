@@ -62,10 +62,20 @@ export async function startHarness({ build = 'production', folder: given } = {})
 
 /**
  * A fresh phone-sized page that records page errors. `storage` seeds the
- * browser's local storage before the app loads.
+ * browser's local storage before the app loads. `serviceWorkers: 'block'`
+ * keeps the app's worker out, for a test that holds back or cuts files with
+ * `page.route`: Playwright never sees what a worker answers, and once the
+ * worker is in charge those files come from its store, not the network.
  */
-export async function openPage(harness, { viewport = PHONE, storage = {} } = {}) {
-  const context = await harness.browser.newContext({ viewport, deviceScaleFactor: 2 });
+export async function openPage(
+  harness,
+  { viewport = PHONE, storage = {}, serviceWorkers = 'allow' } = {},
+) {
+  const context = await harness.browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    serviceWorkers,
+  });
   const page = await context.newPage();
   const errors = [];
   const consoleErrors = [];
