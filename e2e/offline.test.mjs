@@ -16,6 +16,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
+import vm from 'node:vm';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
@@ -317,6 +318,50 @@ describe('the offline build step', () => {
       assert.match(result.stderr, message, what);
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  it('answers each address of an export of many pages with its page', async () => {
+    const pages = [
+      'doctors.html',
+      'company/index.html',
+      'articles/[id].html',
+      '(tabs)/explore.html',
+    ];
+    const dir = smallExport(({ write }) => pages.forEach((page) => write(page, PAGE)));
+    assert.equal(run(dir).status, 0);
+    // The worker as the browser runs it, over a store that names what it is asked for.
+    const listeners = {};
+    const store = { match: async (path) => `stored ${path}` };
+    vm.runInNewContext(readFileSync(join(dir, WORKER), 'utf8'), {
+      self: {
+        location: new URL('https://app.example'),
+        addEventListener: (type, listener) => (listeners[type] = listener),
+      },
+      caches: { open: async () => store },
+      URL,
+    });
+    const answer = (path, mode = 'navigate') => {
+      let response = null;
+      listeners.fetch({
+        request: { method: 'GET', mode, url: `https://app.example${path}` },
+        respondWith: (promise) => (response = promise),
+      });
+      return response;
+    };
+    for (const [path, page] of [
+      ['/doctors', '/doctors.html'],
+      ['/company', '/company/index.html'],
+      ['/articles/7', '/articles/[id].html'],
+      ['/explore', '/(tabs)/explore.html'],
+      ['/', '/index.html'],
+      ['/doctors/1', '/index.html'],
+      ['/appointments/payment?doctorId=1', '/index.html'],
+    ]) {
+      assert.equal(await answer(path), `stored ${page}`, path);
+    }
+    assert.equal(answer('/missing.png'), null, 'a missing file is left to the server');
+    assert.equal(await answer('/icons/icon-192.png', 'no-cors'), 'stored /icons/icon-192.png');
+    rmSync(dir, { recursive: true, force: true });
   });
 
   it('writes the same files when run again, with the head tags once', () => {

@@ -98,9 +98,13 @@ function answers(route, address) {
   return route.length === address.length;
 }
 
-/** The page of the export that answers an address of the app. */
+/**
+ * The page of the export that answers an address of the app, or null for an
+ * address that names a file the build does not have (the server's 404).
+ */
 function pageFor(pathname) {
   if (Object.hasOwn(BUILD.files, pathname)) return pathname;
+  if (/\.[A-Za-z0-9]+$/.test(pathname)) return null;
   const address = segmentsOf(pathname);
   const match = BUILD.pages.find(([route]) => answers(route, address));
   return match ? match[1] : BUILD.appPage;
@@ -119,7 +123,8 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   if (request.mode === 'navigate') {
-    event.respondWith(fromCache(pageFor(url.pathname), request));
+    const page = pageFor(url.pathname);
+    if (page) event.respondWith(fromCache(page, request));
   } else if (url.search === '') {
     event.respondWith(fromCache(url.pathname, request));
   }
