@@ -24,6 +24,7 @@ import { chromium } from 'playwright-core';
 
 import { FIRST_SCREEN_TEXT } from '../scripts/check-bundle.mjs';
 import { precompress } from '../scripts/precompress.mjs';
+import { writeOffline } from '../scripts/offline.mjs';
 import { writeRouteScripts } from '../scripts/route-scripts.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { CHROMIUM_FLAGS, ensureChromium, ensureDependencies } from '../scripts/tools.mjs';
@@ -41,6 +42,9 @@ const APPS = [
     name: 'Tovrelin',
     dir: '.',
     dist: 'dist/bench',
+    // As `npm run export:web` builds it: the service worker registers once
+    // the page has loaded, and installs while the test is taken.
+    offline: true,
     path: 'assessment',
     firstText: 'Prakriti Test',
     ready: { text: FIRST_SCREEN_TEXT, testId: 'language-continue' },
@@ -67,6 +71,7 @@ function exportWeb(app) {
   );
   if (result.status !== 0) throw new Error(`export of ${app.name} failed`);
   writeRouteScripts(app.dist);
+  if (app.offline) writeOffline(app.dist);
 }
 
 function gzipKilobytes(dist) {

@@ -28,7 +28,10 @@ before(async () => {
     executablePath: FIREFOX,
     headless: true,
     // Overlay scrollbars, as on phones, so the page keeps its full width.
-    extraPrefsFirefox: { 'ui.useOverlayScrollbars': 1 },
+    // No service worker: each route's fresh page would store the whole
+    // build again before the network goes quiet (e2e/offline.test.mjs
+    // covers the worker).
+    extraPrefsFirefox: { 'ui.useOverlayScrollbars': 1, 'dom.serviceWorkers.enabled': false },
   });
 });
 

@@ -20,35 +20,62 @@ export function browserPath() {
   return path;
 }
 
+/** Closes a server and every connection still open to it. */
+function closeServer(server) {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(resolve));
+}
+
 /**
  * Starts the server and the browser; call `stop` when done. Serves the
- * production build in dist/web (or the folder in WEB_DIST), or with
- * `{ build: 'dev' }` the development build in dist/web-dev.
+ * production build in dist/web (or the folder in WEB_DIST), with
+ * `{ build: 'dev' }` the development build in dist/web-dev, or the export in
+ * `folder`. `serverDown` takes the site off the network (nothing answers at
+ * `baseUrl`) and `serverUp` puts it back on the same address, reading the
+ * folder afresh, as a host does after a new build is deployed.
  */
-export async function startHarness({ build = 'production' } = {}) {
+export async function startHarness({ build = 'production', folder: given } = {}) {
   const folder =
-    build === 'dev'
+    given ??
+    (build === 'dev'
       ? join(ROOT, 'dist', 'web-dev')
-      : resolve(ROOT, process.env.WEB_DIST ?? join('dist', 'web'));
-  const server = await serve(folder);
+      : resolve(ROOT, process.env.WEB_DIST ?? join('dist', 'web')));
+  let server = await serve(folder);
   const { port } = server.address();
   const browser = await chromium.launch({ executablePath: browserPath(), args: CHROMIUM_FLAGS });
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     browser,
+    async serverDown() {
+      if (server) await closeServer(server);
+      server = null;
+    },
+    async serverUp() {
+      if (!server) server = await serve(folder, port);
+    },
     async stop() {
       await browser.close();
-      await new Promise((resolve) => server.close(resolve));
+      if (server) await closeServer(server);
     },
   };
 }
 
 /**
  * A fresh phone-sized page that records page errors. `storage` seeds the
- * browser's local storage before the app loads.
+ * browser's local storage before the app loads. `serviceWorkers: 'block'`
+ * keeps the app's worker out, for a test that holds back or cuts files with
+ * `page.route`: Playwright never sees what a worker answers, and once the
+ * worker is in charge those files come from its store, not the network.
  */
-export async function openPage(harness, { viewport = PHONE, storage = {} } = {}) {
-  const context = await harness.browser.newContext({ viewport, deviceScaleFactor: 2 });
+export async function openPage(
+  harness,
+  { viewport = PHONE, storage = {}, serviceWorkers = 'allow' } = {},
+) {
+  const context = await harness.browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    serviceWorkers,
+  });
   const page = await context.newPage();
   const errors = [];
   const consoleErrors = [];

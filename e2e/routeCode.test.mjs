@@ -15,6 +15,10 @@ after(async () => {
   await harness?.stop();
 });
 
+// The visits before the app's service worker has the build: once it has,
+// a route's code comes from its store and cannot fail to arrive.
+const FIRST_VISIT = { serviceWorkers: 'block' };
+
 const FAQ_CODE = /\/_expo\/static\/js\/web\/faq-[0-9a-f]+\.js$/;
 
 /**
@@ -38,7 +42,7 @@ async function openFaqFromProfile(page) {
 
 describe('a route whose code fails to arrive', () => {
   it('failed once, it is fetched again and the route opens', async () => {
-    const { page, errors, close } = await openPage(harness);
+    const { page, errors, close } = await openPage(harness, FIRST_VISIT);
     const requests = await breakFaqCode(page, (count) => count === 1);
     await page.goto(harness.baseUrl + '/profile');
     await heading(page, 'Your Profile');
@@ -73,7 +77,7 @@ describe('a route whose code fails to arrive', () => {
 
   for (const [way, recover] of RECOVERIES) {
     it(`failing for every try, the route says so, and ${way} opens it`, async () => {
-      const { page, errors, close } = await openPage(harness);
+      const { page, errors, close } = await openPage(harness, FIRST_VISIT);
       let isOffline = true;
       const requests = await breakFaqCode(page, () => isOffline);
       await page.goto(harness.baseUrl + '/profile');

@@ -22,8 +22,8 @@ const shot = (page, name) => screenshot(page, `triage/${name}`);
  * A page whose "tel:" links are written down instead of handed to a dialler
  * (the app opens them by clicking a link it makes for the purpose).
  */
-async function openPhone() {
-  const opened = await openTypingPage(harness);
+async function openPhone(options) {
+  const opened = await openTypingPage(harness, options);
   await opened.page.addInitScript(() => {
     window.dialled = [];
     const click = HTMLAnchorElement.prototype.click;
@@ -141,7 +141,10 @@ describe('the assistant', () => {
 
   it('holds a message sent before the triage arrives, and recovers when it cannot', async () => {
     const TRIAGE = '**/emergencyTriage-*.js';
-    const slow = await openPhone();
+    // Before the app's service worker has the build: once it has, the
+    // triage's file comes from its store, never slow and never cut.
+    const firstVisit = { serviceWorkers: 'block' };
+    const slow = await openPhone(firstVisit);
     // A slow line: the triage's own file arrives only when let through.
     let release;
     const held = new Promise((resolve) => (release = resolve));
@@ -168,7 +171,7 @@ describe('the assistant', () => {
     await slow.close();
 
     // A dropped line: the screen offers "Try again", which brings the assistant back.
-    const cut = await openPhone();
+    const cut = await openPhone(firstVisit);
     await cut.page.route(TRIAGE, (route) => route.abort('internetdisconnected'));
     await cut.page.goto(harness.baseUrl + '/bot');
     const again = cut.page.getByRole('button', { name: 'Try again' });

@@ -1,7 +1,8 @@
 // Renders the app's artwork through Chromium, from the SVG sources in src/ui/art.
 //
 //   node scripts/art-sheet.mjs            contact sheet: artifacts/screenshots/art-contact-sheet.png
-//   node scripts/art-sheet.mjs --icons    app icon, adaptive icon, splash icon and favicon: assets/images/
+//   node scripts/art-sheet.mjs --icons    app icon, adaptive icon, splash icon and favicon: assets/images/;
+//                                         the installed web app's icons: public/icons/
 //   node scripts/art-sheet.mjs --all      both
 //   node scripts/art-sheet.mjs --focus=5a,5b,banner14
 //                                         the named pictures large, into the system's temp folder
@@ -31,6 +32,8 @@ const SOURCES = [
 ];
 const SHEET = path.join(ROOT, 'artifacts/screenshots/art-contact-sheet.png');
 const ICON_DIR = path.join(ROOT, 'assets/images');
+// The export copies public/ as it is: the web manifest names these (scripts/offline.mjs).
+const WEB_ICON_DIR = path.join(ROOT, 'public/icons');
 
 const PALETTE = {
   deepGreen: '#002920',
@@ -249,18 +252,46 @@ async function renderPage(browser, html, file, options = {}) {
   console.log(`wrote ${path.relative(ROOT, file)}`);
 }
 
-/** The icon files, each an SVG drawn to fill an exact pixel size. */
+/**
+ * The icon files, each an SVG drawn to fill an exact pixel size, over
+ * `ground` where the picture leaves the corners to the system.
+ */
 const ICONS = [
-  { name: 'appIcon', file: 'icon.png', size: 1024 },
-  { name: 'adaptiveIcon', file: 'adaptive-icon.png', size: 1024, transparent: true },
-  { name: 'splashIcon', file: 'splash-icon.png', size: 1024, transparent: true },
-  { name: 'favicon', file: 'favicon.png', size: 48 },
+  { name: 'appIcon', file: path.join(ICON_DIR, 'icon.png'), size: 1024 },
+  {
+    name: 'adaptiveIcon',
+    file: path.join(ICON_DIR, 'adaptive-icon.png'),
+    size: 1024,
+    transparent: true,
+  },
+  {
+    name: 'splashIcon',
+    file: path.join(ICON_DIR, 'splash-icon.png'),
+    size: 1024,
+    transparent: true,
+  },
+  { name: 'favicon', file: path.join(ICON_DIR, 'favicon.png'), size: 48 },
+  // The installed web app: the store icon, full bleed, where the system
+  // shows it as it is (the home screen of iOS rounds it itself).
+  { name: 'appIcon', file: path.join(WEB_ICON_DIR, 'icon-192.png'), size: 192 },
+  { name: 'appIcon', file: path.join(WEB_ICON_DIR, 'icon-512.png'), size: 512 },
+  { name: 'appIcon', file: path.join(WEB_ICON_DIR, 'apple-touch-icon.png'), size: 180 },
+  // A maskable icon is cut to any shape that holds the centre circle of 80 %
+  // of its width: the Android foreground, whose mark sits inside that
+  // circle, laid on the brand colour as Android lays it.
+  {
+    name: 'adaptiveIcon',
+    file: path.join(WEB_ICON_DIR, 'icon-maskable-512.png'),
+    size: 512,
+    ground: PALETTE.deepGreen,
+  },
 ];
 
 async function renderIcons(browser, art) {
   for (const icon of ICONS) {
-    const html = `<!doctype html><html><head><style>*{margin:0}html,body{background:transparent}svg{display:block;width:${icon.size}px;height:${icon.size}px}</style></head><body>${art[icon.name]}</body></html>`;
-    await renderPage(browser, html, path.join(ICON_DIR, icon.file), {
+    const ground = icon.ground ?? 'transparent';
+    const html = `<!doctype html><html><head><style>*{margin:0}html,body{background:${ground}}svg{display:block;width:${icon.size}px;height:${icon.size}px}</style></head><body>${art[icon.name]}</body></html>`;
+    await renderPage(browser, html, icon.file, {
       viewport: { width: icon.size, height: icon.size },
       transparent: icon.transparent,
     });

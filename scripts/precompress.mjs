@@ -1,4 +1,4 @@
-// Runs last on a web export (after scripts/route-scripts.mjs): writes a
+// Runs last on a web export (after scripts/offline.mjs): writes a
 // brotli (`.br`, the strongest level) and a gzip (`.gz`) copy beside each
 // text file, so a server sends them as they are instead of compressing on
 // each request, and the `_headers` file that tells other hosts the headers
@@ -18,6 +18,7 @@ const COMPRESSIBLE = new Set([
   '.js',
   '.css',
   '.json',
+  '.webmanifest',
   '.map',
   '.svg',
   '.txt',

@@ -6,7 +6,7 @@
 // gzip copies (scripts/precompress.mjs), as the browser accepts; every answer
 // carries an ETag and the security headers of scripts/web-headers.mjs; the
 // content-named files may be cached for a year, the app page never without
-// asking again.
+// asking again (the service worker and the manifest among them).
 //
 //   node scripts/serve.mjs [dir] [--port N] [--host ADDRESS]    # 127.0.0.1 unless --host
 import { existsSync, readFileSync } from 'node:fs';
@@ -39,6 +39,7 @@ const TEXT_TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml; charset=utf-8',

@@ -88,6 +88,10 @@ const exportWeb = (async () => {
     { env },
   );
   if (!written) return false;
+  const offline = await step('service worker', 'node', ['scripts/offline.mjs', 'dist/web'], {
+    env,
+  });
+  if (!offline) return false;
   const compressed = await step(
     'compressed copies',
     'node',

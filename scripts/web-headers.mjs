@@ -34,8 +34,9 @@ export function inlineScriptHashes(page) {
 }
 
 /**
- * The app loads its scripts from its own address (the page's one inline
- * script adds them, by hash); react-native-web writes style elements and
+ * The app loads its scripts from its own address (the page's inline
+ * scripts, by hash, add them and register the service worker, which also
+ * comes from the app's address, as does the web manifest); react-native-web writes style elements and
  * inline styles; the pictures are SVG data addresses; the icon font comes
  * from /assets/. It fetches nothing, but the development build opens a socket
  * to its own host to reload from, so connections stay open to the app's
@@ -51,6 +52,8 @@ export function contentSecurityPolicy(page) {
     "img-src 'self' data:",
     "font-src 'self'",
     "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "frame-ancestors 'none'",
     "base-uri 'none'",
     "object-src 'none'",
@@ -100,7 +103,9 @@ export function securityHeaders(page) {
 /**
  * The `_headers` file of an export (the format of Netlify and Cloudflare
  * Pages): the security headers for every address, a year's caching for each
- * content-named file. `files` are the export's paths ("/assets/…").
+ * content-named file, and the service worker always asked for again (the
+ * browser checks it for a new build on each visit). `files` are the
+ * export's paths ("/assets/…").
  */
 export function headersFile(page, files) {
   const block = (pattern, headers) =>
@@ -111,6 +116,9 @@ export function headersFile(page, files) {
       block('/*', securityHeaders(page)),
       block('/_expo/*', { 'Cache-Control': IMMUTABLE }),
       ...cached.map((path) => block(path, { 'Cache-Control': IMMUTABLE })),
+      ...files
+        .filter((path) => path === '/sw.js')
+        .map((path) => block(path, { 'Cache-Control': REVALIDATE })),
     ].join('\n') + '\n'
   );
 }
