@@ -39,6 +39,19 @@ import { keepLastWordsTogether } from './questionText';
 // hidden one on which the question after it is rendered ahead while the user
 // reads the current one. An answer then only swaps the pages instead of
 // rendering a question's answers in the middle of the tap.
+//
+// What each part buys, tap to next question painted in `npm run bench`'s
+// scripted run (Chromium, CPU throttled 4×, 5 runs of 29 taps each, builds
+// taking turns): with both pages and the page comparator, median 21 ms and
+// 95th percentile 33 ms;
+// - one page, the next question rendered in the tap: 25 ms and 54 ms;
+// - two pages, but nothing rendered ahead on the hidden one: 28 ms and 58 ms;
+// - `memo` without `isPageUnchanged`, so the hidden page renders again on
+//   every answer: 26 ms and 46 ms.
+// Passing the question on show down through contexts, so that the screen's
+// frame and this scrolling area kept their elements from one answer to the
+// next, measured 19–20 ms and 29–37 ms against 21 ms and 33–38 ms in the same
+// runs: within the machine's noise, so the screen passes plain props.
 
 const HAIR_HINT = 'Select all that apply. Choose "None" if you don\'t experience any hair issues.';
 
