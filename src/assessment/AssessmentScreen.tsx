@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionId, QuestionOption } from '@/content/assessmentTypes';
@@ -15,6 +15,7 @@ import { IconButton } from '@/ui/IconButton';
 import { LanguageButton, LanguageDialog, useLanguageDialog } from '@/ui/LanguageDialog';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { colors, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 
 import { picturesAfter } from './artWarmup';
@@ -49,22 +50,6 @@ const MandalaBackground = memo(function MandalaBackground() {
 
 /** About one frame. */
 const FRAME_MS = 16;
-
-/**
- * False for the first frame: the decorations join a frame after the question
- * and the language dialog, so the first thing painted is what the user reads
- * and acts on. They render as a transition that gives way to any tap, in
- * short slices, so a tap on the dialog never waits for them.
- */
-function useAfterFirstFrame(): boolean {
-  const timers = useScreenTimers();
-  const [isReady, setIsReady] = useState(false);
-  useEffect(() => {
-    const handle = timers.after(FRAME_MS, () => startTransition(() => setIsReady(true)));
-    return () => timers.clear(handle);
-  }, [timers]);
-  return isReady;
-}
 
 /**
  * Once the first question is painted, and again whenever another question is
@@ -233,7 +218,9 @@ export function AssessmentScreen() {
     update(goBack(stateRef.current, questions));
   }, [questions, update]);
 
-  const isDecorated = useAfterFirstFrame();
+  // The decorations join a frame after the question and the language dialog,
+  // so the first thing painted is what the user reads and acts on.
+  const isDecorated = useAfterFirstPaint();
   useArtWarmup(isDecorated, state.index);
 
   return (
