@@ -114,13 +114,13 @@ export function formatTabFigures(times, throttle = 4) {
   const fmt = (n) => n.toFixed(0);
   const rows = Object.entries(times).map(
     ([tab, list]) =>
-      `| ${tab} | ${fmt(median(list))} ms | ${fmt(Math.max(...list))} ms | ${list.map(fmt).join(', ')} |`,
+      `| ${tab} | ${fmt(list[0])} ms | ${fmt(median(list))} ms | ${fmt(Math.max(...list))} ms | ${list.map(fmt).join(', ')} |`,
   );
   return [
     `Tab bar, tap to the tab's content painted, ${times.Home.length} taps per tab, CPU throttled ${throttle}× (first visit of each tab included)`,
     '',
-    '| tab | median | slowest | raw (ms) |',
-    '|---|---|---|---|',
+    '| tab | first visit | median | slowest | raw (ms) |',
+    '|---|---|---|---|---|',
     ...rows,
   ].join('\n');
 }

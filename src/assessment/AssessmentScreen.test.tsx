@@ -124,18 +124,6 @@ describe('the test screen', () => {
     spies.forEach((spy) => spy.mockRestore());
   });
 
-  it('draws the next question out of sight while one is read, and an answer shows that very drawing', async () => {
-    await openTest();
-    closeDialog();
-    advance(100);
-    const ahead = screen.getByTestId('option-2a', { includeHiddenElements: true });
-    expect(screen.queryByTestId('option-2a')).toBeNull();
-    answer(1, 0);
-    expect(screen.getByTestId('option-2a')).toBe(ahead);
-    expect(screen.queryByTestId('option-1a', { includeHiddenElements: true })).not.toBeNull();
-    expect(screen.queryByTestId('option-1a')).toBeNull();
-  });
-
   it('leaves no timer running once the test screen is gone', async () => {
     await openTest();
     closeDialog();

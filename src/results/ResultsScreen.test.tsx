@@ -8,8 +8,11 @@ import { renderApp, shownStatusBarColor } from '../../test/renderApp';
 import { fakeDevice } from '../../test/setup';
 import { advance, flushPromises } from '../../test/timers';
 
-function openResults(dosha: ConstitutionType | null) {
-  return renderApp({ initialUrl: '/assessment/results', dosha });
+async function openResults(dosha: ConstitutionType | null) {
+  const app = await renderApp({ initialUrl: '/assessment/results', dosha });
+  // The plan joins the results' card a frame after it.
+  advance(20);
+  return app;
 }
 
 const heading = (name: string) => screen.getByRole('header', { name });
