@@ -13,6 +13,16 @@
 //   three runs through the test;
 // - time from a tap on a tab to that tab's content being painted (bench/tabs.mjs).
 //
+// What each piece of the web start-up buys, side by side at 4x CPU, first
+// text (docs/web-startup.md has the runs and what was tried and dropped):
+// - the page rewrite (scripts/route-scripts.mjs): 0.92-0.96 s against
+//   1.73-1.90 s for the stock build (the empty app: 1.51 s);
+// - the compile hints, written by the same step: 1.73-1.90 s -> 1.41 s on
+//   the stock build;
+// - "/" opened as "/assessment": 70-150 ms at "/";
+// - the lazy react-native-web shim (metro/react-native-web.js): 833 -> 727 ms;
+// - the run file cut off the entry: 885 -> 755 ms (measured on a static build).
+//
 // Not part of the tests: figures depend on the machine.
 import { execFile, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
