@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import {
   consultationOffers,
@@ -12,11 +12,14 @@ import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, palette, radii, shadow, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { palette, radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 import { Card, SectionTitle, STAR_COLOR, tint } from './parts';
 
 function QuickActionCard({ action, onPress }: { action: QuickAction; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Tappable
       accessibilityRole="button"
@@ -41,6 +44,8 @@ function QuickActionCard({ action, onPress }: { action: QuickAction; onPress: ()
 }
 
 function OfferCard({ offer, onPress }: { offer: ConsultationOffer; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Tappable
       accessibilityRole="button"
@@ -75,6 +80,8 @@ function OfferCard({ offer, onPress }: { offer: ConsultationOffer; onPress: () =
 }
 
 export function AppointmentsIndex() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
 
   const handleQuickAction = (action: QuickAction) => router.push(action.route as Href);
@@ -159,7 +166,7 @@ export function AppointmentsIndex() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   content: { paddingBottom: spacing.xxl },
   header: {
@@ -266,4 +273,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.noticeDangerSurface,
   },
   emergencyTitle: { ...type.label, fontWeight: weights.bold, color: colors.noticeDangerText },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -18,7 +18,8 @@ import { DialogShell } from '@/ui/DialogShell';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 import { DoctorAvatar } from './DoctorAvatar';
 import { roomColors, tint } from './roomColors';
@@ -42,6 +43,8 @@ function OfferButton({
   isFilled: boolean;
   onPress: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Tappable
       accessibilityRole="button"
@@ -69,6 +72,8 @@ function OfferCard({
   onStart: (type: ConsultationTypeId) => void;
   onBook: (type: ConsultationTypeId) => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const { color } = offer;
   return (
     <View style={styles.offer} testID={`offer-${offer.type}`}>
@@ -122,6 +127,8 @@ function OfferCard({
 }
 
 function SessionCard({ session }: { session: RecentSession }) {
+  const colors = useColors();
+  const styles = useStyles();
   const kind = sessionKind(session.type);
   const statusColor = getStatusColor(session.status);
   return (
@@ -146,6 +153,8 @@ function SessionCard({ session }: { session: RecentSession }) {
 }
 
 function GuideDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <DialogShell
       visible={visible}
@@ -175,6 +184,8 @@ function GuideDialog({ visible, onClose }: { visible: boolean; onClose: () => vo
 }
 
 export function CommunicationIndex() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [isGuideShown, setIsGuideShown] = useState(false);
@@ -276,7 +287,7 @@ export function CommunicationIndex() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   content: { paddingHorizontal: spacing.lg },
   header: { paddingTop: spacing.xl, paddingBottom: spacing.sm },
@@ -412,4 +423,4 @@ const styles = StyleSheet.create({
   guideTitleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   guideTitle: { ...type.label, fontWeight: weights.bold, color: colors.textStrong },
   guideBody: { ...type.small, color: colors.textBody, marginTop: 2 },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { consultationDoctor } from '@/content/communication';
-import { colors, weights } from '@/ui/tokens';
+import { themedStyles } from '@/ui/theme';
+import { weights } from '@/ui/tokens';
 
 export interface DoctorAvatarProps {
   size: number;
@@ -12,6 +13,7 @@ export interface DoctorAvatarProps {
 
 /** The doctor's round avatar: the initials "DV" on the accent colour. */
 export function DoctorAvatar({ size, ringColor, testID }: DoctorAvatarProps) {
+  const styles = useStyles();
   const ring = ringColor ? Math.max(2, Math.round(size / 30)) : 0;
   return (
     <View
@@ -30,7 +32,7 @@ export function DoctorAvatar({ size, ringColor, testID }: DoctorAvatarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   circle: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   initials: { color: colors.textOnDark, fontWeight: weights.bold, letterSpacing: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { consultationDoctor } from '@/content/communication';
@@ -7,7 +7,8 @@ import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { CallControlRow, CallToggle } from './CallControls';
 import { formatDuration, PULSE_SCALE, QUALITY_BAR_HEIGHTS, voiceStatusTexts } from './callRules';
@@ -22,6 +23,7 @@ const AVATAR_SIZE = 150;
 const RING_SIZES = [AVATAR_SIZE + 12, AVATAR_SIZE + 28, AVATAR_SIZE + 44] as const;
 
 function QualityIndicator() {
+  const styles = useStyles();
   return (
     <View
       style={styles.quality}
@@ -39,6 +41,8 @@ function QualityIndicator() {
 }
 
 export function VoiceCallScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const leave = useLeaveRoom();
   const { status, duration, end } = useCall();
@@ -142,7 +146,7 @@ export function VoiceCallScreen() {
 /** Room for the outermost ring, and for the avatar at the top of its pulse. */
 const AVATAR_PLACE = Math.max(RING_SIZES[2], AVATAR_SIZE * PULSE_SCALE) + 8;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.resultsBackground },
   topRow: {
     minHeight: 56,
@@ -186,4 +190,4 @@ const styles = StyleSheet.create({
     color: colors.accent,
     fontVariant: ['tabular-nums'],
   },
-});
+}));

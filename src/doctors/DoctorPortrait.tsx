@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { doctorArtwork } from '@/ui/art/registry';
-import { colors } from '@/ui/tokens';
+import { themedStyles } from '@/ui/theme';
 
 /** The doctor's portrait in a round picture area. */
 export function DoctorPortrait({ size }: { size: number }) {
+  const styles = useStyles();
   const Portrait = doctorArtwork.portrait;
   return (
     <View style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]} aria-hidden>
@@ -13,6 +14,6 @@ export function DoctorPortrait({ size }: { size: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: { overflow: 'hidden', backgroundColor: colors.resultsBackground },
-});
+}));

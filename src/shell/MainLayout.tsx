@@ -10,6 +10,7 @@ import { AuthProvider } from './stores/AuthProvider';
 import { DoshaProvider } from './stores/DoshaProvider';
 import { LanguageProvider } from './stores/LanguageProvider';
 import { UserProvider } from './stores/UserProvider';
+import { useDarkMode } from './stores/darkMode';
 import { useStatusBar } from './stores/StatusBarProvider';
 
 const NO_HEADER = { headerShown: false } as const;
@@ -17,9 +18,10 @@ const NO_HEADER = { headerShown: false } as const;
 /** The main layout: the status bar, the stores and the root stack. */
 export function MainLayout() {
   const { statusBarColor } = useStatusBar();
+  const dark = useDarkMode();
   return (
     <AppFrame>
-      <StatusBarArea color={statusBarColor}>
+      <StatusBarArea color={statusBarColor} dark={dark}>
         {/* Outermost first. The language store draws nothing until the stored
             language is read, so no screen ever shows in the wrong language. The
             alert service is innermost so its dialog sees every other store. */}
