@@ -15,7 +15,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { useTable } from '@/ui/lazyTable';
 import { Tappable } from '@/ui/Tappable';
 import { themedStyles, useColors } from '@/ui/theme';
-import { palette, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { articleTable } from './articleTable';
 import {

@@ -40,7 +40,8 @@ import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/IconButton';
 import { LanguageButton, LanguageDialog, useLanguageDialog } from '@/ui/LanguageDialog';
 import { ScreenShownScope, ShownScope } from '@/ui/shownScope';
-import { colors, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 
 import {
@@ -72,6 +73,7 @@ const OTHER_LANGUAGE_LABEL: Record<LanguageCode, string> = { english: 'हिं
 
 /** The quiet mandala behind the whole screen. */
 const MandalaBackground = memo(function MandalaBackground() {
+  const styles = useStyles();
   const Mandala = testArtwork.mandala;
   return (
     <View style={styles.mandala} pointerEvents="none" aria-hidden>
@@ -143,6 +145,7 @@ function QuestionHeading({
   text: string;
   width: number;
 }) {
+  const styles = useStyles();
   const isBanner = isBannerQuestion(questionId);
   return (
     <View style={isBanner ? styles.banner : null}>
@@ -203,6 +206,7 @@ const QuestionPage = memo(function QuestionPage({
   onPick,
   onNext,
 }: QuestionPageProps) {
+  const styles = useStyles();
   const isMulti = isMultiAnswerQuestion(question.id);
   const isSelected = useCallback(
     (option: QuestionOption) => isOptionSelected(selection, option),
@@ -277,6 +281,7 @@ const TestPagesContext = createContext<TestPagesState | null>(null);
 
 /** The two pages: the question on show, and the next one drawn out of sight. */
 function TestPages() {
+  const styles = useStyles();
   const state = useContext(TestPagesContext);
   if (!state?.isDrawn) return null;
   const { questions, pages, shownPage, selection } = state;
@@ -336,6 +341,8 @@ const BackSlot = memo(function BackSlot({
   isDecorated: boolean;
   onBack: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const hasBack = useContext(HasBackContext);
   const button = useMemo(
     () => (
@@ -367,6 +374,7 @@ const HeaderTitleAndLanguage = memo(function HeaderTitleAndLanguage({
   languageLabel: string;
   onLanguage: () => void;
 }) {
+  const styles = useStyles();
   return (
     <>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -396,6 +404,7 @@ const TestHeader = memo(function TestHeader({
   onBack: () => void;
   onLanguage: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <BackSlot isDecorated={isDecorated} onBack={onBack} />
@@ -405,6 +414,7 @@ const TestHeader = memo(function TestHeader({
 });
 
 function ProgressLabel() {
+  const styles = useStyles();
   const { index, language } = useContext(OnShowContext);
   return (
     <Text testID="progress-label" style={styles.progressLabel}>
@@ -414,6 +424,7 @@ function ProgressLabel() {
 }
 
 function ProgressFill() {
+  const styles = useStyles();
   const { index } = useContext(OnShowContext);
   return (
     <View
@@ -439,6 +450,7 @@ function QuestionScope({ children }: { children: ReactNode }) {
 }
 
 export function AssessmentScreen() {
+  const styles = useStyles();
   const router = useRouter();
   // The browser's Back and Forward can draw the screen anew on the entry it
   // was on: the test then carries on as it was left, language chosen.
@@ -671,7 +683,7 @@ export function AssessmentScreen() {
 /** Where the question pages stand in the answers' scrolling area. */
 const ANSWERS_INSET = { top: spacing.md, side: spacing.lg };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.assessmentBackground, overflow: 'hidden' },
   mandala: {
     ...StyleSheet.absoluteFill,
@@ -759,4 +771,4 @@ const styles = StyleSheet.create({
   next: { marginTop: spacing.xl },
   hidden: { display: 'none' },
   hiddenPage: hiddenPageStyle(ANSWERS_INSET),
-});
+}));

@@ -16,7 +16,8 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 
-import { colors, palette } from '@/ui/tokens';
+import { useColors } from '@/ui/theme';
+import { palette } from '@/ui/tokens';
 
 import { gradientStops, useAvatarDrawing, VIEW_BOX, type DoshaAvatarProps } from './avatarGeometry';
 import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
@@ -74,6 +75,7 @@ const Figure = memo(function Figure({
 
 /** A seated figure that fills with the three dosha colours from the bottom up. */
 export function DoshaAvatar(props: DoshaAvatarProps) {
+  const colors = useColors();
   const {
     boundaries: [vataEnd, pittaEnd],
     level,

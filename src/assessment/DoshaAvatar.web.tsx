@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { colors, palette } from '@/ui/tokens';
+import { useColors } from '@/ui/theme';
+import { palette } from '@/ui/tokens';
 
 import { gradientStops, useAvatarDrawing, VIEW_BOX, type DoshaAvatarProps } from './avatarGeometry';
 import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
@@ -54,6 +55,7 @@ const Gradient = memo(function Gradient({
 
 /** A seated figure that fills with the three dosha colours from the bottom up. */
 export function DoshaAvatar(props: DoshaAvatarProps) {
+  const colors = useColors();
   const {
     boundaries: [vataEnd, pittaEnd],
     level,

@@ -18,7 +18,7 @@ import { Glyph } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { themedStyles, useColors } from '@/ui/theme';
-import { palette, radii, spacing, type, weights } from '@/ui/tokens';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { availableDays, consultingHours } from './availability';
 import { DoctorPortrait } from './DoctorPortrait';

@@ -13,7 +13,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
 import { themedStyles, useColors } from '@/ui/theme';
-import { palette, radii, spacing, type, weights } from '@/ui/tokens';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { nextAvailable } from './availability';
 import { DoctorPortrait } from './DoctorPortrait';

@@ -1,7 +1,6 @@
 import { AppStatusBar } from '@/platform/StatusBar';
 import { shownScreenLayout } from '@/ui/shownScope';
 import { useColors } from '@/ui/theme';
-import { palette } from '@/ui/tokens';
 
 import { useGroupColors } from '../useGroupColors';
 import { AppStack } from './AppStack';

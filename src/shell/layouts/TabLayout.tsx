@@ -7,7 +7,7 @@ import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { shownScreenLayout } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
 import { useColors } from '@/ui/theme';
-import { palette, shadow } from '@/ui/tokens';
+import { shadow } from '@/ui/tokens';
 
 import { useGroupColors } from '../useGroupColors';
 
