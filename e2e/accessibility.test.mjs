@@ -39,13 +39,16 @@ const AXE_OPTIONS = {
   },
 };
 
+/** Only the contrast of text against what is drawn behind it. */
+const CONTRAST_ONLY = { runOnly: { type: 'rule', values: ['color-contrast'] } };
+
 /** axe-core's violations on the page as "rule: target" lines. */
-async function axeViolations(page) {
+async function axeViolations(page, options = AXE_OPTIONS) {
   // Run as the test's own code: the page's security policy refuses an added inline script.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
   const violations = await page.evaluate(
     (options) => window.axe.run(document, options).then((r) => r.violations),
-    AXE_OPTIONS,
+    options,
   );
   return violations.flatMap((v) =>
     v.nodes.map(
@@ -98,6 +101,19 @@ describe('every route', () => {
       await waitForRoute(page, title, kind);
       for (const line of await axeViolations(page)) faults.push(`${path} ${line}`);
       for (const line of await smallTargets(page)) faults.push(`${path} small target ${line}`);
+    }
+    assert.deepEqual(faults, []);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('keeps every text at 4.5:1 on a device set to dark', async () => {
+    const { page, errors, close } = await openPage(harness, { ...ENGLISH, colorScheme: 'dark' });
+    const faults = [];
+    for (const [path, title, kind] of ROUTES) {
+      await page.goto(harness.baseUrl + path);
+      await waitForRoute(page, title, kind);
+      for (const line of await axeViolations(page, CONTRAST_ONLY)) faults.push(`${path} ${line}`);
     }
     assert.deepEqual(faults, []);
     assert.deepEqual(errors, []);

@@ -45,10 +45,18 @@ export async function startHarness({ build = 'production' } = {}) {
 
 /**
  * A fresh phone-sized page that records page errors. `storage` seeds the
- * browser's local storage before the app loads.
+ * browser's local storage before the app loads; `colorScheme` ("light" or
+ * "dark") is the appearance the emulated device reports.
  */
-export async function openPage(harness, { viewport = PHONE, storage = {} } = {}) {
-  const context = await harness.browser.newContext({ viewport, deviceScaleFactor: 2 });
+export async function openPage(
+  harness,
+  { viewport = PHONE, storage = {}, colorScheme = 'light' } = {},
+) {
+  const context = await harness.browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    colorScheme,
+  });
   const page = await context.newPage();
   const errors = [];
   const consoleErrors = [];

@@ -346,7 +346,7 @@ const useStyles = themedStyles((colors) => ({
     borderColor: colors.choiceBorder,
     backgroundColor: colors.surface,
   },
-  selected: { backgroundColor: colors.accent, borderColor: colors.accent },
+  selected: { backgroundColor: colors.accentFill, borderColor: colors.accent },
   /** A row that cannot be chosen: a grey ground and muted, still legible text. */
   unavailable: { backgroundColor: colors.companyBackground, borderColor: colors.divider },
   typeUnavailable: { opacity: 0.5 },

@@ -393,7 +393,7 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
   },
   stepNumberText: { ...type.small, fontWeight: weights.bold, color: colors.textOnDark },
   stepTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary },

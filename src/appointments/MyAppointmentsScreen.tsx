@@ -298,7 +298,7 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: radii.pill,
     backgroundColor: colors.resultsBackground,
   },
-  filterActive: { backgroundColor: colors.accent },
+  filterActive: { backgroundColor: colors.accentFill },
   filterText: { ...type.small, fontWeight: weights.semibold, color: colors.textPrimary },
   filterTextActive: { color: colors.textOnDark },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.md, flexGrow: 1 },

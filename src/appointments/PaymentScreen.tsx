@@ -491,7 +491,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     backgroundColor: colors.resultsBackground,
   },
-  methodGlyphSelected: { backgroundColor: colors.accent },
+  methodGlyphSelected: { backgroundColor: colors.accentFill },
   methodText: { flex: 1 },
   methodTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary },
   methodLine: { ...type.small, color: colors.textSoft },
@@ -505,7 +505,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
   },
   radioSelected: { borderColor: colors.accent },
-  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.accent },
+  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.accentFill },
   form: { gap: spacing.md },
   fieldLabel: {
     ...type.small,

@@ -178,7 +178,7 @@ const useStyles = themedStyles((colors) => ({
     borderColor: colors.choiceBorder,
     backgroundColor: colors.surface,
   },
-  chipSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
+  chipSelected: { backgroundColor: colors.accentFill, borderColor: colors.accent },
   chipText: { ...type.small, fontWeight: weights.semibold, color: colors.textPrimary },
   chipTextSelected: { color: colors.textOnDark },
   list: { paddingHorizontal: spacing.lg, gap: spacing.lg },

@@ -355,7 +355,7 @@ const BackSlot = memo(function BackSlot({
         onPress={onBack}
       />
     ),
-    [onBack],
+    [onBack, colors],
   );
   return (
     <View style={styles.headerSide}>
@@ -606,7 +606,7 @@ export function AssessmentScreen() {
         <TestPages />
       </ScrollView>
     ),
-    [handleScroll, handleAreaLayout],
+    [handleScroll, handleAreaLayout, styles],
   );
 
   const shownKey = dialog.isShown ? UNDER_DIALOG : question.id;
@@ -659,6 +659,7 @@ export function AssessmentScreen() {
       </ScreenShownScope>
     ),
     [
+      styles,
       isDecorated,
       title,
       language,

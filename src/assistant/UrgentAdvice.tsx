@@ -5,7 +5,7 @@ import { device } from '@/platform/device';
 import { Glyph } from '@/ui/Glyph';
 import { Tappable } from '@/ui/Tappable';
 import { themedStyles, useColors } from '@/ui/theme';
-import { radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { palette, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 /** Hands the number to the phone's dialler; where there is none, says what to dial. */
 export async function callNumber(number: string): Promise<void> {
@@ -82,7 +82,8 @@ const useStyles = themedStyles((colors) => ({
     minHeight: TOUCH_TARGET,
     paddingHorizontal: spacing.lg,
     borderRadius: radii.pill,
-    backgroundColor: colors.noticeDangerText,
+    // Red in both themes: the one control that must stand out.
+    backgroundColor: palette.deepRed,
   },
   support: { backgroundColor: colors.primary },
   callText: { ...type.label, fontWeight: weights.bold, color: colors.textOnDark },

@@ -123,7 +123,7 @@ const useStyles = themedStyles((colors) => ({
   },
   subtitle: {
     ...type.label,
-    color: colors.assessmentBackground,
+    color: palette.beige,
     textAlign: 'center',
     marginTop: spacing.sm,
   },

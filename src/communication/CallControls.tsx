@@ -109,7 +109,7 @@ const useStyles = themedStyles((colors) => ({
     width: END_SIZE,
     height: END_SIZE,
     borderRadius: END_SIZE / 2,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

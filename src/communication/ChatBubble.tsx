@@ -80,7 +80,7 @@ const useStyles = themedStyles((colors) => ({
   },
   user: {
     alignSelf: 'flex-end',
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
     borderBottomRightRadius: radii.sm / 2,
   },
   doctor: {

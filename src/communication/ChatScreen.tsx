@@ -299,7 +299,7 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendOn: { backgroundColor: colors.accent },
+  sendOn: { backgroundColor: colors.accentFill },
   sendOff: { backgroundColor: colors.cancel },
   pressed: { opacity: 0.85 },
 }));

@@ -18,7 +18,7 @@ import { DialogShell } from '@/ui/DialogShell';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { themedStyles, useColors } from '@/ui/theme';
+import { readableOn, themedStyles, useColors } from '@/ui/theme';
 import { radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 import { DoctorAvatar } from './DoctorAvatar';
@@ -45,6 +45,7 @@ function OfferButton({
 }) {
   const colors = useColors();
   const styles = useStyles();
+  const outline = readableOn(colors.card, color);
   return (
     <Tappable
       accessibilityRole="button"
@@ -52,11 +53,11 @@ function OfferButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.offerButton,
-        isFilled ? { backgroundColor: color } : { borderColor: color, borderWidth: 1.5 },
+        isFilled ? { backgroundColor: color } : { borderColor: outline, borderWidth: 1.5 },
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.offerButtonText, { color: isFilled ? colors.textOnDark : color }]}>
+      <Text style={[styles.offerButtonText, { color: isFilled ? colors.textOnDark : outline }]}>
         {label}
       </Text>
     </Tappable>
@@ -74,7 +75,7 @@ function OfferCard({
 }) {
   const colors = useColors();
   const styles = useStyles();
-  const { color } = offer;
+  const color = readableOn(colors.card, offer.color);
   return (
     <View style={styles.offer} testID={`offer-${offer.type}`}>
       <View style={[styles.band, { backgroundColor: tint(color) }]}>
@@ -110,14 +111,14 @@ function OfferCard({
         <OfferButton
           label="Start Now"
           accessibilityLabel={`Start Now: ${offer.title}`}
-          color={color}
+          color={offer.color}
           isFilled
           onPress={() => onStart(offer.type)}
         />
         <OfferButton
           label="Book Later"
           accessibilityLabel={`Book Later: ${offer.title}`}
-          color={color}
+          color={offer.color}
           isFilled={false}
           onPress={() => onBook(offer.type)}
         />
@@ -142,7 +143,7 @@ function SessionCard({ session }: { session: RecentSession }) {
       </View>
       <View style={styles.sessionSide}>
         <View style={[styles.statusBadge, { backgroundColor: tint(statusColor, '1F') }]}>
-          <Text style={[styles.statusText, { color: statusColor }]}>
+          <Text style={[styles.statusText, { color: readableOn(colors.card, statusColor) }]}>
             {statusLabel(session.status)}
           </Text>
         </View>
@@ -314,7 +315,7 @@ const useStyles = themedStyles((colors) => ({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -351,7 +352,11 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
   },
-  availableText: { ...type.caption, fontWeight: weights.semibold, color: roomColors.availableText },
+  availableText: {
+    ...type.caption,
+    fontWeight: weights.semibold,
+    color: readableOn(colors.card, roomColors.availableText),
+  },
   features: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.sm },
   feature: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   featureText: { ...type.small, color: colors.textBody },
@@ -414,7 +419,7 @@ const useStyles = themedStyles((colors) => ({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

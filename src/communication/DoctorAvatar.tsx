@@ -33,6 +33,6 @@ export function DoctorAvatar({ size, ringColor, testID }: DoctorAvatarProps) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  circle: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: colors.accentFill, alignItems: 'center', justifyContent: 'center' },
   initials: { color: colors.textOnDark, fontWeight: weights.bold, letterSpacing: 1 },
 }));

@@ -209,7 +209,7 @@ const useStyles = themedStyles((colors) => ({
     borderColor: colors.outlineOnDark,
     overflow: 'hidden',
   },
-  selfViewOn: { backgroundColor: colors.accent },
+  selfViewOn: { backgroundColor: colors.accentFill },
   selfViewOff: { backgroundColor: roomColors.cameraOff },
   selfContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   selfText: { ...type.label, fontWeight: weights.bold, color: colors.textOnDark },
@@ -230,6 +230,6 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reversePressed: { backgroundColor: colors.accent, transform: [{ scale: 0.9 }] },
+  reversePressed: { backgroundColor: colors.accentFill, transform: [{ scale: 0.9 }] },
   bottomPanel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 }));

@@ -156,7 +156,7 @@ const useStyles = themedStyles((colors) => ({
   },
   quality: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
   bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 3 },
-  bar: { width: 4, borderRadius: 2, backgroundColor: colors.accent },
+  bar: { width: 4, borderRadius: 2, backgroundColor: colors.accentFill },
   qualityText: { ...type.caption, color: colors.textSoft },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   avatarPlace: {
@@ -171,7 +171,7 @@ const useStyles = themedStyles((colors) => ({
   practice: { ...type.body, color: colors.textSoft, marginTop: spacing.xs },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  dotOn: { backgroundColor: colors.accent },
+  dotOn: { backgroundColor: colors.accentFill },
   dotOff: { backgroundColor: colors.disabled },
   statusText: { ...type.label, color: colors.textPrimary, fontWeight: weights.medium },
   durationChip: {

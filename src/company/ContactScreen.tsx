@@ -201,6 +201,6 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: SOCIAL_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
   },
 }));

@@ -227,7 +227,7 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: 4,
     borderRadius: radii.pill,
   },
-  sample: { backgroundColor: colors.textSoft },
+  sample: { backgroundColor: colors.badgeFill },
   sampleText: { ...type.caption, fontWeight: weights.semibold, color: colors.textOnDark },
   location: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.choiceBorder },
   locationText: { ...type.caption, fontWeight: weights.semibold, color: colors.accent },
@@ -240,7 +240,13 @@ const useStyles = themedStyles((colors) => ({
     marginBottom: spacing.sm,
   },
   bullet: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
-  bulletDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.accent, marginTop: 8 },
+  bulletDot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.accentFill,
+    marginTop: 8,
+  },
   bulletText: { ...type.body, color: colors.textBody, flex: 1 },
   bulletHeading: { fontWeight: weights.bold, color: colors.textPrimary },
   subTitle: {

@@ -101,7 +101,7 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: radii.pill,
     backgroundColor: colors.tabIdle,
   },
-  pillActive: { backgroundColor: colors.accent },
+  pillActive: { backgroundColor: colors.accentFill },
   pressed: { opacity: 0.8 },
   label: { ...type.small, fontWeight: weights.medium, color: colors.textPrimary },
   labelActive: { color: colors.textOnDark, fontWeight: weights.semibold },

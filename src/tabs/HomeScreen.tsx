@@ -365,7 +365,7 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
     borderRadius: radii.pill,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
   },
   badgeText: { ...type.caption, fontWeight: weights.semibold, color: colors.textOnDark },
   doctorButtons: { gap: spacing.sm },

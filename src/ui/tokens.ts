@@ -122,6 +122,10 @@ export const lightColors = {
   bar: palette.white,
   /** Text fields. */
   input: palette.white,
+  /** The tab bar's chosen tab. */
+  tabActive: palette.darkGreen,
+  /** A small filled label under light text ("Sample profile"). */
+  badgeFill: '#5A5048',
 } as const;
 
 export type ThemeColors = { readonly [K in keyof typeof lightColors]: string };
@@ -136,7 +140,7 @@ export const darkColors: ThemeColors = {
   accent: '#D4AE8A',
   accentFill: palette.brown,
   accentStrong: '#E5C7A6',
-  surface: '#111A16',
+  surface: '#141E1A',
   assessmentBackground: '#0E1512',
   resultsBackground: '#0E1512',
   appointmentsBackground: '#0E1512',
@@ -191,6 +195,8 @@ export const darkColors: ThemeColors = {
   card: '#18231F',
   bar: '#141F1B',
   input: '#18231F',
+  tabActive: '#9FD9BC',
+  badgeFill: '#5A5048',
 };
 
 export const doshaColors = {

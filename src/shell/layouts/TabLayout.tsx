@@ -53,7 +53,7 @@ export function TabLayout() {
       screenOptions={{
         headerShown: false,
         tabBarButton: TabButton,
-        tabBarActiveTintColor: colors.primary,
+        tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.accent,
         tabBarStyle: {
           // At least this tall, and taller when a larger system font makes the labels grow.
