@@ -130,3 +130,39 @@ export async function openGuardedPage(harness) {
   ];
   return { ...session, violations };
 }
+
+/**
+ * The relative luminance (0 black to 1 white) of the ground painted at each
+ * point of the page: the backgrounds of the element there and its ancestors,
+ * translucent ones laid over those below them.
+ */
+export async function groundLuminanceAt(page, points) {
+  return page.evaluate((points) => {
+    const parse = (value) => {
+      const match = /rgba?\(([^)]+)\)/.exec(value);
+      if (!match) return [0, 0, 0, 0];
+      const parts = match[1]
+        .split(/[ ,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
+    };
+    const channel = (c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    return points.map(([x, y]) => {
+      const layers = [];
+      for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+        const colour = parse(getComputedStyle(node).backgroundColor);
+        if (colour[3] > 0) layers.push(colour);
+        if (colour[3] === 1) break;
+      }
+      let ground = [255, 255, 255];
+      for (const [r, g, b, a] of layers.reverse())
+        ground = [r, g, b].map((c, i) => c * a + ground[i] * (1 - a));
+      const [r, g, b] = ground.map(channel);
+      return Math.round((0.2126 * r + 0.7152 * g + 0.0722 * b) * 100) / 100;
+    });
+  }, points);
+}
