@@ -365,9 +365,9 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: spacing.md,
     paddingVertical: 3,
     borderRadius: radii.pill,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: colors.positiveSurface,
   },
-  confirmedText: { ...type.caption, fontWeight: weights.bold, color: '#1B5E20' },
+  confirmedText: { ...type.caption, fontWeight: weights.bold, color: colors.positiveText },
   bookingId: { ...type.small, color: colors.textMuted, marginTop: 2, marginBottom: spacing.sm },
   detail: {
     flexDirection: 'row',

@@ -288,8 +288,8 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
     borderRadius: radii.sm,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: colors.positiveSurface,
   },
-  offerText: { ...type.caption, fontWeight: weights.semibold, color: '#1B5E20' },
+  offerText: { ...type.caption, fontWeight: weights.semibold, color: colors.positiveText },
   bookButton: { paddingHorizontal: spacing.lg, flexShrink: 0 },
 }));

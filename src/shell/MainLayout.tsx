@@ -5,6 +5,7 @@ import { shownScreenLayout } from '@/ui/shownScope';
 import { AppFrame } from './AppFrame';
 import { RouteCodeRecovery } from './ErrorRecovery';
 import { AppStack } from './layouts/AppStack';
+import { NavigationTheme } from './NavigationTheme';
 import { AlertProvider } from './stores/AlertProvider';
 import { AuthProvider } from './stores/AuthProvider';
 import { DoshaProvider } from './stores/DoshaProvider';
@@ -30,17 +31,19 @@ export function MainLayout() {
             <UserProvider>
               <DoshaProvider>
                 <AlertProvider>
-                  <AppStack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
-                    <AppStack.Screen name="index" />
-                    <AppStack.Screen name="(tabs)" />
-                    <AppStack.Screen name="onboarding" />
-                    <AppStack.Screen name="assessment" />
-                    <AppStack.Screen name="articles" />
-                    <AppStack.Screen name="company" />
-                    <AppStack.Screen name="doctors" />
-                    <AppStack.Screen name="appointments" />
-                    <AppStack.Screen name="communication" />
-                  </AppStack>
+                  <NavigationTheme>
+                    <AppStack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
+                      <AppStack.Screen name="index" />
+                      <AppStack.Screen name="(tabs)" />
+                      <AppStack.Screen name="onboarding" />
+                      <AppStack.Screen name="assessment" />
+                      <AppStack.Screen name="articles" />
+                      <AppStack.Screen name="company" />
+                      <AppStack.Screen name="doctors" />
+                      <AppStack.Screen name="appointments" />
+                      <AppStack.Screen name="communication" />
+                    </AppStack>
+                  </NavigationTheme>
                   <RouteCodeRecovery />
                 </AlertProvider>
               </DoshaProvider>

@@ -126,6 +126,9 @@ export const lightColors = {
   tabActive: palette.darkGreen,
   /** A small filled label under light text ("Sample profile"). */
   badgeFill: '#5A5048',
+  /** The green badges: "Online", an offer, "Confirmed". */
+  positiveSurface: '#E8F5E9',
+  positiveText: '#1B5E20',
 } as const;
 
 export type ThemeColors = { readonly [K in keyof typeof lightColors]: string };
@@ -197,6 +200,8 @@ export const darkColors: ThemeColors = {
   input: '#18231F',
   tabActive: '#9FD9BC',
   badgeFill: '#5A5048',
+  positiveSurface: '#1A3324',
+  positiveText: '#A5DDB0',
 };
 
 export const doshaColors = {
