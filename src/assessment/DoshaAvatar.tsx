@@ -101,7 +101,7 @@ export function DoshaAvatar(props: DoshaAvatarProps) {
           </ClipPath>
         </Defs>
         <G opacity={0.9}>
-          <Figure testID="avatar-figure" fill={colors.brandDark} glowId={glowId} />
+          <Figure testID="avatar-figure" fill={colors.figure} glowId={glowId} />
           <G clipPath={`url(#${clipId})`}>
             <Figure testID="avatar-fill" fill={`url(#${gradientId})`} glowId={glowId} />
           </G>

@@ -81,7 +81,7 @@ export function DoshaAvatar(props: DoshaAvatarProps) {
           </clipPath>
         </defs>
         <g opacity={0.9}>
-          <Figure fill={colors.brandDark} glowId={glowId} />
+          <Figure fill={colors.figure} glowId={glowId} />
           <g clipPath={`url(#${clipId})`}>
             <Figure fill={`url(#${gradientId})`} glowId={glowId} />
           </g>

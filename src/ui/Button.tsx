@@ -50,7 +50,7 @@ function lookOf(
     return { box: { backgroundColor: colors.disabled }, text: { color: colors.textOnDisabled } };
   }
   if (variant === 'quiet')
-    return { box: { backgroundColor: colors.cancel }, text: { color: colors.primary } };
+    return { box: { backgroundColor: colors.cancel }, text: { color: colors.textPrimary } };
   if (variant === 'outline') {
     if (tone === 'onDark')
       return { box: { borderColor: colors.outlineOnDark }, text: { color: colors.textOnDark } };

@@ -126,6 +126,8 @@ export const lightColors = {
   tabActive: palette.darkGreen,
   /** A small filled label under light text ("Sample profile"). */
   badgeFill: '#5A5048',
+  /** The test's seated figure, before its colours fill it. */
+  figure: palette.deepGreen,
   /** The green badges: "Online", an offer, "Confirmed". */
   positiveSurface: '#E8F5E9',
   positiveText: '#1B5E20',
@@ -200,6 +202,7 @@ export const darkColors: ThemeColors = {
   input: '#18231F',
   tabActive: '#9FD9BC',
   badgeFill: '#5A5048',
+  figure: '#3A6A58',
   positiveSurface: '#1A3324',
   positiveText: '#A5DDB0',
 };
