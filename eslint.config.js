@@ -27,7 +27,8 @@ module.exports = defineConfig([
   // Layout is Prettier's job (`npm run format`); lint checks it, eslint does not argue with it.
   prettierConfig,
   {
-    ignores: ['dist/*', 'artifacts/*', 'bench/minimal/dist/*', 'node_modules/*'],
+    // .expo/ holds what Expo generates: the route types, written by scripts/route-types.mjs.
+    ignores: ['dist/*', 'artifacts/*', 'bench/minimal/dist/*', 'node_modules/*', '.expo/*'],
   },
   {
     files: ['src/**', 'app/**', 'test/**'],

@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { paymentAddress, READING_TIME as READ, takeTest } from './flows.mjs';
+import { paymentAddress, takeTest, waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -84,13 +84,23 @@ async function smallTargets(page) {
   });
 }
 
+/**
+ * Waits until the page takes taps and no dialog is still coming up: React
+ * Native Web makes a modal layer a dialog (`role`) only once it has opened,
+ * and until then it carries aria-modal alone.
+ */
+async function waitForSettled(page) {
+  await waitForGuardReady(page);
+  await page.locator('[aria-modal="true"]:not([role])').first().waitFor({ state: 'detached' });
+}
+
 async function waitForRoute(page, title, kind) {
   const shown =
     kind === 'text'
       ? page.getByText(title, { exact: true })
       : page.getByRole('heading', { name: title, exact: true });
   await shown.first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(READ);
+  await waitForSettled(page);
 }
 
 describe('every route', () => {
@@ -131,7 +141,7 @@ async function dialogFaults(colorScheme, options) {
   const faults = [];
   const check = async (where, dialog) => {
     if (dialog) await dialog.waitFor();
-    await page.waitForTimeout(READ);
+    await waitForSettled(page);
     for (const line of await axeViolations(page, options)) faults.push(`${where} ${line}`);
     for (const line of await smallTargets(page)) faults.push(`${where} small target ${line}`);
   };
@@ -142,7 +152,7 @@ async function dialogFaults(colorScheme, options) {
   await page.getByTestId('language-english').click();
   await takeTest(page);
   await page.getByRole('button', { name: 'Go to Home' }).waitFor();
-  await page.waitForTimeout(READ);
+  await waitForGuardReady(page);
   await page.locator('[data-testid="language-button"]:visible').click();
   const resultsDialog = page.locator('[data-testid="language-continue"]:visible');
   await check('language dialog (results)', resultsDialog);
@@ -150,12 +160,12 @@ async function dialogFaults(colorScheme, options) {
   await resultsDialog.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await page.getByRole('heading', { name: 'Welcome, User!', exact: true }).first().waitFor();
-  await page.waitForTimeout(READ);
+  await waitForGuardReady(page);
 
   // The product sheet on Explore.
   await page.getByRole('tab', { name: 'Explore' }).click();
   await page.getByRole('heading', { name: 'Explore', exact: true }).first().waitFor();
-  await page.waitForTimeout(READ);
+  await waitForGuardReady(page);
   await page
     .getByRole('button', {
       name: /^Warming Massage Oil|^Cooling Aloe Gel|^Energizing Body Scrub|^Balancing Body Oil|^Clarifying Face Mask|^Herbal Steam Blend|^Universal Balancing Oil/,
@@ -169,19 +179,19 @@ async function dialogFaults(colorScheme, options) {
   // Profile: Edit Profile, the "Clear All" alert, the two steps of deleting the account.
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('heading', { name: 'Your Profile', exact: true }).first().waitFor();
-  await page.waitForTimeout(READ);
+  await waitForGuardReady(page);
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await check('Edit Profile', page.getByTestId('profile-name'));
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByTestId('profile-name').waitFor({ state: 'detached' });
-  await page.waitForTimeout(READ);
+  await waitForGuardReady(page);
   await page.getByRole('button', { name: 'Clear All' }).click();
   await check(
     '"Clear All" alert',
     page.getByText('Are you sure you want to clear your assessment history?'),
   );
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-  await page.waitForTimeout(READ);
+  await waitForGuardReady(page);
   await page.getByRole('button', { name: 'Delete Account' }).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await check('delete dialog, step 1', page.getByTestId('delete-dialog'));
@@ -191,9 +201,9 @@ async function dialogFaults(colorScheme, options) {
   // Rate & Review on a completed appointment.
   await page.goto(harness.baseUrl + '/appointments/my-appointments');
   await page.getByRole('heading', { name: 'My Appointments', exact: true }).first().waitFor();
-  await page.waitForTimeout(READ);
+  await waitForGuardReady(page);
   await page.getByRole('tab', { name: 'Completed' }).click();
-  await page.waitForTimeout(READ);
+  await waitForGuardReady(page);
   await page
     .getByRole('button', { name: /^Rate & Review, / })
     .first()
@@ -203,12 +213,12 @@ async function dialogFaults(colorScheme, options) {
   // The communication Guide, and the chat's end dialog (the web system alert).
   await page.goto(harness.baseUrl + '/communication');
   await page.getByRole('heading', { name: 'Communication', exact: true }).first().waitFor();
-  await page.waitForTimeout(READ);
+  await waitForGuardReady(page);
   await page.getByRole('button', { name: 'Guide' }).click();
   await check('Guide', page.getByRole('dialog', { name: 'How to connect' }));
   await page.goto(harness.baseUrl + '/communication/chat');
   await page.getByRole('heading', { name: 'Dr. Velora', exact: true }).first().waitFor();
-  await page.waitForTimeout(READ);
+  await waitForGuardReady(page);
   await page.getByRole('button', { name: 'End consultation' }).click();
   await check('chat end alert', page.getByRole('dialog', { name: 'End Consultation' }));
 
@@ -286,7 +296,7 @@ describe('text scaled to 130 %', () => {
     const { page, errors, close } = await openPage(harness);
     const faults = [];
     const check = async (where) => {
-      await page.waitForTimeout(READ);
+      await waitForGuardReady(page);
       for (const line of await clippedLabels(page, 1.3)) faults.push(`${where} ${line}`);
       await screenshot(page, `accessibility/scaled-${where.toLowerCase()}`);
     };

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { heading, paymentAddress, READING_TIME, startInEnglish, takeTest } from './flows.mjs';
+import { heading, paymentAddress, startInEnglish, takeTest, waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 import { contrastOf } from './pageChecks.mjs';
 
@@ -51,11 +51,11 @@ describe('the booking road', () => {
     // Home offers the booking once the Prakriti test has a result.
     await startInEnglish(harness, page);
     await takeTest(page);
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page);
     await page.getByRole('button', { name: 'Go to Home' }).click();
     const book = page.getByRole('button', { name: 'Book Appointment', exact: true }).first();
     await book.waitFor({ timeout: 15000 });
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page, book);
     await shot(page, '01-home');
 
     await book.click();
@@ -148,7 +148,7 @@ describe('the booking road', () => {
     await page.waitForURL('**/communication/video**');
     const room = new URL(page.url());
     assert.equal(room.searchParams.get('appointmentId'), bookingId);
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page, page.getByText('Connecting to Dr. Velora...'));
     await shot(page, '12-video-call');
 
     assert.deepEqual(errors, []);
@@ -178,14 +178,14 @@ describe('the other appointment screens', () => {
     await heading(page, 'My Appointments');
     await shot(page, '23-my-appointments-all');
     await page.getByRole('tab', { name: 'Completed' }).click();
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page);
     await shot(page, '24-my-appointments-completed');
     await page
       .getByRole('button', { name: /^Rate & Review, / })
       .first()
       .click();
     await page.getByRole('dialog', { name: 'Rate & Review' }).waitFor();
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page);
     await page.getByRole('radio', { name: '4 stars' }).click();
     await typeInto(page, 'Your review (optional)', 'Calm, clear advice.');
     await shot(page, '25-rate-dialog');

@@ -3,12 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { READING_TIME as READ } from './flows.mjs';
+import { waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 import { contrastOf } from './pageChecks.mjs';
 import { clickAndPasteOver, clickAndType } from './typing.mjs';
 
-/** A screen just shown ignores taps for 300 ms; a person reads it first. */
 let harness;
 before(async () => {
   harness = await startHarness();
@@ -31,7 +30,7 @@ describe('the article library', () => {
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
     await page.goto(harness.baseUrl + '/articles');
     await page.getByRole('heading', { name: 'Articles' }).waitFor();
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     await screenshot(page, 'articles-list');
 
     await page.getByRole('tab', { name: 'Mind & Spirit' }).click();
@@ -66,7 +65,7 @@ describe('the article library', () => {
     await page.getByRole('button', { name: /^Ayurvedic Herbs for Immunity/ }).click();
     await page.waitForURL('**/articles/4');
     await page.getByRole('heading', { name: 'Ayurvedic Herbs for Immunity' }).waitFor();
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     await screenshot(page, 'articles-reader-4');
     // The sub-items and bullets show as stored: one line each.
     const blocks = page.getByTestId('article-body').locator(':scope > *');
@@ -81,7 +80,7 @@ describe('the article library', () => {
     await page.getByRole('button', { name: 'Share article' }).click();
     // Chromium on a desktop has no share sheet: the text is copied and a notice says so.
     await page.getByText('The text has been copied to your clipboard.').waitFor();
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     await screenshot(page, 'articles-share-copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(
@@ -90,7 +89,7 @@ describe('the article library', () => {
     );
     await page.getByRole('button', { name: 'OK' }).click();
 
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.waitForURL('**/articles');
     assert.equal(await page.getByLabel('Search articles').inputValue(), 'immune');
@@ -110,7 +109,7 @@ describe('the article library', () => {
       await page.goto(`${harness.baseUrl}/articles/${id}`);
       await page.getByRole('heading', { name: title }).waitFor();
       await page.getByText(initials, { exact: true }).waitFor();
-      await page.waitForTimeout(READ);
+      await waitForGuardReady(page);
       await screenshot(page, `articles-reader-${id}`);
       assert.ok(
         (await contrastOf(page.getByText(initials, { exact: true }))) >= 4.5,
@@ -128,7 +127,7 @@ describe('the article library', () => {
     const { page, errors, close } = await openPage(harness);
     await page.goto(harness.baseUrl + '/articles/6');
     await page.getByText('Article not found').waitFor();
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     await screenshot(page, 'articles-not-found');
     await page.getByRole('button', { name: 'View All Articles' }).click();
     await page.waitForURL('**/articles');

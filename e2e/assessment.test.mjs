@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { READING_TIME as READ, takeTest } from './flows.mjs';
+import { READING_TIME as READ, takeTest, waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 import { boxOf, contrastOf, linesOf } from './pageChecks.mjs';
 
@@ -13,7 +13,6 @@ after(async () => {
   await harness?.stop();
 });
 
-/** A question just shown ignores taps for 300 ms; a person reads it first. */
 /** Opens the test in `language` with the dialog closed. */
 async function openTest(language = 'english') {
   const session = await openPage(harness, { storage: { userLanguage: language } });
@@ -26,16 +25,14 @@ async function openTest(language = 'english') {
 async function answerUpTo(page, from, to) {
   for (let id = from; id <= to; id++) {
     const first = page.getByTestId(`option-${id}a`);
-    await first.waitFor();
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page, first);
     await first.click();
     if (id === 5 || id === 8 || id === 10) {
       await page.getByTestId(`option-${id}b`).click();
       await page.getByTestId('next-button').click();
     }
   }
-  await page.getByTestId(`option-${to + 1}a`).waitFor();
-  await page.waitForTimeout(READ);
+  await waitForGuardReady(page, page.getByTestId(`option-${to + 1}a`));
 }
 
 describe('the Prakriti test in the browser', () => {
@@ -69,8 +66,7 @@ describe('the Prakriti test in the browser', () => {
   it('keeps every text inside the screen, with nothing clipped sideways', async () => {
     const { page, close } = await openTest('hindi');
     for (let id = 1; id <= 5; id++) {
-      await page.getByTestId(`option-${id}a`).waitFor();
-      await page.waitForTimeout(READ);
+      await waitForGuardReady(page, page.getByTestId(`option-${id}a`));
       const overflow = await page.evaluate(
         () =>
           [...document.querySelectorAll('[data-testid^="option-"]')]
@@ -106,7 +102,7 @@ describe('the Prakriti test in the browser', () => {
     await page.getByTestId('option-5a').waitFor();
     assert.equal(await scrollTop(), 0);
     // And after Next, far down a multi-answer question.
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page, page.getByTestId('option-5a'));
     await page.getByTestId('option-5a').click();
     await page.getByTestId('next-button').scrollIntoViewIfNeeded();
     assert.ok((await scrollTop()) > 0);
@@ -239,7 +235,7 @@ describe('the test screen as drawn', () => {
     const { page, close } = await openTest();
     await page.getByTestId('option-1a').waitFor();
     const onFirst = await boxOf(page.getByTestId('progress-fill'));
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page, page.getByTestId('option-1a'));
     await page.getByTestId('option-1a').click();
     await page.getByTestId('back-button').waitFor();
     const onSecond = await boxOf(page.getByTestId('progress-fill'));
@@ -252,11 +248,11 @@ describe('the test screen as drawn', () => {
     const focused = () =>
       page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     await page.getByTestId('option-1a').waitFor();
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page, page.getByTestId('option-1c'));
     await page.getByTestId('option-1c').click();
     await page.getByTestId('option-2a').waitFor();
     assert.doesNotMatch((await focused()) ?? '', /^option-/);
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page, page.getByTestId('option-2b'));
     for (let presses = 0; presses < 10 && (await focused()) !== 'option-2b'; presses++)
       await page.keyboard.press('Tab');
     assert.equal(await focused(), 'option-2b');
@@ -295,8 +291,7 @@ describe('the test screen as drawn', () => {
   it('shows a held press on a card, and answers nothing when the pointer leaves it before the release', async () => {
     const { page, close } = await openTest();
     const card = page.getByTestId('option-1b');
-    await card.waitFor();
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page, card);
     const opacity = () => card.evaluate((element) => getComputedStyle(element).opacity);
     const box = await boxOf(card);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -306,6 +301,8 @@ describe('the test screen as drawn', () => {
     await page.mouse.move(box.x + box.width / 2, box.y - 40);
     await page.mouse.up();
     assert.equal(await opacity(), '1');
+    // Nothing to wait on when nothing may happen: time for the next question to
+    // have come, had the release answered.
     await page.waitForTimeout(READ);
     assert.equal(await page.getByTestId('progress-label').textContent(), 'Question 1 of 30');
     await close();
@@ -321,7 +318,7 @@ describe('the test screen as drawn', () => {
       assert.equal(await focused(), testId);
     };
     await page.getByTestId('option-1a').waitFor();
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page, page.getByTestId('option-1b'));
     await tabTo('option-1b');
     await page.keyboard.press('Space');
     await page.getByTestId('option-2a').waitFor();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { READING_TIME } from './flows.mjs';
+import { waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 let harness;
@@ -22,7 +22,7 @@ async function openChat(page) {
   await page
     .getByRole('heading', { name: 'AI Health Assistant', exact: true })
     .waitFor({ timeout: 15000 });
-  await page.waitForTimeout(READING_TIME);
+  await waitForGuardReady(page);
 }
 
 /** Waits for the assistant's message with this id and returns its text. */

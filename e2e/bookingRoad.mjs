@@ -4,6 +4,8 @@
 // that book.
 import assert from 'node:assert/strict';
 
+import { waitForGuardReady } from './flows.mjs';
+
 export const shown = (locator) => locator.filter({ visible: true }).first();
 
 /** The heading of the screen on show. */
@@ -11,18 +13,19 @@ export const heading = (page, name) =>
   shown(page.getByRole('heading', { name, exact: true })).waitFor({ timeout: 15000 });
 
 /**
- * Taps a control once it is on show and enabled, then waits for what the tap
- * brings up: a string is the address's path (the router writes it at once),
- * a locator what appears. A screen shown after a tap ignores taps for its
- * first 300 ms and shows no sign of it, and a person whose tap did nothing
- * taps again: the tap is repeated only while the control is still on show
- * and nothing came of it, and for one second at most. A tap still ignored
- * after that is the app's fault, and the wait for the result fails.
+ * Taps a control once it is on show, takes taps and is enabled, then waits
+ * for what the tap brings up: a string is the address's path (the router
+ * writes it at once), a locator what appears. A screen shown after a tap
+ * ignores taps for its first 300 ms (the page marks when they count), and a
+ * person whose tap did nothing taps again: the tap is repeated only while the
+ * control is still on show and nothing came of it, and for one second at
+ * most. A tap still ignored after that is the app's fault, and the wait for
+ * the result fails.
  */
 export async function tap(locator, signal) {
   const control = shown(locator);
-  await control.waitFor({ timeout: 15000 });
   const page = control.page();
+  await waitForGuardReady(page, control);
   const landed = (timeout) =>
     (typeof signal === 'string'
       ? page.waitForURL((url) => url.pathname === signal, { timeout })

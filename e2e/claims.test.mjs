@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { heading, READING_TIME as READ } from './flows.mjs';
+import { heading, waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 let harness;
@@ -87,8 +87,7 @@ describe('the test in Hindi', () => {
 
     const answer = async (id, multi) => {
       const option = page.getByTestId(`option-${id}a`);
-      await option.waitFor();
-      await page.waitForTimeout(READ);
+      await waitForGuardReady(page, option);
       await option.click();
       if (multi) await page.getByTestId('next-button').click();
     };
@@ -104,7 +103,7 @@ describe('the test in Hindi', () => {
       await page.getByText(option, { exact: true }).waitFor();
     }
     assert.doesNotMatch(await page.locator('body').innerText(), /गोरा|साँवला|रंग/);
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     await shot(page, 'skin-question-hindi');
     assert.ok(
       Math.abs((await filled()) - 6 / 30) < 0.01,

@@ -4,10 +4,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
+import { waitForGuardReady } from './flows.mjs';
 import { openPage, PHONE, screenshot, startHarness } from './harness.mjs';
-
-// A screen just shown ignores taps for its first 300 ms.
-const SETTLE = 350;
 
 // The Quick Chat card is named by all it shows.
 const QUICK_CHAT = 'Quick Chat, Start chatting immediately, ₹149';
@@ -42,14 +40,14 @@ async function openHub() {
   const opened = await openPage(harness);
   await opened.page.goto(harness.baseUrl + '/communication');
   await opened.page.getByRole('heading', { name: 'Communication', exact: true }).waitFor();
-  await opened.page.waitForTimeout(SETTLE);
+  await waitForGuardReady(opened.page);
   return opened;
 }
 
 async function enter(page, buttonName, heading) {
   await page.getByRole('button', { name: buttonName, exact: true }).click();
   await heading.waitFor();
-  await page.waitForTimeout(SETTLE);
+  await waitForGuardReady(page);
 }
 
 /** Answers the system alert shown now by its button, and waits for it to go. */
@@ -237,7 +235,7 @@ describe('leaving a room mid-sequence', () => {
       await page.waitForTimeout(leave === 'button' ? 3500 : 4000);
       await expectHub(page);
       if (buttonName === QUICK_CHAT) {
-        await page.waitForTimeout(SETTLE);
+        await waitForGuardReady(page);
         await enter(page, QUICK_CHAT, page.getByRole('heading', { name: 'Dr. Velora' }));
         await page.waitForTimeout(3500);
         assert.equal(await page.getByText('Is ginger good for me?').count(), 0);

@@ -4,10 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { READING_TIME as READ } from './flows.mjs';
+import { waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
-/** A screen just shown ignores taps for 300 ms; a person reads it first. */
 let harness;
 before(async () => {
   harness = await startHarness();
@@ -37,7 +36,7 @@ describe('the FAQ', () => {
     const { page, errors, close } = await openPage(harness);
     await page.goto(harness.baseUrl + '/company/faq');
     await page.getByRole('heading', { name: 'Frequently Asked Questions' }).waitFor();
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     await screenshot(page, 'company-faq');
     const third = page.getByRole('button', { name: 'How accurate is the dosha assessment?' });
     const seventh = page.getByRole('button', { name: 'Is my health data secure?' });
@@ -62,7 +61,7 @@ describe('the Contact page', () => {
   it('"Call Us" and "Email Us" hand their links to the system and the app lives on', async () => {
     const { page, errors, close } = await openPage(harness);
     await page.goto(harness.baseUrl + '/company/faq');
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     // State that only lives in memory: an open FAQ entry and a mark on the window.
     await page.getByRole('button', { name: 'How accurate is the dosha assessment?' }).click();
     await page.evaluate(() => {
@@ -72,7 +71,7 @@ describe('the Contact page', () => {
     await page.getByRole('button', { name: 'Contact Support' }).click();
     await page.waitForURL('**/company/contact');
     await page.getByRole('heading', { name: 'Contact Us' }).waitFor();
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     await photographPage(page, 'company-contact', 2);
 
     const opened = [];
@@ -110,7 +109,7 @@ describe('the Contact page', () => {
     await social.waitForURL('https://instagram.example.com/tovrelin');
     await social.close();
 
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.waitForURL('**/company/faq');
     await page.getByText(FIRST_ANSWER).waitFor();
@@ -129,7 +128,7 @@ describe('the company pages', () => {
       const { page, errors, close } = await openPage(harness);
       await page.goto(harness.baseUrl + path);
       await page.getByRole('heading', { name: heading, exact: true }).first().waitFor();
-      await page.waitForTimeout(READ);
+      await waitForGuardReady(page);
       await photographPage(page, name, screens);
       assert.deepEqual(errors, []);
       await close();

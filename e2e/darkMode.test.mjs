@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { READING_TIME } from './flows.mjs';
+import { waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 import { groundLuminanceAt } from './pageChecks.mjs';
 
@@ -37,7 +37,7 @@ const SCREENS = [
 
 async function shown(page, title) {
   await page.getByRole('heading', { name: title, exact: true }).first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(READING_TIME);
+  await waitForGuardReady(page);
 }
 
 /** The brightest ground among the page points: a dark page has none above 0.1. */
@@ -114,7 +114,8 @@ describe("the device's appearance", () => {
     await page.waitForFunction(() => document.documentElement.style.colorScheme === 'light');
     await page.emulateMedia({ colorScheme: 'light' });
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.waitForTimeout(READING_TIME);
+    // The app has answered the device's change events once it has drawn again.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
     assert.equal(await darkSwitch(page).isChecked(), false);
     assert.ok((await darkest(page)) > 0.6);
     assert.deepEqual(errors, []);

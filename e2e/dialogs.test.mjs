@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { heading, READING_TIME } from './flows.mjs';
+import { heading, READING_TIME, waitForGuardReady } from './flows.mjs';
 import { doubleTap } from './doubleTap.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
@@ -29,8 +29,7 @@ const dialogNamed = (page, name) => page.getByRole('dialog', { name, exact: true
 /** A tap the user makes once what is on screen has been seen. */
 async function tap(page, name) {
   const button = shownButton(page, name);
-  await button.waitFor();
-  await page.waitForTimeout(READING_TIME);
+  await waitForGuardReady(page, button);
   await button.click();
 }
 
@@ -94,10 +93,13 @@ describe('a double tap on what opens a dialog', () => {
       await prepare?.(page);
       const opener = shownButton(page, name);
       await opener.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(READING_TIME);
+      await waitForGuardReady(page, opener);
       const shown = dialogNamed(page, dialog);
-      const gap = await doubleTap(page, opener, second(page), { corner });
+      const { gap, beforeGuardOpened } = await doubleTap(page, opener, second(page), { corner });
       assert.ok(gap < 200, `the second tap came ${gap} ms after the first`);
+      // It met the dialog while the dialog still ignored taps, as the rest of
+      // a real double tap does.
+      if (beforeGuardOpened !== null) assert.equal(beforeGuardOpened, true);
       await shown.waitFor();
       // Long enough for a closing dialog to have gone.
       await page.waitForTimeout(READING_TIME);
@@ -156,7 +158,7 @@ describe('Back with a dialog open', () => {
       // The screen takes taps again: the dialog opens anew and its buttons work.
       await tap(page, opener);
       await shown.waitFor();
-      await page.waitForTimeout(READING_TIME);
+      await waitForGuardReady(page);
       await shown.getByRole('button', { name: cancel, exact: true }).click();
       await shown.waitFor({ state: 'detached' });
       assert.equal(new URL(page.url()).pathname, path);
@@ -209,7 +211,7 @@ describe('storage that refuses to save', () => {
     await notice
       .getByText('अभी के लिए हिंदी चालू है, पर इस डिवाइस ने आपका चुनाव सहेजा नहीं', { exact: false })
       .waitFor();
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page);
     await screenshot(page, 'language-not-saved');
     await notice.getByRole('button', { name: 'OK', exact: true }).click();
     await notice.waitFor({ state: 'detached' });

@@ -2,21 +2,17 @@
 // BiDi by puppeteer-core. Every route opens with its heading and the main
 // road runs from the language dialog to the results, with no page error.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { launch } from 'puppeteer-core';
 
 import { serve } from '../scripts/serve.mjs';
 
-import { READING_TIME } from './flows.mjs';
+import { checkResultsLayout, routes, takeTestToResults, waitForText } from './engineRoad.mjs';
 import { PHONE } from './harness.mjs';
 
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
-const { routes } = JSON.parse(
-  readFileSync(new URL('../test/routes.json', import.meta.url), 'utf8'),
-);
-const MULTI = new Set([5, 8, 10]);
 
 let server;
 let browser;
@@ -64,53 +60,20 @@ async function openPage({ storage = {} } = {}) {
   return { page, errors, close: () => context.close() };
 }
 
-// The app's security policy forbids building code from strings, which
-// puppeteer's own waiting helpers do in the page; these wait by asking the
-// page again every 50 ms instead.
-async function waitUntil(page, predicate, args, what) {
-  const deadline = Date.now() + 20000;
-  while (!(await page.evaluate(predicate, ...args))) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** Waits until a shown heading (or, with `kind` "text", any shown text) reads `name`. */
-function waitForText(page, name, kind = 'heading') {
-  return waitUntil(
-    page,
-    (wanted, onlyHeadings) => {
-      const selector = onlyHeadings ? '[role="heading"], h1, h2, h3, h4, h5, h6' : 'div, span';
-      return [...document.querySelectorAll(selector)].some(
-        (el) =>
-          el.textContent.trim() === wanted &&
-          el.checkVisibility() &&
-          el.getClientRects().length > 0,
-      );
+/** The shared road's driver over a puppeteer page. */
+function driverFor(page) {
+  return {
+    goto: (url) => page.goto(url),
+    evaluate: (fn, ...args) => page.evaluate(fn, ...args),
+    async findShown(selector) {
+      for (const element of await page.$$(selector)) {
+        if (await element.evaluate((el) => el.checkVisibility())) return element;
+      }
+      return null;
     },
-    [name, kind === 'heading'],
-    `"${name}"`,
-  );
-}
-
-/** Clicks the shown element with this test id, once a person could have read it. */
-async function tap(page, testId) {
-  const selector = `[data-testid="${testId}"]`;
-  await waitUntil(
-    page,
-    (css) =>
-      [...document.querySelectorAll(css)].some(
-        (el) => el.checkVisibility() && el.getClientRects().length > 0,
-      ),
-    [selector],
-    testId,
-  );
-  await new Promise((resolve) => setTimeout(resolve, READING_TIME));
-  const elements = await page.$$(selector);
-  for (const element of elements) {
-    if (await element.evaluate((el) => el.checkVisibility())) return element.click();
-  }
-  throw new Error(`${testId} is no longer shown`);
+    evaluateOn: (element, fn) => element.evaluate(fn),
+    click: (element) => element.click(),
+  };
 }
 
 describe('Firefox', () => {
@@ -121,7 +84,7 @@ describe('Firefox', () => {
     for (const [path, name, kind] of routes) {
       const { page, errors, close } = await openPage({ storage: { userLanguage: 'english' } });
       await page.goto(baseUrl + path);
-      await waitForText(page, name, kind);
+      await waitForText(driverFor(page), name, kind);
       await page.waitForNetworkIdle({ idleTime: 250, timeout: 20000 });
       assert.deepEqual(errors, [], path);
       await close();
@@ -130,36 +93,10 @@ describe('Firefox', () => {
 
   it('runs the test from the language dialog to the results', async () => {
     const { page, errors, close } = await openPage();
-    await page.goto(baseUrl + '/');
-    await tap(page, 'language-english');
-    for (let id = 1; id <= 30; id++) {
-      if (MULTI.has(id)) {
-        await tap(page, `option-${id}a`);
-        await tap(page, id === 8 ? 'option-8c' : `option-${id}b`);
-        await tap(page, 'next-button');
-      } else {
-        await tap(page, `option-${id}${'abc'[id % 3]}`);
-      }
-    }
-    await waitUntil(page, () => location.pathname === '/assessment/results', [], 'the results');
-    await waitForText(page, 'Go to Home', 'text');
+    const driver = driverFor(page);
+    await takeTestToResults(driver, baseUrl);
     // The chart's labels sit centred on their points, as in Chromium.
-    const offsets = await page.evaluate(() =>
-      [...document.querySelectorAll('svg text')].map((text) => {
-        const box = text.getBBox();
-        return Math.abs(box.y + box.height / 2 - Number(text.getAttribute('y')));
-      }),
-    );
-    assert.ok(offsets.length >= 3, 'the chart has its three labels');
-    for (const offset of offsets)
-      assert.ok(offset < 1.5, `a label sits ${offset.toFixed(1)} px off its point`);
-    // A script's scroll cannot shift the app column sideways.
-    const shifted = await page.evaluate(() => {
-      const column = document.querySelector('[data-testid="app-column"]');
-      column.scrollLeft = 200;
-      return column.scrollLeft;
-    });
-    assert.equal(shifted, 0);
+    await checkResultsLayout(driver);
     assert.deepEqual(errors, []);
     await close();
   });

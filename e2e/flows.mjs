@@ -3,15 +3,69 @@ import { screenshot } from './harness.mjs';
 
 const MULTI = new Set([5, 8, 10]);
 
-// A screen or question just shown ignores taps for its first 300 ms (so a
-// double tap cannot land on what the first tap brought up); a user's next tap
-// comes later than that.
+// A screen or question shown after a tap ignores taps for its first 300 ms,
+// so the rest of a double tap cannot land on what the first tap brought up.
+// In the browser each such part of the page (each tap scope) carries the time
+// from which its taps count, by the page's performance.now(), in
+// `data-guard-opens`: "0" for what was shown before any tap, "Infinity" on a
+// screen the user has left. Tests wait on that with `waitForGuardReady`.
+
+/**
+ * The guard's 300 ms and a margin. Kept for tests that still sleep it out;
+ * `waitForGuardReady` waits exactly as long as the app needs.
+ */
 export const READING_TIME = 350;
 
-/** Waits for a screen's heading, then as long as a user takes to read it. */
+/**
+ * In the page: resolves "open" once every tap scope in the page that takes
+ * taps at all has opened, "gone" if `element` (when given) leaves the page
+ * first, and "closed" if that has not happened within `timeout` ms. The whole
+ * page is read, not only the scopes around `element`: a dialog is drawn
+ * outside the elements of the scopes it lies in (at the end of the page).
+ * It sleeps to the very time the marks give and looks again then, since a
+ * scope shown anew meanwhile moves its mark.
+ */
+export function guardOpened(element, timeout = 15000) {
+  const giveUpAt = performance.now() + timeout;
+  const opensAt = () =>
+    Math.max(
+      0,
+      ...[...document.querySelectorAll('[data-guard-opens]')]
+        .map((scope) => Number(scope.dataset.guardOpens))
+        .filter(Number.isFinite),
+    );
+  return new Promise((resolve) => {
+    const look = () => {
+      if (element && !element.isConnected) return resolve('gone');
+      const wait = opensAt() - performance.now();
+      if (wait <= 0) return resolve('open');
+      if (performance.now() > giveUpAt) return resolve('closed');
+      setTimeout(look, Math.min(wait, 100));
+    };
+    look();
+  });
+}
+
+/**
+ * Waits until a tap counts: once `target` (a locator) is on show, if given,
+ * and every tap scope in the page has opened. Call it once what the last tap
+ * brings up is in the page: until then the page's marks are the old screen's.
+ */
+export async function waitForGuardReady(page, target) {
+  for (;;) {
+    if (target) await target.waitFor({ timeout: 15000 });
+    const state = target
+      ? await target.evaluate(guardOpened)
+      : await page.evaluate(guardOpened, null);
+    if (state === 'open') return;
+    if (state === 'closed') throw new Error(`Taps ${target ? `on ${target}` : 'here'} never count`);
+  }
+}
+
+/** Waits for a screen's heading, then until the screen takes taps. */
 export async function heading(page, name) {
   await page.getByRole('heading', { name, exact: true }).first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(READING_TIME);
+  await waitForGuardReady(page);
 }
 
 /**
@@ -25,8 +79,7 @@ export async function takeTest(
 ) {
   for (let id = 1; id <= 30; id++) {
     const first = page.getByTestId(`option-${id}a`);
-    await first.waitFor();
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page, first);
     if (shots[id]) await screenshot(page, `${prefix}-q${id}`);
     if (MULTI.has(id)) {
       await first.click();

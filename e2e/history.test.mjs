@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { doubleTap } from './doubleTap.mjs';
-import { heading, READING_TIME, takeTest } from './flows.mjs';
+import { heading, READING_TIME, takeTest, waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 let harness;
@@ -61,10 +61,10 @@ describe('the end of the test and the browser history', () => {
     // Back once more, and the last answer given again.
     await page.goBack();
     assert.equal(await questionOnShow(page), 'option-30a');
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page, shown(page.getByTestId('option-30b')));
     await shown(page.getByTestId('option-30b')).click();
     await resultCard(page);
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page);
     await shown(page.getByRole('button', { name: 'Go to Home' })).click();
     await heading(page, 'Welcome, User!');
     await shown(
@@ -82,9 +82,18 @@ describe('the end of the test and the browser history', () => {
     const dialog = page.getByRole('dialog', { name: 'Clear History', exact: true });
     const clearAll = shown(page.getByRole('button', { name: 'Clear All', exact: true }));
     await clearAll.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(READING_TIME);
-    await doubleTap(page, clearAll, page.getByTestId('alert-overlay'), { corner: true });
+    await waitForGuardReady(page, clearAll);
+    const { beforeGuardOpened } = await doubleTap(
+      page,
+      clearAll,
+      page.getByTestId('alert-overlay'),
+      {
+        corner: true,
+      },
+    );
+    assert.equal(beforeGuardOpened, true, 'the second tap came after the alert took taps');
     await dialog.waitFor();
+    // Long enough for a closing dialog to have gone.
     await page.waitForTimeout(READING_TIME);
     assert.equal(await dialog.isVisible(), true, '"Clear History" closed by the second tap');
     assert.equal(await shown(page.getByTestId('history-entry')).count(), 1);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { READING_TIME } from './flows.mjs';
+import { waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 let harness;
@@ -106,7 +106,7 @@ describe('less motion', () => {
     it(`the typing dots ${still ? 'stand still' : 'run'} (${reducedMotion})`, async () => {
       const { page, errors, close } = await open('/bot', reducedMotion);
       await page.getByRole('heading', { name: 'AI Health Assistant', exact: true }).waitFor();
-      await page.waitForTimeout(READING_TIME);
+      await waitForGuardReady(page);
       const typing = page.getByTestId('typing-indicator').waitFor();
       await page.getByRole('button', { name: 'Tips for better sleep and insomnia' }).click();
       await typing;

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { READING_TIME as READ, heading, paymentAddress } from './flows.mjs';
+import { heading, paymentAddress, waitForGuardReady } from './flows.mjs';
 import { PHONE, startHarness } from './harness.mjs';
 
 let harness;
@@ -57,11 +57,11 @@ describe('privacy across a visit', () => {
     await page.getByLabel('Phone number').pressSequentially(MARKERS.phone[0]);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.waitForURL('**/auth/otp');
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page, page.getByTestId('otp-box-1'));
     await noteAddress();
     await page.getByTestId('otp-box-1').click();
     await page.keyboard.type(MARKERS.code[0]);
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.waitForURL('**/assessment');
     await chooseEnglish(page);
@@ -83,7 +83,7 @@ describe('privacy across a visit', () => {
     await heading(page, 'Your Profile');
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     await page.getByTestId('profile-name').waitFor();
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     await page.getByTestId('profile-name').fill(MARKERS.profileName[0]);
     await page.getByTestId('profile-age').fill('52');
     await page.getByRole('radio', { name: 'Female' }).click();

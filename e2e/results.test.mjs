@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { READING_TIME as READ } from './flows.mjs';
+import { waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 import { boxOf, contrastOf } from './pageChecks.mjs';
 
@@ -19,7 +19,6 @@ after(async () => {
   await harness?.stop();
 });
 
-/** A screen just shown ignores taps for 300 ms; a person reads it first. */
 const lettersOf = (option) => [option.type].flat().join('');
 
 /** Answers every question with an option of the wanted letters (`plan(question)` gives them). */
@@ -30,14 +29,13 @@ async function takeTest(page, plan) {
       question.options.find((candidate) => lettersOf(candidate) === wanted) ??
       question.options.find((candidate) => lettersOf(candidate).includes(wanted[0]));
     const target = page.getByTestId(`option-${option.id}`);
-    await target.waitFor();
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page, target);
     await target.click();
     if (isMultiAnswerQuestion(question.id)) await page.getByTestId('next-button').click();
   }
   await page.waitForURL('**/assessment/results');
   await page.getByText('Your Prakriti Type').waitFor();
-  await page.waitForTimeout(READ);
+  await waitForGuardReady(page);
 }
 
 async function resultsOf(plan) {
@@ -103,7 +101,7 @@ for (const [type, plan, lifestyleHeading, productList] of [
       await page.getByRole('button', { name: 'Go to Home' }).click();
       await page.waitForURL((url) => new URL(url).pathname === '/');
       await page.getByRole('button', { name: 'Go to Home' }).waitFor({ state: 'detached' });
-      await page.waitForTimeout(READ);
+      await waitForGuardReady(page);
       await exploreTab(page).click();
       await page.getByRole('heading', { name: `Recommended for ${productList} Types` }).waitFor();
       assert.deepEqual(errors, []);
@@ -137,7 +135,7 @@ describe('the herbs of a plan', () => {
 
     await page.getByRole('button', { name: 'Go to Home' }).click();
     await page.getByRole('button', { name: 'Go to Home' }).waitFor({ state: 'detached' });
-    await page.waitForTimeout(READ);
+    await waitForGuardReady(page);
     await exploreTab(page).click();
     const title = page.getByRole('heading', { name: 'Recommended for Kapha Types' });
     await title.waitFor();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { heading, READING_TIME } from './flows.mjs';
+import { heading, waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 let harness;
@@ -32,8 +32,7 @@ async function breakFaqCode(page, failing) {
 
 async function openFaqFromProfile(page) {
   const link = page.getByRole('button', { name: 'FAQ', exact: true }).filter({ visible: true });
-  await link.waitFor();
-  await page.waitForTimeout(READING_TIME);
+  await waitForGuardReady(page, link);
   await link.click();
 }
 

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { READING_TIME, takeTest } from './flows.mjs';
+import { takeTest, waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 import { openGuardedPage } from './pageChecks.mjs';
 
@@ -58,7 +58,7 @@ describe('the security policy', () => {
     await page.goto(harness.baseUrl + '/');
     await page.getByTestId('language-english').click();
     await takeTest(page);
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page);
     await page.getByRole('button', { name: 'Print or save as PDF' }).click();
     await page.waitForFunction(() => window.__printed === 'Ayurvedic Dosha Report');
     // Only the language outlives a reload: the results screen then asks for the test.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { takeTest } from './flows.mjs';
+import { takeTest, waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 let harness;
@@ -133,7 +133,7 @@ describe('the browser history', () => {
       await page.goForward();
       await card.waitFor();
       // A screen just shown ignores taps for its first 300 ms.
-      await page.waitForTimeout(350);
+      await waitForGuardReady(page);
       await page.getByRole('button', { name: 'Go to Home' }).click();
       await expectHeading(page, 'Welcome, User!');
       await page.goBack();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { heading, READING_TIME, startInEnglish, takeTest } from './flows.mjs';
+import { heading, startInEnglish, takeTest, waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
 
 let harness;
@@ -37,7 +37,7 @@ async function openTab(page, tab, title) {
 async function testThenHome(page) {
   await takeTest(page);
   await page.getByRole('button', { name: 'Go to Home' }).waitFor();
-  await page.waitForTimeout(READING_TIME);
+  await waitForGuardReady(page);
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await heading(page, 'Welcome, User!');
 }
@@ -55,7 +55,7 @@ describe('the tabs without a result', () => {
     // "Edit Profile" opens the profile form over the page; saving names the user.
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     await page.getByTestId('profile-name').waitFor();
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page);
     await page.getByTestId('profile-name').fill('Asha');
     await page.getByTestId('profile-age').fill('34');
     await page.getByRole('radio', { name: 'Female' }).click();
@@ -84,7 +84,12 @@ describe('the tabs with a result', () => {
     ]) {
       await page.getByRole('button', { name: label, exact: true }).click();
       await page.waitForURL(`**${path}`);
-      await page.waitForTimeout(READING_TIME);
+      // Once Home has made way for the screen, and that screen takes taps.
+      await page
+        .getByRole('heading', { name: 'Welcome, User!', exact: true })
+        .filter({ visible: true })
+        .waitFor({ state: 'detached' });
+      await waitForGuardReady(page);
       await page.goBack();
       await heading(page, 'Welcome, User!');
       assert.equal(new URL(page.url()).pathname, '/');
@@ -112,7 +117,7 @@ describe('the tabs with a result', () => {
       .first()
       .click();
     await page.getByText('This product is not sold in the app.', { exact: false }).waitFor();
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page);
     await shot(page, 'result-explore-product-sheet');
     await page.getByTestId('product-sheet').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('product-sheet').waitFor({ state: 'detached' });
@@ -127,8 +132,7 @@ describe('the tabs with a result', () => {
     await openTab(page, 'Profile', 'Your Profile');
     await page.getByRole('button', { name: 'Retake Assessment' }).click();
     // The test asks for the language again each time it opens.
-    await page.getByTestId('language-continue').waitFor();
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page, page.getByTestId('language-continue'));
     await page.getByTestId('language-continue').click();
     await page.getByTestId('language-continue').waitFor({ state: 'detached' });
     await testThenHome(page);
@@ -142,7 +146,7 @@ describe('the tabs with a result', () => {
 
     await page.getByRole('button', { name: 'Clear All' }).click();
     await page.getByText('Are you sure you want to clear your assessment history?').waitFor();
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page);
     await shot(page, 'profile-clear-alert');
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await page.getByRole('heading', { name: 'Assessment History' }).waitFor({ state: 'detached' });
@@ -189,7 +193,7 @@ describe('the delete-account dialog', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     const field = page.getByLabel('Type DELETE here');
     await field.waitFor();
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page);
     const confirm = page.getByRole('button', { name: 'Confirm Deletion' });
     await field.fill('delete');
     assert.equal(await confirm.isDisabled(), true);
@@ -198,7 +202,7 @@ describe('the delete-account dialog', () => {
     await shot(page, 'delete-step-2');
     await confirm.click();
     await page.getByText('Account Deleted', { exact: true }).waitFor();
-    await page.waitForTimeout(READING_TIME);
+    await waitForGuardReady(page);
     await shot(page, 'delete-done');
     await page.getByRole('button', { name: 'Understood' }).click();
     assert.equal(await page.locator('[data-testid="history-entry"]:visible').count(), 0);

@@ -1,4 +1,5 @@
 // What a person does in a text field: click it, type keys, paste, select all.
+import { waitForGuardReady } from './flows.mjs';
 import { openPage } from './harness.mjs';
 
 /** A phone-sized page whose clipboard the test may write, so Ctrl+V pastes for real. */
@@ -38,10 +39,12 @@ export async function clickAndPasteOver(field, text) {
 
 /**
  * Presses a control until the app answers it. A screen or dialog shown by a
- * tap ignores taps for its first 300 ms; such a tap does nothing at all, so
- * the test taps again once it has seen no answer, as a person would.
+ * tap ignores taps for its first 300 ms; the first press waits until the page
+ * marks that taps count. A press that still does nothing is repeated once it
+ * has seen no answer, as a person would.
  */
 export async function pressUntil(control, answered, { tries = 4, wait = 1500 } = {}) {
+  await waitForGuardReady(control.page(), control);
   for (let attempt = 1; ; attempt++) {
     await control.click();
     try {

@@ -150,8 +150,10 @@ const browser = Promise.all([exportWeb, exportDevWeb]).then(async ([web, devWeb]
 });
 
 await Promise.all([
-  step('start-up set-up', 'node', ['scripts/check-setup.mjs']),
-  step('type check', 'npx', ['tsc', '--noEmit']),
+  // The type check reads the route types this first step writes.
+  step('route types', 'node', ['scripts/route-types.mjs']).then((ok) =>
+    ok ? step('type check', 'npx', ['tsc', '--noEmit']) : skipped('type check'),
+  ),
   step('lint', 'npm', ['run', '--silent', 'lint']),
   step(
     'export android',

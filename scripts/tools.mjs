@@ -30,8 +30,16 @@ function which(name) {
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser'];
 // Test machines need a face for Devanagari; phones and desktops bring their own.
-// Firefox ESR is the second engine the browser tests run in.
-const DEBIAN_PACKAGES = ['chromium', 'fonts-noto-core', 'poppler-utils', 'firefox-esr'];
+// Firefox ESR and WebKitGTK (its WebDriver, on a virtual display) are the
+// other engines the browser tests run in.
+const DEBIAN_PACKAGES = [
+  'chromium',
+  'fonts-noto-core',
+  'poppler-utils',
+  'firefox-esr',
+  'webkit2gtk-driver',
+  'xvfb',
+];
 
 function hasDebianPackage(name) {
   try {

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
 } from '@/content/appointments';
 import { AppStatusBar } from '@/platform/StatusBar';
 import { Button } from '@/ui/Button';
+import { DoctorPortrait } from '@/ui/DoctorPortrait';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
@@ -86,12 +87,12 @@ export function AppointmentsIndex() {
   const styles = useStyles();
   const router = useRouter();
 
-  const handleQuickAction = (action: QuickAction) => router.push(action.route as Href);
+  const handleQuickAction = (action: QuickAction) => router.push(action.route);
   const handleBookConsultation = (offer: ConsultationOffer) =>
     router.push({
       pathname: '/appointments/booking',
       params: { consultationType: offer.type },
-    } as Href);
+    });
 
   return (
     <ScreenShownScope>
@@ -130,9 +131,7 @@ export function AppointmentsIndex() {
 
             <SectionTitle>Your Ayurvedic Doctor</SectionTitle>
             <Card style={styles.doctor}>
-              <View style={styles.initials} aria-hidden>
-                <Text style={styles.initialsText}>DV</Text>
-              </View>
+              <DoctorPortrait size={64} />
               <View style={styles.doctorText}>
                 <Text style={styles.doctorName}>Dr. Velora</Text>
                 <Text style={styles.doctorLine}>Ayurvedic Practitioner</Text>
@@ -158,7 +157,7 @@ export function AppointmentsIndex() {
                 label="Chat Now"
                 glyph="chatbubble-ellipses-outline"
                 tone="accent"
-                onPress={() => router.push('/communication/emergency' as Href)}
+                onPress={() => router.push('/communication/emergency')}
               />
             </Card>
           </View>
@@ -240,15 +239,6 @@ const useStyles = themedStyles((colors) => ({
   },
   bookNowText: { ...type.label, fontWeight: weights.bold },
   doctor: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
-  initials: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: colors.accentFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initialsText: { ...type.heading, fontWeight: weights.bold, color: colors.textOnDark },
   doctorText: { flex: 1 },
   doctorName: { ...type.subtitle, fontWeight: weights.bold, color: colors.textStrong },
   doctorLine: { ...type.small, color: colors.textSoft },

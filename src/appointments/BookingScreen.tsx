@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -92,7 +92,7 @@ export function BookingScreen() {
       // holds a history step of its own, which going back at once would close.
       const backToList = () => {
         if (router.canGoBack()) router.back();
-        else router.replace('/appointments/my-appointments' as Href);
+        else router.replace('/appointments/my-appointments');
       };
       device.alert.show(
         'Appointment Rescheduled',
@@ -104,7 +104,7 @@ export function BookingScreen() {
     router.push({
       pathname: '/appointments/payment',
       params: paymentParamsFor({ type, date, slot }, params.doctorId),
-    } as Href);
+    });
   };
 
   return (

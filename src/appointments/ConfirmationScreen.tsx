@@ -1,4 +1,4 @@
-import { useNavigation, useRouter, type Href } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -108,14 +108,14 @@ function NoBooking() {
         <Button
           label="My Appointments"
           tone="accent"
-          onPress={() => router.replace('/appointments/my-appointments' as Href)}
+          onPress={() => router.replace('/appointments/my-appointments')}
           style={styles.noneButton}
         />
         <Button
           label="Book Appointment"
           variant="outline"
           tone="accent"
-          onPress={() => router.replace('/appointments/booking' as Href)}
+          onPress={() => router.replace('/appointments/booking')}
           style={styles.noneButton}
         />
       </View>
@@ -187,11 +187,11 @@ export function ConfirmationScreen() {
     }
   };
 
-  const handleViewAppointments = () => router.push('/appointments/my-appointments' as Href);
+  const handleViewAppointments = () => router.push('/appointments/my-appointments');
 
   const handleJoinAppointment = () => {
     const room = consultationRoom(booking.consultationType, booking.id, DEFAULT_DOCTOR_ID);
-    if (room) router.push(room as Href);
+    if (room) router.push(room);
   };
 
   return (
@@ -299,7 +299,7 @@ export function ConfirmationScreen() {
             <ActionRow
               glyph="add-circle-outline"
               label="Book Another Appointment"
-              onPress={() => router.push('/appointments/booking' as Href)}
+              onPress={() => router.push('/appointments/booking')}
             />
           </Card>
 
@@ -317,7 +317,7 @@ export function ConfirmationScreen() {
               label="Contact Support"
               variant="outline"
               tone="accent"
-              onPress={() => router.push('/company/contact' as Href)}
+              onPress={() => router.push('/company/contact')}
             />
           </Card>
         </ScrollView>

@@ -41,7 +41,7 @@ const TYPE_GLYPHS: Readonly<Record<Appointment['consultationType'], GlyphName>> 
   video: 'videocam-outline',
 };
 
-const BOOKING = '/appointments/booking' as Href;
+const BOOKING: Href = '/appointments/booking';
 
 function AppointmentCard({
   entry,
@@ -163,14 +163,14 @@ export function MyAppointmentsScreen() {
 
   const handleJoinAppointment = (entry: Appointment) => {
     const room = consultationRoom(entry.consultationType, entry.id, DEFAULT_DOCTOR_ID);
-    if (room) router.push(room as Href);
+    if (room) router.push(room);
   };
 
   const handleReschedule = (id: string) =>
     router.push({
       pathname: '/appointments/booking',
       params: { reschedule: 'true', appointmentId: id },
-    } as Href);
+    });
 
   const handleCancel = (entry: Appointment) =>
     device.alert.show(

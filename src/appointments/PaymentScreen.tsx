@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -222,7 +222,7 @@ export function PaymentScreen() {
   const isNoticeJustShown = useRef(false);
 
   const openBooking = (id: string) =>
-    router.push({ pathname: '/appointments/confirmation', params: { bookingId: id } } as Href);
+    router.push({ pathname: '/appointments/confirmation', params: { bookingId: id } });
 
   const completePayment = (paid: PaymentRequest, paidBy: PaymentMethodId) => {
     const outcome = placeBooking(bookingDraft(paid, paidBy), now, () => device.random.next());
@@ -280,7 +280,7 @@ export function PaymentScreen() {
               title="Nothing to Pay For"
               line="This page has no appointment to pay for. Choose a consultation, a date and a time first."
               action="Book Appointment"
-              onPress={() => router.replace('/appointments/booking' as Href)}
+              onPress={() => router.replace('/appointments/booking')}
             />
           ) : (
             <>
@@ -333,7 +333,7 @@ export function PaymentScreen() {
               title="Already Booked"
               line={`You already have an appointment at this time (ID: ${holder.id}). Choose another time to book one more.`}
               action="My Appointments"
-              onPress={() => router.push('/appointments/my-appointments' as Href)}
+              onPress={() => router.push('/appointments/my-appointments')}
             />
           ) : null}
 

@@ -1,5 +1,9 @@
 import { APPOINTMENT_DOCTOR, type PaymentMethodId } from '@/content/appointments';
-import { consultationRoutes, isConsultationTypeId } from '@/content/consultations';
+import {
+  consultationRoutes,
+  isConsultationTypeId,
+  type ConsultationRoute,
+} from '@/content/consultations';
 
 import type { Booking } from './bookedAppointments';
 import { dayDetail } from './calendar';
@@ -30,7 +34,7 @@ export function bookingDraft(
 }
 
 export interface RoomTarget {
-  pathname: string;
+  pathname: ConsultationRoute;
   params: Record<string, string>;
 }
 

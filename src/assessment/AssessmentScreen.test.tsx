@@ -1,205 +1,22 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
 
-import type { QuestionId } from '@/content/assessmentTypes';
 import { isMultiAnswerQuestion, questionBank } from '@/content/questionBank';
 import { optionPictures } from '@/ui/art/registry';
-import { SETTLE_MS } from '@/ui/shownScope';
 
-import { appState, renderApp } from '../../test/renderApp';
-import { fakeDevice } from '../../test/setup';
-import { advance, expectNoTimersLeft, flushPromises } from '../../test/timers';
-
-async function openTest(language?: string) {
-  const app = await renderApp({ initialUrl: '/', language });
-  // The dialog and the decorations join a frame after the question.
-  advance(20);
-  return app;
-}
-
-/** A tap at a person's pace: well after whatever the last tap brought up. */
-function tap(testID: string) {
-  advance(SETTLE_MS);
-  fireEvent.press(screen.getByTestId(testID));
-}
-
-function tapButton(name: string) {
-  advance(SETTLE_MS);
-  fireEvent.press(screen.getByRole('button', { name }));
-}
-
-const closeDialog = () => tap('language-continue');
-
-/** Answers question `id`: the option at `pick` (or several, then Next). */
-function answer(id: QuestionId, pick: number | number[]) {
-  const options = questionBank[id - 1]!.options;
-  if (Array.isArray(pick)) {
-    pick.forEach((i) => tap(`option-${options[i]!.id}`));
-    tap('next-button');
-  } else {
-    tap(`option-${options[pick]!.id}`);
-  }
-}
-
-/** A fixed, varied answer for each question. */
-function pickFor(id: QuestionId): number | number[] {
-  if (id === 5) return [0, 3, 6];
-  if (id === 8) return [1, 2];
-  if (id === 10) return [0, 4];
-  return id % 3;
-}
-
-function answerRange(from: number, to: number) {
-  for (let id = from; id <= to; id++) answer(id as QuestionId, pickFor(id as QuestionId));
-}
-
-const heading = (name: string | RegExp) => screen.getByRole('header', { name });
-const questionHeading = (id: QuestionId) => heading(questionBank[id - 1]!.text);
-/** The ticked options among `ids`, as a screen reader finds them. */
-const checked = (ids: readonly string[]) => {
-  const ticked = screen
-    .queryAllByRole('checkbox', { checked: true })
-    .map((element) => element.props.testID);
-  return ids.filter((id) => ticked.includes(`option-${id}`));
-};
-
-describe('the Prakriti test', () => {
-  it('a whole test ends on the results with the result stored and one history entry', async () => {
-    fakeDevice().setTime(Date.parse('2026-03-05T10:00:00.000Z'));
-    const app = await openTest();
-    closeDialog();
-    answerRange(1, 30);
-    expect(app.getPathname()).toBe('/assessment/results');
-    const { currentDosha, assessmentHistory } = appState().dosha;
-    expect(currentDosha?.date).toBe('2026-03-05T10:00:00.000Z');
-    expect(assessmentHistory).toEqual([
-      {
-        id: String(Date.parse('2026-03-05T10:00:00.000Z')),
-        date: currentDosha?.date,
-        result: currentDosha?.primaryDosha,
-      },
-    ]);
-    const { vata, pitta, kapha } = currentDosha!.scores;
-    expect(vata + pitta + kapha).toBeCloseTo(100, 10);
-  });
-
-  it("answering question 30 again from the results updates the test's one entry", async () => {
-    const app = await openTest();
-    closeDialog();
-    answerRange(1, 30);
-    testRouter.back();
-    expect(questionHeading(30)).toBeOnTheScreen();
-    fakeDevice().setTime(Date.parse('2026-03-06T09:00:00.000Z'));
-    answer(30, 2);
-    expect(app.getPathname()).toBe('/assessment/results');
-    const { assessmentHistory, currentDosha } = appState().dosha;
-    expect(currentDosha?.date).toBe('2026-03-06T09:00:00.000Z');
-    expect(assessmentHistory).toEqual([
-      {
-        id: String(Date.parse('2026-03-05T10:00:00.000Z')),
-        date: currentDosha?.date,
-        result: currentDosha?.primaryDosha,
-      },
-    ]);
-  });
-
-  it('changing the language on question 12 keeps the answers and the result', async () => {
-    const first = await openTest();
-    closeDialog();
-    answerRange(1, 30);
-    const plain = appState().dosha.currentDosha;
-    first.unmount();
-
-    await openTest();
-    closeDialog();
-    answerRange(1, 11);
-    tap('language-button');
-    tap('language-hindi');
-    await flushPromises();
-    expect(heading('प्रकृति परीक्षण')).toBeOnTheScreen();
-    expect(fakeDevice().values.get('userLanguage')).toBe('hindi');
-    answerRange(12, 30);
-    const switched = appState().dosha.currentDosha;
-    expect(switched?.primaryDosha).toBe(plain?.primaryDosha);
-    expect(switched?.scores).toEqual(plain?.scores);
-  });
-});
-
-describe('double taps', () => {
-  // The second tap of a double tap lands on what the first one brought up:
-  // the next question's option in the same place, or question 1 from under
-  // the language dialog. Each first tap is made after the test is open and
-  // its dialog closed; the second tap is found where the first one left it.
-  const FIRST_TAPS = {
-    'an answer': {
-      tap: () => {
-        answerRange(1, 2);
-        advance(SETTLE_MS);
-        fireEvent.press(screen.getByTestId('option-3a'));
-      },
-      second: () => screen.getByTestId('option-4a'),
-    },
-    'Continue on the language dialog': {
-      tap: () => {},
-      second: () => screen.getByTestId('option-1a'),
-    },
-    'the results\u2019 back control': {
-      tap: () => {
-        answerRange(1, 30);
-        tapButton('Go back');
-        expect(questionHeading(30)).toBeOnTheScreen();
-      },
-      second: () => screen.getByRole('button', { name: 'Previous question' }),
-    },
-  } as const;
-
-  it.each([
-    [60, 'an answer', 4],
-    [120, 'an answer', 4],
-    [400, 'an answer', 5],
-    [60, 'Continue on the language dialog', 1],
-    [400, 'Continue on the language dialog', 2],
-    [60, 'the results\u2019 back control', 30],
-    [400, 'the results\u2019 back control', 29],
-  ] as const)(
-    'a second tap %i ms after %s leaves the test on question %i',
-    async (gap, first, shown) => {
-      await openTest();
-      closeDialog();
-      FIRST_TAPS[first].tap();
-      advance(gap);
-      fireEvent.press(FIRST_TAPS[first].second());
-      expect(questionHeading(shown)).toBeOnTheScreen();
-    },
-  );
-
-  it('two taps at once on an answer move on by one question only', async () => {
-    await openTest();
-    closeDialog();
-    answerRange(1, 2);
-    advance(SETTLE_MS);
-    const option = screen.getByTestId('option-3a');
-    act(() => {
-      fireEvent.press(option);
-      fireEvent.press(option);
-    });
-    expect(questionHeading(4)).toBeOnTheScreen();
-  });
-
-  it('two taps at once on the last answer score once', async () => {
-    await openTest();
-    closeDialog();
-    answerRange(1, 29);
-    advance(SETTLE_MS);
-    const last = screen.getByTestId(`option-${questionBank[29]!.options[0]!.id}`);
-    act(() => {
-      fireEvent.press(last);
-      fireEvent.press(last);
-    });
-    expect(appState().dosha.assessmentHistory).toHaveLength(1);
-  });
-});
+import {
+  openTest,
+  tap,
+  tapButton,
+  closeDialog,
+  answer,
+  answerRange,
+  heading,
+  questionHeading,
+  checked,
+} from '../../test/assessmentSteps';
+import { advance, expectNoTimersLeft } from '../../test/timers';
 
 describe('the test screen', () => {
   it('opens with the language dialog, which only its own buttons close', async () => {

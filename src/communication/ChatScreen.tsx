@@ -7,6 +7,7 @@ import { emergencyKindOf, isTriageReady } from '@/assistant/triageReady';
 import { consultationDoctor } from '@/content/communication';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
+import { DoctorPortrait } from '@/ui/DoctorPortrait';
 import { Glyph } from '@/ui/Glyph';
 import { IconButton } from '@/ui/IconButton';
 import { useTable } from '@/ui/lazyTable';
@@ -28,7 +29,6 @@ import {
   TYPING_AFTER_MS,
   type ChatMessage,
 } from './chatMessages';
-import { DoctorAvatar } from './DoctorAvatar';
 import { MESSAGE_INPUT_ROWS } from './messageInputRows';
 import { roomColors } from './roomColors';
 import { useLeaveRoom } from './useLeaveRoom';
@@ -143,7 +143,7 @@ export function ChatScreen() {
                 onPress={leave}
               />
             </View>
-            <DoctorAvatar size={42} />
+            <DoctorPortrait size={42} />
             <View style={styles.who}>
               <Text style={styles.name} accessibilityRole="header">
                 {consultationDoctor.name}

@@ -13,6 +13,7 @@ import {
 } from '@/content/communication';
 import { consultationRoutes, type ConsultationTypeId } from '@/content/consultations';
 import { AppStatusBar } from '@/platform/StatusBar';
+import { DoctorPortrait } from '@/ui/DoctorPortrait';
 import { Button } from '@/ui/Button';
 import { DialogShell } from '@/ui/DialogShell';
 import { Glyph } from '@/ui/Glyph';
@@ -21,7 +22,6 @@ import { Tappable } from '@/ui/Tappable';
 import { readableOn, themedStyles, useColors } from '@/ui/theme';
 import { radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
-import { DoctorAvatar } from './DoctorAvatar';
 import { roomColors, tint } from './roomColors';
 import { getStatusColor, sessionKind, sessionWhen, statusLabel } from './sessionDisplay';
 
@@ -255,7 +255,7 @@ export function CommunicationIndex() {
 
           <View style={styles.card}>
             <View style={styles.doctorRow}>
-              <DoctorAvatar size={56} />
+              <DoctorPortrait size={56} />
               <View style={styles.doctorText}>
                 <Text style={styles.doctorName}>{consultationDoctor.name}</Text>
                 <View style={styles.online}>

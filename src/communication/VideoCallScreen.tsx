@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { consultationDoctor } from '@/content/communication';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
+import { DoctorPortrait } from '@/ui/DoctorPortrait';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
@@ -13,7 +14,6 @@ import { radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { CallControlRow, CallToggle } from './CallControls';
 import { CONTROLS_HIDE_MS, formatDuration, isControlPanelShown } from './callRules';
-import { DoctorAvatar } from './DoctorAvatar';
 import { roomColors } from './roomColors';
 import { useCall } from './useCall';
 import { useLeaveRoom } from './useLeaveRoom';
@@ -102,7 +102,7 @@ export function VideoCallScreen() {
         {/* The doctor's picture lies over the tap area but takes no touch, so the
             button's name stays the one thing it does. */}
         <View style={styles.videoPicture} pointerEvents="none">
-          <DoctorAvatar size={140} ringColor={colors.outlineOnDark} />
+          <DoctorPortrait size={140} ringColor={colors.outlineOnDark} />
           {status === 'connecting' ? (
             <Text style={styles.connecting}>Connecting to Dr. Velora...</Text>
           ) : null}

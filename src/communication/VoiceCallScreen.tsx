@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { consultationDoctor } from '@/content/communication';
 import { device } from '@/platform/device';
 import { AppStatusBar } from '@/platform/StatusBar';
+import { DoctorPortrait } from '@/ui/DoctorPortrait';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { themedStyles, useColors } from '@/ui/theme';
@@ -12,7 +13,6 @@ import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { CallControlRow, CallToggle } from './CallControls';
 import { formatDuration, PULSE_SCALE, QUALITY_BAR_HEIGHTS, voiceStatusTexts } from './callRules';
-import { DoctorAvatar } from './DoctorAvatar';
 import { roomColors } from './roomColors';
 import { useCall } from './useCall';
 import { useLeaveRoom } from './useLeaveRoom';
@@ -90,7 +90,7 @@ export function VoiceCallScreen() {
                 ))
               : null}
             <Animated.View testID="voice-avatar" style={{ transform: [{ scale }] }}>
-              <DoctorAvatar size={AVATAR_SIZE} ringColor={colors.surface} />
+              <DoctorPortrait size={AVATAR_SIZE} ringColor={colors.surface} />
             </Animated.View>
           </View>
           <Text style={styles.name} accessibilityRole="header">

@@ -9,7 +9,6 @@ import type { ConsultationTypeId } from './consultations';
 /** The doctor every consultation room connects to. */
 export const consultationDoctor = {
   name: 'Dr. Velora',
-  initials: 'DV',
   practice: 'Ayurvedic Practitioner',
 } as const;
 

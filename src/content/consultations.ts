@@ -1,3 +1,5 @@
+import type { RoutePath } from 'expo-router';
+
 import type { GlyphName } from '@/ui/Glyph';
 
 // The three kinds of consultation with the doctor. Their ids travel through
@@ -54,8 +56,10 @@ export function isConsultationTypeId(value: unknown): value is ConsultationTypeI
 }
 
 /** The room each kind of consultation takes place in. */
-export const consultationRoutes: Readonly<Record<ConsultationTypeId, string>> = {
+export const consultationRoutes = {
   chat: '/communication/chat',
   voice: '/communication/voice',
   video: '/communication/video',
-};
+} as const satisfies Readonly<Record<ConsultationTypeId, RoutePath>>;
+
+export type ConsultationRoute = (typeof consultationRoutes)[ConsultationTypeId];

@@ -2,7 +2,7 @@
 // own: general Ayurvedic guidance, the same for every such type. Also the
 // eating tips that close every plan's Diet tab.
 
-import type { SupportiveHerb } from './lifestylePlans';
+import type { SeasonalTip, SupportiveHerb } from './lifestylePlans';
 
 export interface GeneralCard {
   title: string;
@@ -98,25 +98,30 @@ export const generalRoutineCards: readonly GeneralCard[] = [
   },
 ];
 
-export const generalSeasons: readonly { season: string; tips: string }[] = [
+export const generalSeasons: readonly SeasonalTip[] = [
   {
     season: 'Sharad & Hemant Ritu (Autumn & Early Winter)',
+    ritu: 'sharad',
     tips: 'Favour warm, moist and nourishing meals and oil massage as the air turns dry and cool. Keep a steady routine.',
   },
   {
     season: 'Grishma (Summer)',
+    ritu: 'grishma',
     tips: 'Stay cool with sweet juicy fruit, coconut water and lighter meals. Avoid strenuous exercise in the midday sun.',
   },
   {
     season: 'Varsha (Monsoon)',
+    ritu: 'varsha',
     tips: 'Digestion weakens in the damp: eat freshly cooked, warm and light food and drink boiled or warm water.',
   },
   {
     season: 'Shishira (Late Winter)',
+    ritu: 'shishira',
     tips: 'Keep warm with soups, ginger tea and regular exercise; hearty food is digested well in the cold.',
   },
   {
     season: 'Vasanta (Spring)',
+    ritu: 'vasanta',
     tips: 'Lighten the diet with bitter greens and pungent spices, wake early and exercise briskly to clear heaviness.',
   },
 ];

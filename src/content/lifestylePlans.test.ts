@@ -1,4 +1,4 @@
-import { generalHerbs } from './generalPlanContent';
+import { generalHerbs, generalSeasons } from './generalPlanContent';
 import {
   doshaLifestylePlans,
   getLifestylePlan,
@@ -82,6 +82,18 @@ describe('the catalogue', () => {
   it.each(TYPE_NAMES)('%s starts its year in the right season', (name) => {
     const first = planOf(name).seasonalTips[0]?.season;
     expect(first).toMatch(KAPHA_LED.includes(name) ? /Vasanta|Spring/ : /Grishma|Summer/);
+  });
+
+  // A card's icon is its season's: a card tagged with a season its title does
+  // not name would show, say, the snowflake over the monsoon.
+  it.each([
+    ...TYPE_NAMES.map((name) => [name, planOf(name).seasonalTips] as const),
+    ['the general content', generalSeasons] as const,
+  ])('%s pictures every season card by a season it names', (_, tips) => {
+    const misnamed = tips.filter(
+      ({ season, ritu }) => !season.includes(ritu[0]!.toUpperCase() + ritu.slice(1)),
+    );
+    expect(misnamed).toEqual([]);
   });
 
   // "Therapy: advice" or "Therapy (note): advice".

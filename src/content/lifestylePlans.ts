@@ -43,8 +43,18 @@ export interface LifestyleTip {
   readonly recommendation: string;
 }
 
+/** The six seasons (ritus) of the Indian year, from spring to late winter. */
+export const RITUS = ['vasanta', 'grishma', 'varsha', 'sharad', 'hemant', 'shishira'] as const;
+export type Ritu = (typeof RITUS)[number];
+
 export interface SeasonalTip {
   readonly season: string;
+  /**
+   * The season the card is pictured by. A card that joins two seasons is
+   * pictured by the first it names; "Winter (Hemant & Shishira)" by its cold
+   * peak, Shishira.
+   */
+  readonly ritu: Ritu;
   readonly tips: string;
 }
 
@@ -191,26 +201,32 @@ const vata: LifestylePlan = {
   seasonalTips: [
     {
       season: 'Grishma (Summer)',
+      ritu: 'grishma',
       tips: 'Stay hydrated with room-temperature water and sweet juicy fruit rather than iced drinks, and avoid hard exertion in the heat.',
     },
     {
       season: 'Varsha (Monsoon)',
+      ritu: 'varsha',
       tips: 'Digestion weakens in the rains: eat light warm soups with ginger, drink boiled water and keep the body dry and warm.',
     },
     {
       season: 'Sharad (Autumn)',
+      ritu: 'sharad',
       tips: 'Dry, windy weather stirs Vata. Keep up daily oil massage, warm regular meals and a fixed bedtime.',
     },
     {
       season: 'Hemant (Early Winter)',
+      ritu: 'hemant',
       tips: 'Appetite is strong: enjoy nourishing meals with ghee, sesame, nuts and root vegetables, and keep warm outdoors.',
     },
     {
       season: 'Shishira (Late Winter)',
+      ritu: 'shishira',
       tips: 'Cold and dryness peak. Oil massage before a hot bath, warm spiced milk at night, and wrap up well against the wind.',
     },
     {
       season: 'Vasanta (Spring)',
+      ritu: 'vasanta',
       tips: 'Ease into lighter, still warm meals, keep moving gently and avoid sleeping during the day.',
     },
   ],
@@ -357,26 +373,32 @@ const pitta: LifestylePlan = {
   seasonalTips: [
     {
       season: 'Grishma (Summer)',
+      ritu: 'grishma',
       tips: 'Pitta peaks in the heat. Favour sweet, cooling food, coconut water and thin buttermilk, and stay out of the midday sun.',
     },
     {
       season: 'Varsha (Monsoon)',
+      ritu: 'varsha',
       tips: 'Humidity and sour food build heat: eat light, freshly cooked meals, drink boiled water and avoid fried street food.',
     },
     {
       season: 'Sharad (Autumn)',
+      ritu: 'sharad',
       tips: 'The heat stored over summer flares now. Favour bitter greens, ghee and sweet fruit; avoid sour, spicy and fermented food.',
     },
     {
       season: 'Hemant (Winter)',
+      ritu: 'hemant',
       tips: 'Digestion is strong: enjoy heartier whole grains and warm milk, but keep chillies and alcohol to a minimum.',
     },
     {
       season: 'Shishira (Late Winter)',
+      ritu: 'shishira',
       tips: 'Stay warm without overheating. Nourishing cooked meals suit you; very salty or fried winter snacks do not.',
     },
     {
       season: 'Vasanta (Spring)',
+      ritu: 'vasanta',
       tips: 'Move to lighter meals with bitter greens and barley, and keep exercise moderate as the days warm up.',
     },
   ],
@@ -528,26 +550,32 @@ const kapha: LifestylePlan = {
   seasonalTips: [
     {
       season: 'Vasanta (Spring)',
+      ritu: 'vasanta',
       tips: 'Kapha melts and peaks in spring. Eat light, bitter and spicy food, exercise harder, use dry massage and avoid day sleep.',
     },
     {
       season: 'Grishma (Summer)',
+      ritu: 'grishma',
       tips: 'An easier season for you, but avoid iced drinks and ice cream; exercise in the cool morning and keep hydrated.',
     },
     {
       season: 'Varsha (Monsoon)',
+      ritu: 'varsha',
       tips: 'Damp weather dulls digestion: favour warm soups with ginger and boiled water, and keep your home dry and aired.',
     },
     {
       season: 'Sharad (Autumn)',
+      ritu: 'sharad',
       tips: 'Keep meals light and warm, enjoy seasonal fruit such as pomegranate, and keep up daily exercise.',
     },
     {
       season: 'Hemant (Winter)',
+      ritu: 'hemant',
       tips: 'Appetite rises: enjoy warm, spiced meals without overeating, and exercise indoors when it is too cold outside.',
     },
     {
       season: 'Shishira (Late Winter)',
+      ritu: 'shishira',
       tips: 'Cold and damp build Kapha. Keep warm, cook with ginger and black pepper, and go easy on heavy sweets and cold dairy.',
     },
   ],
@@ -699,26 +727,32 @@ const vataPitta: LifestylePlan = {
   seasonalTips: [
     {
       season: 'Grishma (Summer)',
+      ritu: 'grishma',
       tips: 'Keep cool and well hydrated with coconut water and sweet fruit rather than iced drinks, and stay out of the midday sun.',
     },
     {
       season: 'Varsha (Monsoon)',
+      ritu: 'varsha',
       tips: 'Eat light, warm, freshly cooked meals with ginger and cumin, drink boiled water and keep dry.',
     },
     {
       season: 'Sharad (Autumn)',
+      ritu: 'sharad',
       tips: 'Both doshas stir now. Favour ghee and sweet and bitter food, keep up oil massage and avoid spicy, sour dishes.',
     },
     {
       season: 'Hemant (Winter)',
+      ritu: 'hemant',
       tips: 'Enjoy warm, nourishing meals with ghee and root vegetables, and keep the skin warm and oiled against dryness.',
     },
     {
       season: 'Shishira (Late Winter)',
+      ritu: 'shishira',
       tips: 'Cold, dry winds unsettle Vata: warm baths, sesame oil massage, warm milk at night and regular mealtimes.',
     },
     {
       season: 'Vasanta (Spring)',
+      ritu: 'vasanta',
       tips: 'Shift to lighter warm meals and a little more activity, keeping your routine steady as the weather changes.',
     },
   ],
@@ -866,22 +900,27 @@ const pittaKapha: LifestylePlan = {
   seasonalTips: [
     {
       season: 'Summer (Grishma)',
+      ritu: 'grishma',
       tips: 'Favour cooling food such as cucumber, melon and coconut water; exercise early and stay out of the midday sun.',
     },
     {
       season: 'Monsoon (Varsha)',
+      ritu: 'varsha',
       tips: 'Digestion slows: eat light, warm, freshly cooked meals, drink boiled water and avoid fried and street food.',
     },
     {
       season: 'Autumn (Sharad)',
+      ritu: 'sharad',
       tips: 'Summer heat surfaces now. Favour bitter greens, amla and cooling spices; avoid sour, salty and spicy food.',
     },
     {
       season: 'Winter (Hemant & Shishira)',
+      ritu: 'shishira',
       tips: 'Eat warm, lightly spiced meals without overeating, keep exercising through the cold and go easy on sweets and dairy.',
     },
     {
       season: 'Spring (Vasanta)',
+      ritu: 'vasanta',
       tips: 'Kapha rises: eat light, drink warm water, step up exercise and avoid heavy, sweet and oily food.',
     },
   ],
@@ -1031,26 +1070,32 @@ const kaphaVata: LifestylePlan = {
   seasonalTips: [
     {
       season: 'Vasanta (Spring)',
+      ritu: 'vasanta',
       tips: 'Kapha builds up. Eat lighter, spicier food, drink warm water, step up exercise and avoid day sleep.',
     },
     {
       season: 'Grishma (Summer)',
+      ritu: 'grishma',
       tips: 'Enjoy the warmth, but avoid iced drinks and too much raw food; exercise early and keep hydrated.',
     },
     {
       season: 'Varsha (Monsoon)',
+      ritu: 'varsha',
       tips: 'Damp and wind upset both doshas: favour warm soups with ginger and boiled water, and keep dry and warm.',
     },
     {
       season: 'Sharad (Autumn)',
+      ritu: 'sharad',
       tips: 'Keep meals warm and regular, keep exercising daily, and begin oil massage as the air turns dry.',
     },
     {
       season: 'Hemant (Winter)',
+      ritu: 'hemant',
       tips: 'Stay warm and active. Warm, spiced meals suit you, but avoid heavy sweets and second helpings.',
     },
     {
       season: 'Shishira (Late Winter)',
+      ritu: 'shishira',
       tips: 'Cold, dry winds aggravate Vata: warm oil massage, hot baths, ginger tea and warm clothing.',
     },
   ],
@@ -1198,26 +1243,32 @@ const tridosha: LifestylePlan = {
   seasonalTips: [
     {
       season: 'Vasanta (Spring)',
+      ritu: 'vasanta',
       tips: 'Kapha season: eat lighter, favour bitter and pungent tastes, exercise more and avoid heavy sweets and day sleep.',
     },
     {
       season: 'Grishma (Summer)',
+      ritu: 'grishma',
       tips: 'Pitta builds. Favour sweet, cooling, juicy food, drink plenty of water and rest out of the midday sun.',
     },
     {
       season: 'Varsha (Monsoon)',
+      ritu: 'varsha',
       tips: 'Vata rises and digestion weakens: eat warm, light, freshly cooked food, drink boiled water and keep dry.',
     },
     {
       season: 'Sharad (Autumn)',
+      ritu: 'sharad',
       tips: 'Pitta flares: favour bitter and sweet tastes, ghee and cooling food, and avoid spicy, sour and fried dishes.',
     },
     {
       season: 'Hemant (Winter)',
+      ritu: 'hemant',
       tips: 'Digestion is at its strongest: enjoy nourishing warm meals, regular oil massage and steady exercise.',
     },
     {
       season: 'Shishira (Late Winter)',
+      ritu: 'shishira',
       tips: 'Cold and dry. Keep up warm, nourishing meals, oil massage and warm clothing, and stay active indoors.',
     },
   ],

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import {
   Animated,
@@ -21,7 +21,7 @@ import { themedStyles, useColors } from '@/ui/theme';
 import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { availableDays, consultingHours } from './availability';
-import { DoctorPortrait } from './DoctorPortrait';
+import { DoctorPortrait } from '@/ui/DoctorPortrait';
 import { nameBarOpacity, SCROLL_REPORT_MS } from './nameBar';
 
 /** Empty space at the end of the page, so the fixed footer never covers the last section. */
@@ -187,7 +187,7 @@ export function DoctorDetailScreen() {
           <Button
             label="Book Appointment"
             tone="accent"
-            onPress={() => router.push('/appointments/booking' as Href)}
+            onPress={() => router.push('/appointments/booking')}
             style={styles.bookButton}
           />
         </FixedFooter>

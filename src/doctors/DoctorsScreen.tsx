@@ -16,10 +16,10 @@ import { themedStyles, useColors } from '@/ui/theme';
 import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { nextAvailable } from './availability';
-import { DoctorPortrait } from './DoctorPortrait';
+import { DoctorPortrait } from '@/ui/DoctorPortrait';
 
-const BOOKING = '/appointments/booking' as Href;
-const profilePath = (id: string) => `/doctors/${id}` as Href;
+const BOOKING: Href = '/appointments/booking';
+const profilePath = (id: string): Href => `/doctors/${id}`;
 
 function QuickButton({
   glyph,
@@ -157,7 +157,7 @@ export function DoctorsScreen() {
             <QuickButton
               glyph="time-outline"
               label="My Appointments"
-              onPress={() => router.push('/appointments/my-appointments' as Href)}
+              onPress={() => router.push('/appointments/my-appointments')}
             />
           </View>
           <Text style={styles.title} accessibilityRole="header">

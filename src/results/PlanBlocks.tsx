@@ -35,12 +35,15 @@ export function PlanCard({
   title,
   glyph,
   glyphColor,
+  icon,
   tone = 'white',
   children,
 }: {
   title?: string;
   glyph?: GlyphName;
   glyphColor?: string;
+  /** A drawn icon before the title, in place of a glyph. */
+  icon?: ReactNode;
   tone?: 'white' | 'yellow';
   children: ReactNode;
 }) {
@@ -50,7 +53,8 @@ export function PlanCard({
     <View style={[styles.card, tone === 'yellow' && styles.cardYellow]}>
       {title ? (
         <View style={styles.cardHeader}>
-          {glyph ? <Glyph name={glyph} size={22} color={glyphColor ?? colors.accent} /> : null}
+          {icon ??
+            (glyph ? <Glyph name={glyph} size={22} color={glyphColor ?? colors.accent} /> : null)}
           <Text style={styles.cardTitle}>{title}</Text>
         </View>
       ) : null}

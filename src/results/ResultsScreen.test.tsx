@@ -47,6 +47,19 @@ describe('results screen', () => {
     openTab('Ritucharya');
     expect(heading('Ritucharya (Seasonal Lifestyle) for Vata')).toBeOnTheScreen();
     expect(screen.getByText('Hemant (Early Winter)')).toBeOnTheScreen();
+    // six cards, each with its own season's icon
+    expect(
+      screen
+        .getAllByTestId(/^season-icon-/, { includeHiddenElements: true })
+        .map((icon) => icon.props.testID),
+    ).toEqual([
+      'season-icon-grishma',
+      'season-icon-varsha',
+      'season-icon-sharad',
+      'season-icon-hemant',
+      'season-icon-shishira',
+      'season-icon-vasanta',
+    ]);
   });
 
   it.each<ConstitutionType>(['Pitta-Vata', 'Vata-Kapha', 'Unknown'])(

@@ -37,6 +37,7 @@ import { DoshaCard } from './DoshaCard';
 import { DoshaRadarChart } from './DoshaRadarChart';
 import { Body, Heading, Lead, MarkedLine, PlanCard, PlanTable, SubHeading } from './PlanBlocks';
 import { RecommendationCard } from './RecommendationCard';
+import { SeasonIcon } from './SeasonIcon';
 import { REPORT_LABEL } from './reportAction';
 import { generateAndSharePdf } from './sharePdf';
 import { TabNavigation } from './TabNavigation';
@@ -298,13 +299,8 @@ function renderRitucharyaTab(
           ? `Seasonal adjustments are particularly important for ${typeName} types to maintain balance throughout the year.`
           : `Adapting your routine and diet to seasonal changes helps maintain optimal ${typeName} balance.`}
       </Lead>
-      {seasons.map(({ season, tips }) => (
-        <PlanCard
-          key={season}
-          title={season}
-          glyph="partly-sunny-outline"
-          glyphColor={colors.accent}
-        >
+      {seasons.map(({ season, ritu, tips }) => (
+        <PlanCard key={season} title={season} icon={<SeasonIcon ritu={ritu} size={30} />}>
           <Body>{tips}</Body>
         </PlanCard>
       ))}

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -117,7 +117,7 @@ export function HomeScreen() {
     }, [changeStatusBarColor, changeSafeAreaBottomColor, primaryDosha]),
   );
 
-  const go = (path: string) => () => router.push(path);
+  const go = (path: Href) => () => router.push(path);
   const title = greeting(userProfile);
 
   if (!currentDosha) {

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -38,7 +38,7 @@ import { switchLook } from './switchLook';
 interface LinkRowSpec {
   label: string;
   glyph: GlyphName;
-  path: string;
+  path: Href;
 }
 
 const HEALTH_SERVICES: readonly LinkRowSpec[] = [
@@ -160,7 +160,7 @@ export function ProfileScreen() {
 
   const completion = profileCompletion(userProfile);
   const details = detailsLine(userProfile);
-  const go = (path: string) => () => router.push(path);
+  const go = (path: Href) => () => router.push(path);
   const Mandala = testArtwork.mandala;
 
   const handleClearHistory = () =>

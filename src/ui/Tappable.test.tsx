@@ -1,28 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
 
+import { Steps } from '../../test/Steps';
 import { advance } from '../../test/timers';
 import { SETTLE_MS, ShownScope } from './shownScope';
 import { Tappable } from './Tappable';
-
-/** A control that, like a question, shows something new each time it is pressed. */
-function Steps({ onStep }: { onStep: (step: number) => void }) {
-  const [step, setStep] = useState(1);
-  return (
-    <ShownScope shownKey={step}>
-      <Text>{`Step ${step}`}</Text>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel="Next step"
-        onPress={() => {
-          onStep(step);
-          setStep(step + 1);
-        }}
-      />
-    </ShownScope>
-  );
-}
 
 const next = () => screen.getByRole('button', { name: 'Next step' });
 

@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { ScopeRoot } from './ScopeRoot';
+
 // A tap that lands on something the user has not seen yet is the second half of
 // a double tap: the first tap changed the screen, and the second finds whatever
 // appeared under the finger. Every control made with `Tappable` therefore
@@ -52,15 +54,24 @@ let tapCount = 0;
 let mountedControls = 0;
 
 /**
+ * When, by `nowMs`, taps on what was shown start to count: `SETTLE_MS` after
+ * it was shown after a tap, at once otherwise, and never once its screen was
+ * left.
+ */
+function opensAt({ at, afterTap, left }: Shown): number {
+  if (left) return Infinity;
+  return afterTap ? at + SETTLE_MS : 0;
+}
+
+/**
  * Whether a press now should be ignored: its scope was shown after a tap and
  * less than `SETTLE_MS` ago, or the touch began before the scope was shown.
  */
 function isTooSoon(shown: ShownTime | null, now: number, pressedInAt: number | null): boolean {
   if (!shown) return false;
-  const { at, afterTap, left } = shown.latest();
-  if (left) return true;
-  if (pressedInAt !== null && pressedInAt < at) return true;
-  return afterTap && now - at < SETTLE_MS;
+  const latest = shown.latest();
+  if (pressedInAt !== null && pressedInAt < latest.at) return true;
+  return now < opensAt(latest);
 }
 
 /**
@@ -108,20 +119,30 @@ function later(a: Shown, b: Shown | undefined): Shown {
   return { at: a.at, afterTap: a.afterTap || b.afterTap, left };
 }
 
-function useScope(
-  run?: (press: () => void) => void,
-): [ShownTime, (at: number) => void, () => void] {
+function useScope(run?: (press: () => void) => void) {
   const parent = useContext(ShownContext);
   const [state] = useState(() => {
     let own: Shown = { at: nowMs(), afterTap: tapCount > 0 };
+    // The scope's element in the browser (none on phones). It carries the
+    // time, by `nowMs` (the page's `performance.now()`), from which its own
+    // taps count: "0" at once, "Infinity" once its screen was left.
+    let element: HTMLElement | null = null;
+    const set = (shown: Shown) => {
+      own = shown;
+      if (element) element.dataset.guardOpens = String(opensAt(own));
+    };
     const time: ShownTime = { latest: () => later(own, parent?.latest()), run: run ?? parent?.run };
     return {
       time,
-      mark: (at: number) => void (own = { at, afterTap: tapCount > 0 }),
-      markLeft: () => void (own = { ...own, left: true }),
+      ref: (node: HTMLElement | null) => {
+        element = node;
+        set(own);
+      },
+      mark: (at: number) => set({ at, afterTap: tapCount > 0 }),
+      markLeft: () => set({ ...own, left: true }),
     };
   });
-  return [state.time, state.mark, state.markLeft];
+  return state;
 }
 
 /**
@@ -138,9 +159,13 @@ export function ShownScope({
   run?: (press: () => void) => void;
   children: ReactNode;
 }) {
-  const [time, mark] = useScope(run);
+  const { time, ref, mark } = useScope(run);
   useLayoutEffect(() => mark(nowMs()), [shownKey, mark]);
-  return <ShownContext.Provider value={time}>{children}</ShownContext.Provider>;
+  return (
+    <ShownContext.Provider value={time}>
+      <ScopeRoot ref={ref}>{children}</ScopeRoot>
+    </ShownContext.Provider>
+  );
 }
 
 /**
@@ -149,14 +174,18 @@ export function ShownScope({
  * opened another screen lands on a screen the user has left.
  */
 export function ScreenShownScope({ children }: { children: ReactNode }) {
-  const [time, mark, markLeft] = useScope();
+  const { time, ref, mark, markLeft } = useScope();
   useFocusEffect(
     useCallback(() => {
       mark(nowMs());
       return markLeft;
     }, [mark, markLeft]),
   );
-  return <ShownContext.Provider value={time}>{children}</ShownContext.Provider>;
+  return (
+    <ShownContext.Provider value={time}>
+      <ScopeRoot ref={ref}>{children}</ScopeRoot>
+    </ShownContext.Provider>
+  );
 }
 
 /**

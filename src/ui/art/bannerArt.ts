@@ -409,30 +409,122 @@ export const banner17 = scene(
     line('M166 148q-3-4 0-8M174 148q-3-4 0-8', '#a9b3a2', 1.8),
 );
 
-// 20: mental strength. A seated, still figure at the bottom left; a firm
-// mountain on the right, its peak up in the top strip.
+// 20: mental strength. Calm and steady under stress: a figure sits in
+// meditation on a rock at the bottom centre, a warm glow of steady rings
+// spreading from them, while a storm breaks along the top (its lightning in
+// the left corner, rain down the left edge) and waves beat against the rock
+// along the bottom. On the right the clouds part on a quiet moon.
+
+/** A seated figure in meditation, front on, 70 high, their seat at (0, 0). */
+const meditating =
+  // crossed legs, knees wide
+  path('M-31 0C-33-9-18-15 0-13C18-15 33-9 31 0C21 5-21 5-31 0Z', '#6b5240') +
+  line('M-22-4Q-6-9 10-3M22-4Q6-9-10-3', '#876650', 2) +
+  // body in a pale kurta
+  path('M-12-44C-17-42-18-30-16-11H16C18-30 17-42 12-44Z', '#e4dccb') +
+  line('M0-43V-20', '#c9bfa9', 1.6) +
+  // arms resting on the knees, thumb and finger joined
+  line('M-13-40C-22-32-25-18-22-7M13-40C22-32 25-18 22-7', '#b08566', 6) +
+  circle(-22, -6, 3.6, '#b08566') +
+  circle(22, -6, 3.6, '#b08566') +
+  // neck, head with closed eyes, hair in a knot
+  path('M-3.5-47H3.5V-42H-3.5Z', '#9c7457') +
+  circle(0, -54, 9, '#b08566') +
+  path('M-9-53A9 9 0 0 1 9-53Q0-60-9-53Z', '#2e241d') +
+  circle(0, -64, 3.6, '#2e241d') +
+  line('M-5-52.5q1.6 1.4 3.2 0M1.8-52.5q1.6 1.4 3.2 0', '#4a352a', 1.2) +
+  line('M-2-48.5q2 1.2 4 0', '#7c5440', 1.2);
+
+/** A cloud bank of overlapping puffs, each `[x, y, r]`. */
+const cloudBank = (puffs: readonly (readonly [number, number, number])[], fill: string) =>
+  `<g fill="${fill}">${puffs.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join('')}</g>`;
+
+/** A band of waves across the width, `h` deep from their crests at y. */
+const waves = (y: number, length: number, fill: string, shift = 0) => {
+  let d = `M${-length + shift} ${y}`;
+  for (let x = -length + shift; x < 360 + length; x += length) {
+    d += `q${length / 4} -7 ${length / 2} 0t${length / 2} 0`;
+  }
+  return path(`${d}V180H${-length + shift}Z`, fill);
+};
+
 export const banner20 = scene(
   'b20',
-  '#3a4a40',
-  '#1f3a31',
-  path('M190 180L300 26L330 62L346 48L372 80V180Z', '#2b463c') +
-    path('M300 26L313.7 45L306 42L300 48L294 43L288.9 42Z', BEIGE, ' opacity="0.7"') +
-    hills() +
-    move(
-      [76, 164],
-      [58, 186],
-      0.56,
-      circle(76, 100, 46, '#4a5b4c', ' opacity="0.55"') +
-        circle(76, 100, 32, '#55675a', ' opacity="0.55"') +
-        path('M26 164c4-18 26-28 50-28s46 10 50 28Z', '#4e5a52') +
-        path('M42 134c0-12 16-18 34-18s34 6 34 18c0 6-16 8-34 8s-34-2-34-8Z', '#6b7f6d') +
-        path('M63 90c3-4 7-6 13-6s10 2 13 6l4 32H59Z', BROWN) +
-        line('M64 92c-8 10-12 22-12 32M88 92c8 10 12 22 12 32', '#b08566', 6) +
-        circle(52, 126, 4, '#b08566') +
-        circle(100, 126, 4, '#b08566') +
-        circle(76, 72, 10, '#b08566') +
-        path('M66 73A10 10 0 0 1 86 73Q76 66 66 73Z', '#2e241d'),
-    ),
+  '#26353a',
+  '#2f463d',
+  `<defs><radialGradient id="b20-glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${GOLD}" stop-opacity="0.55"/><stop offset="1" stop-color="${GOLD}" stop-opacity="0"/></radialGradient></defs>` +
+    // the quiet moon where the clouds part, and the storm along the top
+    circle(316, 30, 30, GOLD, ' opacity="0.12"') +
+    path('M320 16A14 14 0 1 0 332 38A12 12 0 1 1 320 16Z', BEIGE, ' opacity="0.9"') +
+    cloudBank(
+      [
+        [24, 26, 18],
+        [54, 28, 18],
+        [84, 30, 16],
+        [114, 26, 16],
+        [142, 22, 15],
+        [204, 8, 16],
+        [232, 2, 14],
+      ],
+      '#223035',
+    ) +
+    cloudBank(
+      [
+        [0, 10, 26],
+        [30, 4, 24],
+        [62, 12, 22],
+        [94, 6, 24],
+        [126, 12, 20],
+        [154, 4, 20],
+        [180, -2, 16],
+      ],
+      '#161f22',
+    ) +
+    cloudBank(
+      [
+        [282, -6, 16],
+        [306, -10, 14],
+        [350, -4, 18],
+        [372, 8, 16],
+      ],
+      '#1d292d',
+    ) +
+    line('M276 52q14-4 28 0M318 58q12-3 24 0', BEIGE, 1.6, ' opacity="0.2"') +
+    path('M52 24L40 40H49L42 56L60 34H50L58 24Z', GOLD) +
+    line(
+      'M10 40l-6 14M22 34l-6 14M34 44l-6 14M16 62l-6 14M4 70l-5 12M28 64l-4 10',
+      WATER,
+      1.6,
+      ' opacity="0.45"',
+    ) +
+    // wind sweeping in from the left, faint behind the question
+    line('M-4 92q26-12 52-2t48-4M-4 110q20-8 40-1', BEIGE, 1.6, ' opacity="0.14"') +
+    // steady rings of calm spreading from the figure
+    circle(180, 142, 78, 'url(#b20-glow)') +
+    [30, 48, 68, 90, 114]
+      .map((r, i) =>
+        circle(
+          180,
+          138,
+          r,
+          'none',
+          ` stroke="${GOLD}" stroke-width="1.6" opacity="${(0.4 - i * 0.07).toFixed(2)}"`,
+        ),
+      )
+      .join('') +
+    // the sea, then the rock the waves break on, and the figure on it
+    waves(155, 60, '#1f4a48', 18) +
+    path('M122 180C126 166 146 157 180 156C214 157 234 166 238 180Z', '#2d3935') +
+    line('M136 166C148 161 162 159 180 159C198 159 212 161 224 166', '#56665f', 2) +
+    move([0, 0], [180, 160], 0.6, meditating) +
+    waves(168, 48, '#163c3a') +
+    waves(175, 40, '#0e2d2b', 12) +
+    // spray where the waves meet the rock
+    circle(126, 164, 2.2, BEIGE, ' opacity="0.6"') +
+    circle(120, 158, 1.6, BEIGE, ' opacity="0.5"') +
+    circle(236, 162, 2.2, BEIGE, ' opacity="0.6"') +
+    circle(243, 156, 1.6, BEIGE, ' opacity="0.5"') +
+    line('M110 170q6-8 14-6M250 168q-6-8-14-6', BEIGE, 1.6, ' opacity="0.5"'),
 );
 
 // 21: resistance to illness. A shield with a leaf up in the left corner, the

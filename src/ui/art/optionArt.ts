@@ -798,130 +798,231 @@ export const opt8d = frame(
 );
 
 // ---------------------------------------------------------------------------
-// Close-ups on the lower face: lips (3) and teeth (11).
+// Close-ups on the lower face: lips (3) and teeth (11). The nose's base sits
+// at the top of the disc and the chin's curve at the bottom, so each reads as
+// a mouth at a glance; the lips or teeth are drawn large between them, and
+// the option's trait (cracks, colour, shine, the set of the teeth) is the
+// biggest thing in the picture.
 
-const lowerFace = (key: string, body: string) =>
+const lowerFace = (key: string, body: string, chin = 'M33 82q17 9 34 0') =>
   `<defs><clipPath id="${key}-clip"><circle cx="50" cy="50" r="37"/></clipPath></defs>` +
   `<g clip-path="url(#${key}-clip)"><rect width="100" height="100" fill="${SKIN}"/>` +
-  detail('M41 24q4 5 9 4.6q5 .4 9-4.6', SHADE, 1.6) +
-  detail('M46.5 34.5v4.8M53.5 34.5v4.8', SHADE, 1.2) +
-  detail('M33 80q17 10 34 0', SHADE, 1.6) +
+  detail('M40 21q5 5 10 4.6q5 .4 10-4.6', SHADE, 1.6) +
+  detail('M46.5 30v5M53.5 30v5', SHADE, 1.2) +
+  detail(chin, SHADE, 1.6) +
   body +
   `</g><circle cx="50" cy="50" r="37" fill="none" ${OUT}/>`;
 
-/** Upper and lower lip, `w` wide at the corners, `up` and `lo` thick, centred on (50, y). */
-function lips(y: number, w: number, up: number, lo: number, color: string): string {
-  const l = 50 - w / 2;
-  const r = 50 + w / 2;
-  const f = (n: number) => n.toFixed(1);
-  const upper =
-    `M${f(l)} ${y}C${f(50 - w * 0.36)} ${f(y - up * 0.55)} ${f(50 - w * 0.28)} ${f(y - up)} ${f(50 - w * 0.15)} ${f(y - up)}` +
-    `Q${f(50 - w * 0.05)} ${f(y - up)} 50 ${f(y - up * 0.66)}Q${f(50 + w * 0.05)} ${f(y - up)} ${f(50 + w * 0.15)} ${f(y - up)}` +
-    `C${f(50 + w * 0.28)} ${f(y - up)} ${f(50 + w * 0.36)} ${f(y - up * 0.55)} ${f(r)} ${y}Q50 ${y + 1.5} ${f(l)} ${y}Z`;
-  const lower = `M${f(l)} ${y}C${f(50 - w * 0.3)} ${f(y + lo * 1.3)} ${f(50 + w * 0.3)} ${f(y + lo * 1.3)} ${f(r)} ${y}Q50 ${y + 1.5} ${f(l)} ${y}Z`;
-  return (
-    shape(lower, color) +
-    shape(upper, color) +
-    detail(`M${f(l)} ${y}Q50 ${y + 1.5} ${f(r)} ${y}`, INK, 1.6)
-  );
+interface LipShape {
+  /** The mouth line's height at the middle, and its half width. */
+  y: number;
+  half: number;
+  /** The upper lip's height at its two peaks and at the dip between them. */
+  peak: number;
+  dip: number;
+  /** The lower lip's depth below the mouth line. */
+  lower: number;
+  /** How far apart the two peaks stand, as a share of the half width. */
+  bow: number;
 }
 
+/** The outlines of the upper lip, the lower lip and the line where they meet. */
+function lipPaths({ y, half, peak, dip, lower, bow }: LipShape) {
+  const l = 50 - half;
+  const r = 50 + half;
+  const p = half * bow;
+  const upper =
+    `M${l} ${y}C${l + half * 0.3} ${y - peak * 0.5} ${50 - p - half * 0.2} ${y - peak} ${50 - p} ${y - peak}` +
+    `Q${50 - p * 0.4} ${y - peak} 50 ${y - dip}Q${50 + p * 0.4} ${y - peak} ${50 + p} ${y - peak}` +
+    `C${50 + p + half * 0.2} ${y - peak} ${r - half * 0.3} ${y - peak * 0.5} ${r} ${y}Q50 ${y + 1.6} ${l} ${y}Z`;
+  const under = `M${l} ${y}C${l + half * 0.35} ${y + lower * 1.3} ${r - half * 0.35} ${y + lower * 1.3} ${r} ${y}Q50 ${y + 1.6} ${l} ${y}Z`;
+  const seam = `M${l - 1} ${y - 0.4}Q50 ${y + 2} ${r + 1} ${y - 0.4}`;
+  return { upper, under, seam };
+}
+
+function lips(shapeOf: LipShape, color: string, extra = ''): string {
+  const { upper, under, seam } = lipPaths(shapeOf);
+  return shape(under, color) + shape(upper, color) + extra + detail(seam, INK, 1.8);
+}
+
+// 3a: thin and small, dry and cracked: a narrow, pale, flat pair of lips
+// crossed by dark cracks, with dry flakes at the edges and the corners.
 export const opt3a = frame(
   lowerFace(
     'p3a',
-    lips(54, 32, 4.4, 5, '#BE9082') +
+    lips(
+      { y: 56, half: 19, peak: 4, dip: 2.6, lower: 4, bow: 0.22 },
+      '#B68A7E',
       detail(
-        'M45 56.2l.6 1.8M49.6 56.6l.2 2M54.4 56.2l-.6 1.8M46.6 51.8l.4 1.4M53.2 51.8l-.4 1.4',
-        '#93675a',
-        1,
-      ) +
-      detail('M35 59.6l2.4-1M63 59.2l2.4 1.2', '#EEDDD0', 1.3),
+        'M39.5 54.6l.8 2.4M43.5 53.4l.6 3.4M48 53.6l.2 2.8M52.5 53.6l-.3 3M57 53.6l-.6 3.2M61 54.8l-.6 2' +
+          'M41 57.6l.8 2.4M45.5 58.2l.4 3M50 58.4v3.2M54.5 58.2l-.4 3M59 57.6l-.8 2.2',
+        '#7A4F45',
+        1.2,
+      ),
+    ) +
+      detail('M31 55.2l-2.6-1.4M69 55.2l2.6-1.4M30.8 57.4l-2.4.8M69.2 57.4l2.4.8', '#7A4F45', 1.3) +
+      // dry flakes
+      detail('M42 51.4l2-.6M55 51.2l2 .6M45 62.4l2.2-.2M53 62.6l2-.4', '#F1E2D6', 1.4),
   ),
 );
+
+// 3b: medium, soft and reddish: a well-formed pair with a clear bow, in a
+// warm red, and a flush of red around them.
 export const opt3b = frame(
   lowerFace(
     'p3b',
-    lips(54, 40, 7, 8, '#C2534F') +
-      `<ellipse cx="50" cy="59" rx="6" ry="1.8" fill="${WHITE}" opacity="0.35"/>`,
+    `<ellipse cx="50" cy="56" rx="29" ry="15" fill="#D9574A" opacity="0.16"/>` +
+      lips(
+        { y: 56, half: 23, peak: 8, dip: 5, lower: 8.5, bow: 0.26 },
+        '#C9433F',
+        `<ellipse cx="50" cy="62" rx="7" ry="2" fill="${WHITE}" opacity="0.4"/>`,
+      ),
   ),
 );
+
+// 3c: full and large, smooth and moist: wide, deep, rounded lips that fill
+// the disc, with broad wet highlights and no lines on them.
 export const opt3c = frame(
   lowerFace(
     'p3c',
-    lips(53, 50, 11, 13, '#B2585B') +
-      `<ellipse cx="48" cy="62" rx="10" ry="3" fill="${WHITE}" opacity="0.7"/>` +
-      `<ellipse cx="39" cy="46" rx="4" ry="1.6" fill="${WHITE}" opacity="0.55" transform="rotate(-14 39 46)"/>` +
-      dot(61, 62, 1.2, WHITE, ' opacity="0.9"'),
+    lips(
+      { y: 55, half: 30, peak: 13, dip: 9, lower: 16, bow: 0.3 },
+      '#BC5A66',
+      `<ellipse cx="47" cy="64.5" rx="13" ry="4" fill="${WHITE}" opacity="0.72"/>` +
+        `<ellipse cx="39" cy="46" rx="5" ry="2" fill="${WHITE}" opacity="0.6" transform="rotate(-16 39 46)"/>` +
+        `<ellipse cx="61" cy="46" rx="5" ry="2" fill="${WHITE}" opacity="0.6" transform="rotate(16 61 46)"/>` +
+        dot(63, 65, 1.6, WHITE, ' opacity="0.95"'),
+    ),
+    'M30 84q20 8 40 0',
   ),
 );
 
 interface Tooth {
+  /** Left edge and width. */
   x: number;
   w: number;
+  /** How far the tooth reaches from the gum. */
   h: number;
+  /** Degrees of tilt about the tooth's root. */
   tilt?: number;
 }
 
-/** An open smile with a row of upper teeth and a hint of the lower ones. */
-function smile(key: string, teeth: readonly Tooth[], color: string, edge: string): string {
-  const mouth = 'M27 48Q50 41 73 48Q66 70 50 70Q34 70 27 48Z';
-  const upper = teeth
-    .map((t) => {
-      const rot = t.tilt ? ` transform="rotate(${t.tilt} ${t.x + t.w / 2} 46)"` : '';
-      return `<rect x="${t.x}" y="38" width="${t.w}" height="${t.h + 8}" rx="${Math.min(2.6, t.w / 2.4)}" fill="${color}" stroke="${edge}" stroke-width="1"${rot}/>`;
-    })
-    .join('');
+interface TeethSet {
+  upper: readonly Tooth[];
+  lower: readonly Tooth[];
+  fill: string;
+  edge: string;
+  /** Drawn over the lips: teeth that stand forward of the others. */
+  forward?: readonly Tooth[];
+}
+
+/** A row of teeth from `x`, each tooth its width and reach, with `gap` between. */
+function teethRow(
+  x: number,
+  widths: readonly number[],
+  reach: (i: number, middle: number) => number,
+  gap = 0,
+  tilts: readonly number[] = [],
+): Tooth[] {
+  let left = x;
+  return widths.map((w, i) => {
+    const tooth = { x: left, w, h: reach(i, left + w / 2 - 50), tilt: tilts[i] };
+    left += w + gap;
+    return tooth;
+  });
+}
+
+/** Where the gums meet the teeth, following the smile's curve. */
+const UPPER_GUM = (x: number) => 43 + 0.008 * (x - 50) ** 2;
+const LOWER_GUM = (x: number) => 72 - 0.009 * (x - 50) ** 2;
+
+function toothShape(t: Tooth, isUpper: boolean, fill: string, edge: string): string {
+  const mid = t.x + t.w / 2;
+  const root = isUpper ? UPPER_GUM(mid) - 4 : LOWER_GUM(mid) + 4;
+  const tip = isUpper ? root + 4 + t.h : root - 4 - t.h;
+  const r = Math.min(t.w / 2.2, 3);
+  const [top, bottom] = isUpper ? [root, tip] : [tip, root];
+  const rot = t.tilt ? ` transform="rotate(${t.tilt} ${mid} ${root})"` : '';
+  return `<rect x="${t.x}" y="${top}" width="${t.w}" height="${bottom - top}" rx="${r}" fill="${fill}" stroke="${edge}" stroke-width="1.2"${rot}/>`;
+}
+
+/** An open smile, front on: the upper and lower teeth inside full lips. */
+function smile(key: string, set: TeethSet): string {
+  const mouth = 'M20 48Q50 40 80 48Q73 76 50 77Q27 76 20 48Z';
+  const teeth = (row: readonly Tooth[], isUpper: boolean) =>
+    row.map((t) => toothShape(t, isUpper, set.fill, set.edge)).join('');
   return lowerFace(
     key,
     `<defs><clipPath id="${key}-mouth"><path d="${mouth}"/></clipPath></defs>` +
-      `<path d="${mouth}" fill="#5B2E2E"/>` +
-      `<g clip-path="url(#${key}-mouth)"><ellipse cx="50" cy="71" rx="16" ry="8" fill="#B8686A"/>${upper}` +
+      `<path d="${mouth}" fill="#4A2326"/>` +
+      `<g clip-path="url(#${key}-mouth)">` +
+      `<ellipse cx="50" cy="68" rx="17" ry="6" fill="#A9575C"/>` +
+      `<path d="M14 30H86V${UPPER_GUM(50) + 1}Q50 ${UPPER_GUM(50) - 2} 14 ${UPPER_GUM(14) + 1}Z" fill="#C96F74"/>` +
+      teeth(set.lower, false) +
+      teeth(set.upper, true) +
       '</g>' +
       `<path d="${mouth}" fill="none" ${OUT}/>` +
-      shape('M25 47.5Q36 38 50 41.5Q64 38 75 47.5Q62 42.5 50 44Q38 42.5 25 47.5Z', LIP) +
-      shape('M27 48.5Q34 70 50 70Q66 70 73 48.5Q73 76 50 76Q27 76 27 48.5Z', LIP),
+      shape('M18 48Q33 34 50 38.5Q67 34 82 48Q66 42.5 50 43.5Q34 42.5 18 48Z', LIP) +
+      shape('M20 48.5Q27 77 50 77Q73 77 80 48.5Q79.5 82 50 82.5Q20.5 82 20 48.5Z', LIP) +
+      teeth(set.forward ?? [], true),
+    'M34 87q16 6 32 0',
   );
 }
 
-const row = (
-  widths: readonly number[],
-  heights: readonly number[],
-  start: number,
-  gap = 0,
-  tilts: readonly number[] = [],
-) => {
-  let x = start;
-  return widths.map((w, i) => {
-    const t: Tooth = { x, w, h: heights[i] ?? heights[0]!, tilt: tilts[i] };
-    x += w + gap;
-    return t;
-  });
-};
+/** A four-pointed glint. */
+const glint4 = (x: number, y: number, r: number) =>
+  `<path d="M${x} ${y - r}Q${x + r * 0.15} ${y - r * 0.15} ${x + r} ${y}Q${x + r * 0.15} ${y + r * 0.15} ${x} ${y + r}Q${x - r * 0.15} ${y + r * 0.15} ${x - r} ${y}Q${x - r * 0.15} ${y - r * 0.15} ${x} ${y - r}Z" fill="${WHITE}"/>`;
 
+// 11a: large, white, strong and evenly set: six broad teeth of pure white in
+// an even row above an even lower row, with a glint of their shine.
 export const opt11a = frame(
-  smile('p11a', row([8, 8.5, 9.5, 9.5, 8.5, 8], [8, 9, 10, 10, 9, 8], 24), WHITE, '#B9B2A4'),
+  smile('p11a', {
+    upper: teethRow(19, [10, 10.5, 10.5, 10.5, 10.5, 10], () => 14),
+    lower: teethRow(21.5, [9.5, 9.5, 9.5, 9.5, 9.5, 9.5], () => 8),
+    fill: WHITE,
+    edge: '#9C978B',
+  }) +
+    glint4(74, 31, 5.5) +
+    glint4(82, 39, 3),
 );
+
+// 11b: medium-sized, slightly yellowish: eight middling teeth in a plainly
+// yellow ivory, even in their row.
 export const opt11b = frame(
-  smile(
-    'p11b',
-    row([6, 6.2, 6.6, 7, 7, 6.6, 6.2, 6], [6, 6.5, 7.5, 8, 8, 7.5, 6.5, 6], 23.2),
-    '#E8D7A4',
-    '#B5A273',
-  ),
+  smile('p11b', {
+    upper: teethRow(20, [7.5, 7.5, 7.5, 7.5, 7.5, 7.5, 7.5, 7.5], () => 10.5),
+    lower: teethRow(21, [7.25, 7.25, 7.25, 7.25, 7.25, 7.25, 7.25, 7.25], () => 6),
+    fill: '#EBD185',
+    edge: '#A98D45',
+  }),
 );
+
+// 11c: small, irregular or protruding: little teeth of uneven length with
+// gaps between, set at odd angles, and the two front teeth jutting out over
+// the lower lip.
 export const opt11c = frame(
-  smile(
-    'p11c',
-    row(
-      [4.6, 5, 4.4, 5.6, 4.2, 5.2, 4.8, 4.4, 4.8],
-      [5, 7, 4.5, 9, 5.5, 8, 4.5, 6, 5],
-      26.5,
-      0.8,
-      [0, -10, 6, 14, -8, 0, 12, -6, 0],
+  smile('p11c', {
+    upper: teethRow(
+      26,
+      [5, 5.5, 4.5, 0, 0, 5, 4.5, 5.5],
+      (i) => [7, 9, 5.5, 0, 0, 8.5, 5, 7.5][i]!,
+      1.8,
+      [-6, 10, -8, 0, 0, 8, -12, 6],
     ),
-    '#F3ECD8',
-    '#ADA38A',
-  ),
+    lower: teethRow(
+      28,
+      [4.5, 5, 4.5, 5.5, 4.5, 5, 4.5],
+      (i) => [4.5, 6, 3.5, 6.5, 4, 5.5, 4.5][i]!,
+      1.6,
+      [8, -10, 12, -6, 10, -8, 6],
+    ),
+    forward: [
+      { x: 42, w: 7.5, h: 12, tilt: 8 },
+      { x: 50.5, w: 7.5, h: 10.5, tilt: -6 },
+    ],
+    fill: '#F6F1E4',
+    edge: '#8F8672',
+  }),
 );
 
 // ---------------------------------------------------------------------------
@@ -1159,7 +1260,7 @@ export const opt5f = frame(
     ) +
     detail('M38 50a3 3 0 0 1 4.4 1.8', SHADE, 1.3) +
     `<circle cx="70" cy="31" r="12" fill="${SKIN}" ${OUT}/>` +
-    `<g transform="translate(20 -23)">${lips(54, 17, 3.4, 3.8, '#BE9082')}</g>` +
+    `<g transform="translate(20 -23)">${lips({ y: 54, half: 8.5, peak: 3.4, dip: 2.2, lower: 3.4, bow: 0.22 }, '#BE9082')}</g>` +
     detail(
       'M66.2 32.6l.6 1.6M70 33.2v1.8M73.6 32.6l-.6 1.6M67.4 28.6l.4 1.2M72.6 28.6l-.4 1.2',
       '#7d5547',
