@@ -1,5 +1,6 @@
 // Accessibility in Chromium: axe-core's WCAG 2.1 A and AA rules and its
-// best-practice rules over every route and every state that opens a dialog;
+// best-practice rules over every route and every state that opens a dialog,
+// and its contrast rule over both again on a device set to dark;
 // touch targets of at least 44 × 44; and text scaled to 130 % without a
 // button's label being clipped.
 import assert from 'node:assert/strict';
@@ -39,13 +40,16 @@ const AXE_OPTIONS = {
   },
 };
 
+/** Only the contrast of text against what is drawn behind it. */
+const CONTRAST_ONLY = { runOnly: { type: 'rule', values: ['color-contrast'] } };
+
 /** axe-core's violations on the page as "rule: target" lines. */
-async function axeViolations(page) {
+async function axeViolations(page, options = AXE_OPTIONS) {
   // Run as the test's own code: the page's security policy refuses an added inline script.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
   const violations = await page.evaluate(
     (options) => window.axe.run(document, options).then((r) => r.violations),
-    AXE_OPTIONS,
+    options,
   );
   return violations.flatMap((v) =>
     v.nodes.map(
@@ -113,98 +117,126 @@ describe('every route', () => {
     assert.deepEqual(errors, []);
     await close();
   });
-});
 
-describe('every state that opens a dialog', () => {
-  it('has no axe violation with the dialog open', async () => {
-    const { page, errors, close } = await openPage(harness);
+  it('keeps every text at 4.5:1 on a device set to dark', async () => {
+    const { page, errors, close } = await openPage(harness, { ...ENGLISH, colorScheme: 'dark' });
     const faults = [];
-    const check = async (where, dialog) => {
-      if (dialog) await dialog.waitFor();
-      await waitForSettled(page);
-      for (const line of await axeViolations(page)) faults.push(`${where} ${line}`);
-      for (const line of await smallTargets(page)) faults.push(`${where} small target ${line}`);
-    };
-
-    // The language dialog on the test and on the results.
-    await page.goto(harness.baseUrl + '/');
-    await check('language dialog (test)', page.getByTestId('language-english'));
-    await page.getByTestId('language-english').click();
-    await takeTest(page);
-    await page.getByRole('button', { name: 'Go to Home' }).waitFor();
-    await waitForGuardReady(page);
-    await page.locator('[data-testid="language-button"]:visible').click();
-    const resultsDialog = page.locator('[data-testid="language-continue"]:visible');
-    await check('language dialog (results)', resultsDialog);
-    await resultsDialog.click();
-    await resultsDialog.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Go to Home' }).click();
-    await page.getByRole('heading', { name: 'Welcome, User!', exact: true }).first().waitFor();
-    await waitForGuardReady(page);
-
-    // The product sheet on Explore.
-    await page.getByRole('tab', { name: 'Explore' }).click();
-    await page.getByRole('heading', { name: 'Explore', exact: true }).first().waitFor();
-    await waitForGuardReady(page);
-    await page
-      .getByRole('button', {
-        name: /^Warming Massage Oil|^Cooling Aloe Gel|^Energizing Body Scrub|^Balancing Body Oil|^Clarifying Face Mask|^Herbal Steam Blend|^Universal Balancing Oil/,
-      })
-      .first()
-      .click();
-    await check('product sheet', page.getByTestId('product-sheet'));
-    await page.getByTestId('product-sheet').getByRole('button', { name: 'Close' }).click();
-    await page.getByTestId('product-sheet').waitFor({ state: 'detached' });
-
-    // Profile: Edit Profile, the "Clear All" alert, the two steps of deleting the account.
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('heading', { name: 'Your Profile', exact: true }).first().waitFor();
-    await waitForGuardReady(page);
-    await page.getByRole('button', { name: 'Edit Profile' }).click();
-    await check('Edit Profile', page.getByTestId('profile-name'));
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByTestId('profile-name').waitFor({ state: 'detached' });
-    await waitForGuardReady(page);
-    await page.getByRole('button', { name: 'Clear All' }).click();
-    await check(
-      '"Clear All" alert',
-      page.getByText('Are you sure you want to clear your assessment history?'),
-    );
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await waitForGuardReady(page);
-    await page.getByRole('button', { name: 'Delete Account' }).scrollIntoViewIfNeeded();
-    await page.getByRole('button', { name: 'Delete Account' }).click();
-    await check('delete dialog, step 1', page.getByTestId('delete-dialog'));
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await check('delete dialog, step 2', page.getByLabel('Type DELETE here'));
-
-    // Rate & Review on a completed appointment.
-    await page.goto(harness.baseUrl + '/appointments/my-appointments');
-    await page.getByRole('heading', { name: 'My Appointments', exact: true }).first().waitFor();
-    await waitForGuardReady(page);
-    await page.getByRole('tab', { name: 'Completed' }).click();
-    await waitForGuardReady(page);
-    await page
-      .getByRole('button', { name: /^Rate & Review, / })
-      .first()
-      .click();
-    await check('Rate & Review', page.getByRole('dialog', { name: 'Rate & Review' }));
-
-    // The communication Guide, and the chat's end dialog (the web system alert).
-    await page.goto(harness.baseUrl + '/communication');
-    await page.getByRole('heading', { name: 'Communication', exact: true }).first().waitFor();
-    await waitForGuardReady(page);
-    await page.getByRole('button', { name: 'Guide' }).click();
-    await check('Guide', page.getByRole('dialog', { name: 'How to connect' }));
-    await page.goto(harness.baseUrl + '/communication/chat');
-    await page.getByRole('heading', { name: 'Dr. Velora', exact: true }).first().waitFor();
-    await waitForGuardReady(page);
-    await page.getByRole('button', { name: 'End consultation' }).click();
-    await check('chat end alert', page.getByRole('dialog', { name: 'End Consultation' }));
-
+    for (const [path, title, kind] of ROUTES) {
+      await page.goto(harness.baseUrl + path);
+      await waitForRoute(page, title, kind);
+      for (const line of await axeViolations(page, CONTRAST_ONLY)) faults.push(`${path} ${line}`);
+    }
     assert.deepEqual(faults, []);
     assert.deepEqual(errors, []);
     await close();
+  });
+});
+
+/**
+ * Opens every dialog of the app in turn, as a person would reach it, and
+ * lists axe's violations (with `options`) and the small targets of each.
+ */
+async function dialogFaults(colorScheme, options) {
+  const { page, errors, close } = await openPage(harness, { colorScheme });
+  const faults = [];
+  const check = async (where, dialog) => {
+    if (dialog) await dialog.waitFor();
+    await waitForSettled(page);
+    for (const line of await axeViolations(page, options)) faults.push(`${where} ${line}`);
+    for (const line of await smallTargets(page)) faults.push(`${where} small target ${line}`);
+  };
+
+  // The language dialog on the test and on the results.
+  await page.goto(harness.baseUrl + '/');
+  await check('language dialog (test)', page.getByTestId('language-english'));
+  await page.getByTestId('language-english').click();
+  await takeTest(page);
+  await page.getByRole('button', { name: 'Go to Home' }).waitFor();
+  await waitForGuardReady(page);
+  await page.locator('[data-testid="language-button"]:visible').click();
+  const resultsDialog = page.locator('[data-testid="language-continue"]:visible');
+  await check('language dialog (results)', resultsDialog);
+  await resultsDialog.click();
+  await resultsDialog.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Go to Home' }).click();
+  await page.getByRole('heading', { name: 'Welcome, User!', exact: true }).first().waitFor();
+  await waitForGuardReady(page);
+
+  // The product sheet on Explore.
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByRole('heading', { name: 'Explore', exact: true }).first().waitFor();
+  await waitForGuardReady(page);
+  await page
+    .getByRole('button', {
+      name: /^Warming Massage Oil|^Cooling Aloe Gel|^Energizing Body Scrub|^Balancing Body Oil|^Clarifying Face Mask|^Herbal Steam Blend|^Universal Balancing Oil/,
+    })
+    .first()
+    .click();
+  await check('product sheet', page.getByTestId('product-sheet'));
+  await page.getByTestId('product-sheet').getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('product-sheet').waitFor({ state: 'detached' });
+
+  // Profile: Edit Profile, the "Clear All" alert, the two steps of deleting the account.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('heading', { name: 'Your Profile', exact: true }).first().waitFor();
+  await waitForGuardReady(page);
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await check('Edit Profile', page.getByTestId('profile-name'));
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('profile-name').waitFor({ state: 'detached' });
+  await waitForGuardReady(page);
+  await page.getByRole('button', { name: 'Clear All' }).click();
+  await check(
+    '"Clear All" alert',
+    page.getByText('Are you sure you want to clear your assessment history?'),
+  );
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await waitForGuardReady(page);
+  await page.getByRole('button', { name: 'Delete Account' }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await check('delete dialog, step 1', page.getByTestId('delete-dialog'));
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await check('delete dialog, step 2', page.getByLabel('Type DELETE here'));
+
+  // Rate & Review on a completed appointment.
+  await page.goto(harness.baseUrl + '/appointments/my-appointments');
+  await page.getByRole('heading', { name: 'My Appointments', exact: true }).first().waitFor();
+  await waitForGuardReady(page);
+  await page.getByRole('tab', { name: 'Completed' }).click();
+  await waitForGuardReady(page);
+  await page
+    .getByRole('button', { name: /^Rate & Review, / })
+    .first()
+    .click();
+  await check('Rate & Review', page.getByRole('dialog', { name: 'Rate & Review' }));
+
+  // The communication Guide, and the chat's end dialog (the web system alert).
+  await page.goto(harness.baseUrl + '/communication');
+  await page.getByRole('heading', { name: 'Communication', exact: true }).first().waitFor();
+  await waitForGuardReady(page);
+  await page.getByRole('button', { name: 'Guide' }).click();
+  await check('Guide', page.getByRole('dialog', { name: 'How to connect' }));
+  await page.goto(harness.baseUrl + '/communication/chat');
+  await page.getByRole('heading', { name: 'Dr. Velora', exact: true }).first().waitFor();
+  await waitForGuardReady(page);
+  await page.getByRole('button', { name: 'End consultation' }).click();
+  await check('chat end alert', page.getByRole('dialog', { name: 'End Consultation' }));
+
+  await close();
+  return { faults, errors };
+}
+
+describe('every state that opens a dialog', () => {
+  it('has no axe violation with the dialog open', async () => {
+    const { faults, errors } = await dialogFaults('light', AXE_OPTIONS);
+    assert.deepEqual(faults, []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps every text at 4.5:1 with the dialog open, on a device set to dark', async () => {
+    const { faults, errors } = await dialogFaults('dark', CONTRAST_ONLY);
+    assert.deepEqual(faults, []);
+    assert.deepEqual(errors, []);
   });
 });
 

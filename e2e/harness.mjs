@@ -62,18 +62,21 @@ export async function startHarness({ build = 'production', folder: given } = {})
 
 /**
  * A fresh phone-sized page that records page errors. `storage` seeds the
- * browser's local storage before the app loads. `serviceWorkers: 'block'`
- * keeps the app's worker out, for a test that holds back or cuts files with
- * `page.route`: Playwright never sees what a worker answers, and once the
- * worker is in charge those files come from its store, not the network.
+ * browser's local storage before the app loads; `colorScheme` ("light" or
+ * "dark") is the appearance the emulated device reports. `serviceWorkers:
+ * 'block'` keeps the app's worker out, for a test that holds back or cuts
+ * files with `page.route`: Playwright never sees what a worker answers, and
+ * once the worker is in charge those files come from its store, not the
+ * network.
  */
 export async function openPage(
   harness,
-  { viewport = PHONE, storage = {}, serviceWorkers = 'allow' } = {},
+  { viewport = PHONE, storage = {}, colorScheme = 'light', serviceWorkers = 'allow' } = {},
 ) {
   const context = await harness.browser.newContext({
     viewport,
     deviceScaleFactor: 2,
+    colorScheme,
     serviceWorkers,
   });
   const page = await context.newPage();

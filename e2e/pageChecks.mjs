@@ -2,33 +2,56 @@
 // boxes, running animations, where lines break, what the policies refused.
 import { openPage } from './harness.mjs';
 
+/** An "rgb(…)" or "rgba(…)" value as [r, g, b, alpha]; anything else is transparent. */
+function parseColour(value) {
+  const match = /rgba?\(([^)]+)\)/.exec(value);
+  if (!match) return [0, 0, 0, 0];
+  const parts = match[1]
+    .split(/[ ,/]+/)
+    .filter(Boolean)
+    .map(Number);
+  return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
+}
+
+/** `top` laid over the opaque `bottom`. */
+function over(top, bottom) {
+  const alpha = top[3];
+  return [0, 1, 2].map((i) => top[i] * alpha + bottom[i] * (1 - alpha)).concat(1);
+}
+
+/** Relative luminance (WCAG) of an opaque colour. */
+function luminance([r, g, b]) {
+  const channel = (c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/**
+ * What is painted behind an element, from the page's `[background, opacity]`
+ * pairs of it and its ancestors (nearest first): translucent layers over
+ * those below them, down to the first opaque one, on white.
+ */
+function groundOf(layers) {
+  const shown = [];
+  for (const [background, opacity] of layers) {
+    const colour = parseColour(background);
+    if (colour[3] > 0) shown.push([colour[0], colour[1], colour[2], colour[3] * opacity]);
+    if (colour[3] === 1 && opacity === 1) break;
+  }
+  let ground = [255, 255, 255, 1];
+  for (const layer of shown.reverse()) ground = over(layer, ground);
+  return ground;
+}
+
 /**
  * The contrast ratio (WCAG) of the text inside `locator` against what is
  * painted behind it: the backgrounds of its ancestors, translucent ones laid
  * over those below them.
  */
 export async function contrastOf(locator) {
-  return locator.evaluate((element) => {
-    const parse = (value) => {
-      const match = /rgba?\(([^)]+)\)/.exec(value);
-      if (!match) return [0, 0, 0, 0];
-      const parts = match[1]
-        .split(/[ ,/]+/)
-        .filter(Boolean)
-        .map(Number);
-      return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
-    };
-    const over = (top, bottom) => {
-      const alpha = top[3];
-      return [0, 1, 2].map((i) => top[i] * alpha + bottom[i] * (1 - alpha)).concat(1);
-    };
-    const luminance = ([r, g, b]) => {
-      const channel = (c) => {
-        const v = c / 255;
-        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    };
+  const { color, layers } = await locator.evaluate((element) => {
     // The deepest element holding the label's text.
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, {
       acceptNode: (node) =>
@@ -40,17 +63,14 @@ export async function contrastOf(locator) {
     const layers = [];
     for (let node = textElement; node; node = node.parentElement) {
       const style = getComputedStyle(node);
-      const colour = parse(style.backgroundColor);
-      const opacity = Number(style.opacity);
-      if (colour[3] > 0) layers.push([colour[0], colour[1], colour[2], colour[3] * opacity]);
-      if (colour[3] === 1 && opacity === 1) break;
+      layers.push([style.backgroundColor, Number(style.opacity)]);
     }
-    let ground = [255, 255, 255, 1];
-    for (const layer of layers.reverse()) ground = over(layer, ground);
-    const text = over(parse(getComputedStyle(textElement).color), ground);
-    const [light, dark] = [luminance(text), luminance(ground)].sort((a, b) => b - a);
-    return (light + 0.05) / (dark + 0.05);
+    return { color: getComputedStyle(textElement).color, layers };
   });
+  const ground = groundOf(layers);
+  const text = over(parseColour(color), ground);
+  const [light, dark] = [luminance(text), luminance(ground)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
 }
 
 /** The element's box on the page. */
@@ -129,4 +149,24 @@ export async function openGuardedPage(harness) {
     ...(await session.page.evaluate(() => window.__violations ?? [])),
   ];
   return { ...session, violations };
+}
+
+/**
+ * The relative luminance (0 black to 1 white) of the ground painted at each
+ * `[x, y]` point of the page, to two places: the backgrounds of the element
+ * there and its ancestors, translucent ones laid over those below them.
+ */
+export async function groundLuminanceAt(page, points) {
+  const stacks = await page.evaluate(
+    (points) =>
+      points.map(([x, y]) => {
+        const layers = [];
+        for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+          layers.push([getComputedStyle(node).backgroundColor, 1]);
+        }
+        return layers;
+      }),
+    points,
+  );
+  return stacks.map((layers) => Math.round(luminance(groundOf(layers)) * 100) / 100);
 }

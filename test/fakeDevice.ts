@@ -30,6 +30,8 @@ export function createFakeDevice() {
   let time = Date.parse('2026-03-05T10:00:00.000Z');
   let reducedMotion = false;
   const motionListeners = new Set<() => void>();
+  let darkAppearance = false;
+  const appearanceListeners = new Set<() => void>();
 
   const device: Device = {
     storage: {
@@ -87,6 +89,13 @@ export function createFakeDevice() {
         return () => motionListeners.delete(listener);
       },
     },
+    appearance: {
+      isDark: () => darkAppearance,
+      subscribe(listener) {
+        appearanceListeners.add(listener);
+        return () => appearanceListeners.delete(listener);
+      },
+    },
   };
 
   return {
@@ -113,6 +122,11 @@ export function createFakeDevice() {
     setReducedMotion(reduced: boolean) {
       reducedMotion = reduced;
       for (const listener of motionListeners) listener();
+    },
+    /** Sets the device's appearance to dark or light. */
+    setDarkAppearance(dark: boolean) {
+      darkAppearance = dark;
+      for (const listener of appearanceListeners) listener();
     },
     /** Presses a button of the newest system alert by its label. */
     pressAlertButton(text: string) {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import {
   consultationOffers,
@@ -13,11 +13,15 @@ import { DoctorPortrait } from '@/ui/DoctorPortrait';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, palette, radii, shadow, spacing, type, weights } from '@/ui/tokens';
+import { readableOn, themedStyles, useColors } from '@/ui/theme';
+import { palette, radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 import { Card, SectionTitle, STAR_COLOR, tint } from './parts';
 
 function QuickActionCard({ action, onPress }: { action: QuickAction; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
+  const color = readableOn(colors.card, action.color);
   return (
     <Tappable
       accessibilityRole="button"
@@ -25,12 +29,12 @@ function QuickActionCard({ action, onPress }: { action: QuickAction; onPress: ()
       onPress={onPress}
       style={({ pressed }) => [
         styles.action,
-        { borderLeftColor: action.color },
+        { borderLeftColor: color },
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.actionCircle, { backgroundColor: tint(action.color) }]}>
-        <Glyph name={action.glyph} size={22} color={action.color} />
+      <View style={[styles.actionCircle, { backgroundColor: tint(color) }]}>
+        <Glyph name={action.glyph} size={22} color={color} />
       </View>
       <View style={styles.actionText}>
         <Text style={styles.actionTitle}>{action.title}</Text>
@@ -42,6 +46,9 @@ function QuickActionCard({ action, onPress }: { action: QuickAction; onPress: ()
 }
 
 function OfferCard({ offer, onPress }: { offer: ConsultationOffer; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
+  const color = readableOn(colors.card, offer.color);
   return (
     <Tappable
       accessibilityRole="button"
@@ -49,26 +56,26 @@ function OfferCard({ offer, onPress }: { offer: ConsultationOffer; onPress: () =
       onPress={onPress}
       style={({ pressed }) => [styles.offer, pressed && styles.pressed]}
     >
-      <View style={[styles.offerBand, { backgroundColor: tint(offer.color) }]}>
+      <View style={[styles.offerBand, { backgroundColor: tint(color) }]}>
         <View style={[styles.offerGlyph, { backgroundColor: colors.surface }]}>
-          <Glyph name={offer.glyph} size={24} color={offer.color} />
+          <Glyph name={offer.glyph} size={24} color={color} />
         </View>
         <View style={styles.offerHeading}>
           <Text style={styles.offerTitle}>{offer.title}</Text>
           <Text style={styles.offerDuration}>{offer.duration}</Text>
         </View>
-        <Text style={[styles.offerPrice, { color: offer.color }]}>{offer.price}</Text>
+        <Text style={[styles.offerPrice, { color: color }]}>{offer.price}</Text>
       </View>
       <View style={styles.offerBody}>
         {offer.features.map((feature) => (
           <View key={feature} style={styles.feature}>
-            <Glyph name="checkmark-circle" size={18} color={offer.color} />
+            <Glyph name="checkmark-circle" size={18} color={color} />
             <Text style={styles.featureText}>{feature}</Text>
           </View>
         ))}
         <View style={styles.bookNow}>
-          <Text style={[styles.bookNowText, { color: offer.color }]}>Book Now</Text>
-          <Glyph name="arrow-forward" size={16} color={offer.color} />
+          <Text style={[styles.bookNowText, { color: color }]}>Book Now</Text>
+          <Glyph name="arrow-forward" size={16} color={color} />
         </View>
       </View>
     </Tappable>
@@ -76,6 +83,8 @@ function OfferCard({ offer, onPress }: { offer: ConsultationOffer; onPress: () =
 }
 
 export function AppointmentsIndex() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
 
   const handleQuickAction = (action: QuickAction) => router.push(action.route);
@@ -158,7 +167,7 @@ export function AppointmentsIndex() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   content: { paddingBottom: spacing.xxl },
   header: {
@@ -256,4 +265,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.noticeDangerSurface,
   },
   emergencyTitle: { ...type.label, fontWeight: weights.bold, color: colors.noticeDangerText },
-});
+}));

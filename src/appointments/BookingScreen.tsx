@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { bookingNotes, timeSlots, type TimeSlot } from '@/content/appointments';
 import { consultationTypes } from '@/content/consultations';
@@ -12,7 +12,8 @@ import { Glyph } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import {
   appointmentAt,
@@ -43,6 +44,8 @@ function choose<T extends { id: string; available: boolean }>(
 }
 
 export function BookingScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const goBack = useBack();
   const params = useRouteParams(parseBookingParams);
@@ -320,7 +323,7 @@ export function BookingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   content: { padding: spacing.lg, paddingBottom: spacing.xl },
   doctor: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
@@ -343,7 +346,7 @@ const styles = StyleSheet.create({
     borderColor: colors.choiceBorder,
     backgroundColor: colors.surface,
   },
-  selected: { backgroundColor: colors.accent, borderColor: colors.accent },
+  selected: { backgroundColor: colors.accentFill, borderColor: colors.accent },
   /** A row that cannot be chosen: a grey ground and muted, still legible text. */
   unavailable: { backgroundColor: colors.companyBackground, borderColor: colors.divider },
   typeUnavailable: { opacity: 0.5 },
@@ -400,4 +403,4 @@ const styles = StyleSheet.create({
   notes: { gap: spacing.md },
   note: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   noteText: { ...type.body, color: colors.textBody, flex: 1 },
-});
+}));

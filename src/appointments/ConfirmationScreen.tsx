@@ -11,7 +11,8 @@ import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { IconButton } from '@/ui/IconButton';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { billFromPrice, formatRupees } from './bill';
 import { findBooking, useAppointmentsState } from './bookedAppointments';
@@ -35,6 +36,8 @@ const NEXT_STEPS: readonly [string, string][] = [
 ];
 
 function DetailRow({ glyph, label, value }: { glyph: GlyphName; label: string; value: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.detail}>
       <View style={styles.detailGlyph}>
@@ -57,6 +60,8 @@ function ActionRow({
   label: string;
   onPress: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Tappable
       accessibilityRole="button"
@@ -73,6 +78,8 @@ function ActionRow({
 
 /** A confirmation whose address names no booking of this run: a typed address, or a reload. */
 function NoBooking() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const navigation = useNavigation();
   return (
@@ -117,6 +124,8 @@ function NoBooking() {
 }
 
 export function ConfirmationScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const navigation = useNavigation();
   const bookingId = useRouteParams(parseConfirmationParams);
@@ -327,7 +336,7 @@ export function ConfirmationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   topBar: {
     flexDirection: 'row',
@@ -356,9 +365,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: 3,
     borderRadius: radii.pill,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: colors.positiveSurface,
   },
-  confirmedText: { ...type.caption, fontWeight: weights.bold, color: '#1B5E20' },
+  confirmedText: { ...type.caption, fontWeight: weights.bold, color: colors.positiveText },
   bookingId: { ...type.small, color: colors.textMuted, marginTop: 2, marginBottom: spacing.sm },
   detail: {
     flexDirection: 'row',
@@ -384,7 +393,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
   },
   stepNumberText: { ...type.small, fontWeight: weights.bold, color: colors.textOnDark },
   stepTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary },
@@ -408,4 +417,4 @@ const styles = StyleSheet.create({
   noneButton: { alignSelf: 'stretch' },
   helpTop: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
   helpTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary },
-});
+}));

@@ -11,7 +11,8 @@ import { IconButton } from '@/ui/IconButton';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 
 import {
@@ -57,6 +58,8 @@ function AppointmentCard({
   onRate: () => void;
   onCalendar: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const isCompleted = entry.status === 'completed';
   const isUpcoming = entry.status === 'upcoming';
   const isCancelled = entry.status === 'cancelled';
@@ -144,6 +147,8 @@ function AppointmentCard({
 }
 
 export function MyAppointmentsScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const goBack = useBack();
   const timers = useScreenTimers();
@@ -275,7 +280,7 @@ export function MyAppointmentsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   filters: {
     flexDirection: 'row',
@@ -293,7 +298,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.resultsBackground,
   },
-  filterActive: { backgroundColor: colors.accent },
+  filterActive: { backgroundColor: colors.accentFill },
   filterText: { ...type.small, fontWeight: weights.semibold, color: colors.textPrimary },
   filterTextActive: { color: colors.textOnDark },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.md, flexGrow: 1 },
@@ -327,4 +332,4 @@ const styles = StyleSheet.create({
   },
   emptyLine: { ...type.body, color: colors.textSoft, textAlign: 'center' },
   emptyButton: { marginTop: spacing.lg, minWidth: 180 },
-});
+}));

@@ -12,7 +12,8 @@ import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 
 import { billFromPrice, formatRupees } from './bill';
@@ -45,6 +46,7 @@ import {
 // never logged, stored or passed on, and is emptied once the time is booked.
 
 function SummaryRow({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
@@ -63,6 +65,8 @@ interface FieldProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeT
 
 /** A labelled form field. No field corrects or suggests what is typed. */
 function Field({ label, error, ...input }: FieldProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View>
       <Text style={styles.fieldLabel}>{label}</Text>
@@ -144,6 +148,8 @@ function Settled({
   action: string;
   onPress: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Card style={[styles.spaced, styles.settled]} testID="payment-settled">
       <Glyph name={glyph} size={40} color={colors.success} />
@@ -157,6 +163,8 @@ function Settled({
 }
 
 export function PaymentScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const goBack = useBack();
   const timers = useScreenTimers();
@@ -418,7 +426,7 @@ export function PaymentScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   content: { padding: spacing.lg, paddingBottom: spacing.xl },
   spaced: { marginTop: spacing.md },
@@ -483,7 +491,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.resultsBackground,
   },
-  methodGlyphSelected: { backgroundColor: colors.accent },
+  methodGlyphSelected: { backgroundColor: colors.accentFill },
   methodText: { flex: 1 },
   methodTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary },
   methodLine: { ...type.small, color: colors.textSoft },
@@ -497,7 +505,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioSelected: { borderColor: colors.accent },
-  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.accent },
+  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.accentFill },
   form: { gap: spacing.md },
   fieldLabel: {
     ...type.small,
@@ -526,4 +534,4 @@ const styles = StyleSheet.create({
   secureText: { flex: 1 },
   secureTitle: { ...type.label, fontWeight: weights.bold, color: colors.textPrimary },
   secureLine: { ...type.small, color: colors.textSoft, marginTop: 2 },
-});
+}));

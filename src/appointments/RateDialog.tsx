@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { DialogShell } from '@/ui/DialogShell';
 import { Glyph } from '@/ui/Glyph';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, spacing, type } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type } from '@/ui/tokens';
 
 import { STAR_COLOR } from './parts';
 
@@ -28,6 +29,8 @@ export function RateDialog({ appointmentId, onCancel, onSubmit }: RateDialogProp
 }
 
 function RateDialogCard({ onCancel, onSubmit }: Omit<RateDialogProps, 'appointmentId'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const [stars, setStars] = useState(0);
   const [note, setNote] = useState('');
   return (
@@ -77,7 +80,7 @@ function RateDialogCard({ onCancel, onSubmit }: Omit<RateDialogProps, 'appointme
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.lg },
   star: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   note: {
@@ -91,4 +94,4 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     textAlignVertical: 'top',
   },
-});
+}));

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph, type GlyphName } from '@/ui/Glyph';
-import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 // Pieces the doctor and appointment screens share.
 
@@ -37,6 +38,7 @@ export function Card({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, style]} testID={testID}>
       {children}
@@ -45,6 +47,7 @@ export function Card({
 }
 
 export function SectionTitle({ children, subtitle }: { children: string; subtitle?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -59,24 +62,27 @@ export function SectionTitle({ children, subtitle }: { children: string; subtitl
 export function GlyphLine({
   glyph,
   children,
-  color = colors.textMuted,
-  textColor = colors.textBody,
+  color,
+  textColor,
 }: {
   glyph: GlyphName;
   children: ReactNode;
   color?: string;
   textColor?: string;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.glyphLine}>
-      <Glyph name={glyph} size={16} color={color} />
-      <Text style={[styles.glyphText, { color: textColor }]}>{children}</Text>
+      <Glyph name={glyph} size={16} color={color ?? colors.textMuted} />
+      <Text style={[styles.glyphText, { color: textColor ?? colors.textBody }]}>{children}</Text>
     </View>
   );
 }
 
 /** Four full stars and a half one, whatever the rating: the row is a fixed pattern. */
 export function StarRow({ size = 14 }: { size?: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.stars} aria-hidden>
       {(['star', 'star', 'star', 'star', 'star-half'] as const).map((name, index) => (
@@ -94,6 +100,7 @@ export function FixedFooter({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.md }, style]}>
@@ -106,12 +113,15 @@ export function FixedFooter({
 export function GlyphAvatar({
   glyph,
   size,
-  color = colors.accent,
+  color: givenColor,
 }: {
   glyph: GlyphName;
   size: number;
   color?: string;
 }) {
+  const colors = useColors();
+  const color = givenColor ?? colors.accent;
+  const styles = useStyles();
   return (
     <View
       style={[
@@ -124,7 +134,7 @@ export function GlyphAvatar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.lg,
@@ -146,4 +156,4 @@ const styles = StyleSheet.create({
     ...shadow.up,
   },
   avatar: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/company/goBack';
@@ -14,7 +14,8 @@ import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { useTable } from '@/ui/lazyTable';
 import { Tappable } from '@/ui/Tappable';
-import { colors, palette, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { articleTable } from './articleTable';
 import {
@@ -41,6 +42,8 @@ function RoundButton({
   onPress: () => void;
   testID: string;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Tappable
       testID={testID}
@@ -55,6 +58,7 @@ function RoundButton({
 }
 
 function RelatedCard({ article, onPress }: { article: Article; onPress: () => void }) {
+  const styles = useStyles();
   const Cover = articleCovers[article.image];
   return (
     <Tappable
@@ -81,6 +85,7 @@ function RelatedCard({ article, onPress }: { article: Article; onPress: () => vo
  * ending in a colon) and a numbered item's first line are set in bold.
  */
 function Paragraph({ text }: { text: string }) {
+  const styles = useStyles();
   const lines = text.split('\n');
   return (
     <Text style={styles.paragraph}>
@@ -94,6 +99,8 @@ function Paragraph({ text }: { text: string }) {
 }
 
 function NotFound({ onBack, onViewAll }: { onBack: () => void; onViewAll: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <AppStatusBar iconStyle="dark" backgroundColor={colors.surface} />
@@ -109,6 +116,8 @@ function NotFound({ onBack, onViewAll }: { onBack: () => void; onViewAll: () => 
 
 /** The page's frame while the library is still on its way (in the browser, a moment on a first visit). */
 function Loading({ onBack }: { onBack: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <AppStatusBar iconStyle="dark" backgroundColor={colors.surface} />
@@ -119,6 +128,7 @@ function Loading({ onBack }: { onBack: () => void }) {
 
 /** One article in full: cover, title, author, body and related articles. */
 export function ArticleDetailScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { id } = useRouteParams(parseArticleParams);
@@ -214,7 +224,7 @@ export function ArticleDetailScreen() {
 
 const BADGE = 48;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   cover: { height: COVER_HEIGHT, overflow: 'hidden', backgroundColor: colors.assessmentBackground },
   coverButtons: {
@@ -250,7 +260,7 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: palette.brown,
+    backgroundColor: colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -286,4 +296,4 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
   },
   notFoundText: { ...type.title, fontWeight: weights.bold, color: colors.textStrong },
-});
+}));

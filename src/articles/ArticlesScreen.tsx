@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/company/goBack';
@@ -12,7 +12,8 @@ import { Glyph } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { useTable } from '@/ui/lazyTable';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { articleTable } from './articleTable';
 import {
@@ -26,6 +27,7 @@ const CARD_WIDTH = APP_WINDOW_WIDTH - 2 * spacing.lg;
 const COVER_HEIGHT = 180;
 
 function ArticleCard({ article, onPress }: { article: Article; onPress: () => void }) {
+  const styles = useStyles();
   const Cover = articleCovers[article.image];
   return (
     <Tappable
@@ -53,6 +55,8 @@ function ArticleCard({ article, onPress }: { article: Article; onPress: () => vo
 
 /** All articles, with a search field and a category filter. */
 export function ArticlesScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [searchQuery, setSearchQuery] = useState('');
@@ -139,7 +143,7 @@ export function ArticlesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   search: {
     flexDirection: 'row',
@@ -174,7 +178,7 @@ const styles = StyleSheet.create({
     borderColor: colors.choiceBorder,
     backgroundColor: colors.surface,
   },
-  chipSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
+  chipSelected: { backgroundColor: colors.accentFill, borderColor: colors.accent },
   chipText: { ...type.small, fontWeight: weights.semibold, color: colors.textPrimary },
   chipTextSelected: { color: colors.textOnDark },
   list: { paddingHorizontal: spacing.lg, gap: spacing.lg },
@@ -211,4 +215,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   emptyText: { ...type.body, color: colors.textMuted, textAlign: 'center' },
-});
+}));

@@ -14,7 +14,8 @@ import { testArtwork } from '@/ui/art/registry';
 import { IconButton } from '@/ui/IconButton';
 import { LanguageButton, LanguageDialog, useLanguageDialog } from '@/ui/LanguageDialog';
 import { ScreenShownScope } from '@/ui/shownScope';
-import { colors, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 
@@ -40,6 +41,7 @@ const OTHER_LANGUAGE_LABEL: Record<LanguageCode, string> = { english: 'हिं
 
 /** The quiet mandala behind the whole screen. */
 const MandalaBackground = memo(function MandalaBackground() {
+  const styles = useStyles();
   const Mandala = testArtwork.mandala;
   return (
     <View style={styles.mandala} pointerEvents="none" aria-hidden>
@@ -105,6 +107,8 @@ const TestHeader = memo(function TestHeader({
   onBack: () => void;
   onLanguage: () => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.header}>
       <View style={styles.headerSide}>
@@ -132,6 +136,7 @@ const TestHeader = memo(function TestHeader({
 });
 
 export function AssessmentScreen() {
+  const styles = useStyles();
   const router = useRouter();
   // The browser's Back and Forward can render the screen anew on the entry it
   // was on: the test then carries on as it was left, language chosen.
@@ -283,7 +288,7 @@ export function AssessmentScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.assessmentBackground, overflow: 'hidden' },
   mandala: {
     ...StyleSheet.absoluteFill,
@@ -329,4 +334,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   hidden: { display: 'none' },
-});
+}));

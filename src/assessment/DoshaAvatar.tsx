@@ -16,7 +16,8 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 
-import { colors, palette } from '@/ui/tokens';
+import { useColors } from '@/ui/theme';
+import { palette } from '@/ui/tokens';
 
 import { gradientStops, useAvatarDrawing, VIEW_BOX, type DoshaAvatarProps } from './avatarGeometry';
 import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
@@ -74,6 +75,7 @@ const Figure = memo(function Figure({
 
 /** A seated figure that fills with the three dosha colours from the bottom up. */
 export function DoshaAvatar(props: DoshaAvatarProps) {
+  const colors = useColors();
   const {
     boundaries: [vataEnd, pittaEnd],
     level,
@@ -99,7 +101,7 @@ export function DoshaAvatar(props: DoshaAvatarProps) {
           </ClipPath>
         </Defs>
         <G opacity={0.9}>
-          <Figure testID="avatar-figure" fill={colors.brandDark} glowId={glowId} />
+          <Figure testID="avatar-figure" fill={colors.figure} glowId={glowId} />
           <G clipPath={`url(#${clipId})`}>
             <Figure testID="avatar-fill" fill={`url(#${gradientId})`} glowId={glowId} />
           </G>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { colors, palette } from '@/ui/tokens';
+import { useColors } from '@/ui/theme';
+import { palette } from '@/ui/tokens';
 
 import { gradientStops, useAvatarDrawing, VIEW_BOX, type DoshaAvatarProps } from './avatarGeometry';
 import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
@@ -54,6 +55,7 @@ const Gradient = memo(function Gradient({
 
 /** A seated figure that fills with the three dosha colours from the bottom up. */
 export function DoshaAvatar(props: DoshaAvatarProps) {
+  const colors = useColors();
   const {
     boundaries: [vataEnd, pittaEnd],
     level,
@@ -79,7 +81,7 @@ export function DoshaAvatar(props: DoshaAvatarProps) {
           </clipPath>
         </defs>
         <g opacity={0.9}>
-          <Figure fill={colors.brandDark} glowId={glowId} />
+          <Figure fill={colors.figure} glowId={glowId} />
           <g clipPath={`url(#${clipId})`}>
             <Figure fill={`url(#${gradientId})`} glowId={glowId} />
           </g>

@@ -22,7 +22,8 @@ import { isBannerQuestion, isMultiAnswerQuestion, isPictureQuestion } from '@/co
 import { ArtView, bannerPictures } from '@/ui/art/registry';
 import { Button } from '@/ui/Button';
 import { ShownScope } from '@/ui/shownScope';
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 
 import { isOptionSelected } from './assessmentFlow';
@@ -74,6 +75,7 @@ function QuestionHeading({
   text: string;
   width: number;
 }) {
+  const styles = useStyles();
   const isBanner = isBannerQuestion(questionId);
   return (
     <View style={isBanner ? styles.banner : null}>
@@ -134,6 +136,7 @@ const QuestionPage = memo(function QuestionPage({
   onPick,
   onNext,
 }: QuestionPageProps) {
+  const styles = useStyles();
   const isMulti = isMultiAnswerQuestion(question.id);
   const isSelected = useCallback(
     (option: QuestionOption) => isOptionSelected(selection, option),
@@ -224,6 +227,7 @@ export function QuestionArea({
   onPick,
   onNext,
 }: QuestionAreaProps) {
+  const styles = useStyles();
   const [areaWidth, setAreaWidth] = useState(0);
   const pages = useQuestionPages(index, questions.length, !isFirstFrame);
   const shownPage = pageOf(index);
@@ -306,7 +310,7 @@ export function QuestionArea({
 /** Where the question pages stand in the answers' scrolling area. */
 const ANSWERS_INSET = { top: spacing.md, side: spacing.lg };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   scroll: { flex: 1 },
   scrollContent: {
     paddingHorizontal: ANSWERS_INSET.side,
@@ -349,4 +353,4 @@ const styles = StyleSheet.create({
   },
   next: { marginTop: spacing.xl },
   hiddenPage: hiddenPageStyle(ANSWERS_INSET),
-});
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Question, QuestionOption } from '@/content/assessmentTypes';
 import { ArtView, optionPictures } from '@/ui/art/registry';
 import { Glyph } from '@/ui/Glyph';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { NONE_OPTION_ID } from './assessmentFlow';
 import type { OptionLayout } from './optionLayout';
@@ -38,6 +39,7 @@ interface OptionPictureProps {
 
 /** An answer's picture: beside its label in a row, across the top of a grid card. */
 function OptionPicture({ option, layout, areaWidth }: OptionPictureProps) {
+  const styles = useStyles();
   if (layout !== 'picture-rows' && layout !== 'picture-grid') return null;
   const art = option.image ? optionPictures[option.image] : undefined;
   const isRow = layout === 'picture-rows';
@@ -63,6 +65,8 @@ export function QuestionOptions({
   isSelected,
   onPick,
 }: QuestionOptionsProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const isGrid = layout === 'picture-grid' || layout === 'label-grid';
   const regular = question.options.filter((option) => option.id !== NONE_OPTION_ID);
   const none = question.options.find((option) => option.id === NONE_OPTION_ID);
@@ -132,7 +136,7 @@ export function QuestionOptions({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   rows: { gap: spacing.md },
   grid: {
     flexDirection: 'row',
@@ -191,4 +195,4 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
   },
   noneSelected: { backgroundColor: colors.noneSelected, borderStyle: 'solid', borderWidth: 3 },
-});
+}));

@@ -11,12 +11,13 @@ import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, spacing, TOUCH_TARGET, type } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, TOUCH_TARGET, type } from '@/ui/tokens';
 import { useScreenTimers, type TimerHandle } from '@/ui/useScreenTimers';
 import { isBlank } from '@/ui/visibleText';
 
 import { SINGLE_ROW } from './inputRows';
-import { AssistantBubble, bubbleStyles, StatusBubble, UserBubble } from './MessageBubble';
+import { AssistantBubble, StatusBubble, useBubbleStyles, UserBubble } from './MessageBubble';
 import { TypingDots } from './TypingDots';
 import { UrgentCalls } from './UrgentAdvice';
 import { useAssistantChat, type AssistantMessage } from './useAssistantChat';
@@ -52,6 +53,7 @@ const ConsultButton = ({ onConsult }: { onConsult: () => void }) => (
 );
 
 function ReplyOptions({ onConsult, onExpert }: { onConsult: () => void; onExpert: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.options}>
       <ConsultButton onConsult={onConsult} />
@@ -69,6 +71,7 @@ function MessageRow({
   onConsult: () => void;
   onExpert: () => void;
 }) {
+  const styles = useStyles();
   if (message.isUser)
     return <UserBubble text={message.text} testID={`user-message-${message.id}`} />;
   // Urgent advice: its call links and the doctors, nothing else beside it.
@@ -94,6 +97,9 @@ function MessageRow({
 }
 
 export function BotScreen() {
+  const bubbleStyles = useBubbleStyles();
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const { currentDosha } = useDosha();
   const chat = useAssistantChat(currentDosha?.primaryDosha);
@@ -222,7 +228,7 @@ export function BotScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   conversation: { flex: 1, backgroundColor: colors.appointmentsBackground },
@@ -265,4 +271,4 @@ const styles = StyleSheet.create({
   sendDisabled: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.85 },
   stop: { flex: 1 },
-});
+}));

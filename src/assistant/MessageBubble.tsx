@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { listNumberPieces } from './listNumbers';
 
@@ -9,6 +10,7 @@ export const ASSISTANT_FOOTER = 'Tovrelin AI';
 
 /** An assistant message's text, its list numbers ("1)") each on a line of its own. */
 function AssistantText({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.assistantText}>
       {listNumberPieces(text).map((piece, index) =>
@@ -39,6 +41,7 @@ export const AssistantBubble = memo(function AssistantBubble({
   /** Urgent advice, drawn in the colours of a warning. */
   isUrgent?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <View
       style={[styles.bubble, styles.assistantBubble, isUrgent && styles.urgentBubble]}
@@ -59,6 +62,7 @@ export const UserBubble = memo(function UserBubble({
   text: string;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={[styles.bubble, styles.userBubble]} testID={testID}>
       <Text style={styles.userText}>{text}</Text>
@@ -68,6 +72,7 @@ export const UserBubble = memo(function UserBubble({
 
 /** A left-side bubble that only says what the assistant is doing. */
 export function StatusBubble({ children, testID }: { children: ReactNode; testID?: string }) {
+  const styles = useStyles();
   return (
     <View style={[styles.bubble, styles.assistantBubble, styles.statusBubble]} testID={testID}>
       {children}
@@ -75,11 +80,11 @@ export function StatusBubble({ children, testID }: { children: ReactNode; testID
   );
 }
 
-export const bubbleStyles = StyleSheet.create({
+export const useBubbleStyles = themedStyles((colors) => ({
   status: { ...type.small, fontStyle: 'italic', color: colors.textSoft },
-});
+}));
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bubble: {
     maxWidth: '86%',
     paddingHorizontal: spacing.lg,
@@ -107,4 +112,4 @@ const styles = StyleSheet.create({
   listNumber: { fontWeight: weights.semibold, color: colors.accent },
   userText: { ...type.body, color: colors.textOnDark },
   footer: { ...type.caption, fontStyle: 'italic', color: colors.textSoft, marginTop: spacing.xs },
-});
+}));

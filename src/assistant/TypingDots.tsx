@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
-import { colors, spacing } from '@/ui/tokens';
+import { themedStyles } from '@/ui/theme';
+import { spacing } from '@/ui/tokens';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 
 /** Each dot brightens over this long, one after the other: 450 ms a cycle. */
@@ -15,6 +16,7 @@ const DIM = 0.4;
  * less motion the dots stand still, lit from bright to dim.
  */
 export function TypingDots() {
+  const styles = useStyles();
   const [dots] = useState(() => [
     new Animated.Value(DIM),
     new Animated.Value(DIM),
@@ -49,7 +51,7 @@ export function TypingDots() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', gap: spacing.xs + 2, paddingVertical: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
-});
+}));

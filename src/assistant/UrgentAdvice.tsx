@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CALL_FAILED, type CallLink } from '@/content/emergencyAdvice';
 import { device } from '@/platform/device';
 import { Glyph } from '@/ui/Glyph';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { palette, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 /** Hands the number to the phone's dialler; where there is none, says what to dial. */
 export async function callNumber(number: string): Promise<void> {
@@ -18,6 +19,8 @@ export async function callNumber(number: string): Promise<void> {
 
 /** One tappable phone number, named by the text it shows. */
 export function CallLinkButton({ call }: { call: CallLink }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Tappable
       accessibilityRole="link"
@@ -37,6 +40,7 @@ export function CallLinkButton({ call }: { call: CallLink }) {
 
 /** The call links under an urgent message, one above the other. */
 export function UrgentCalls({ calls }: { calls: readonly CallLink[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.calls}>
       {calls.map((call) => (
@@ -54,6 +58,8 @@ export function UrgentHeading({
   title: string;
   tone?: CallLink['tone'];
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const color = tone === 'support' ? colors.primary : colors.noticeDangerText;
   return (
     <View style={styles.titleRow}>
@@ -65,7 +71,7 @@ export function UrgentHeading({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   title: { ...type.label, fontWeight: weights.bold, color: colors.noticeDangerText, flexShrink: 1 },
   calls: { gap: spacing.sm, marginTop: spacing.md, alignItems: 'flex-start' },
@@ -76,9 +82,10 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     paddingHorizontal: spacing.lg,
     borderRadius: radii.pill,
-    backgroundColor: colors.noticeDangerText,
+    // Red in both themes: the one control that must stand out.
+    backgroundColor: palette.deepRed,
   },
   support: { backgroundColor: colors.primary },
   callText: { ...type.label, fontWeight: weights.bold, color: colors.textOnDark },
   pressed: { opacity: 0.85 },
-});
+}));

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -15,7 +14,8 @@ import { useAuth } from '@/shell/stores/AuthProvider';
 import { useUser } from '@/shell/stores/UserProvider';
 import { Button } from '@/ui/Button';
 import { FieldMessage } from '@/ui/FieldMessage';
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import {
   changeCodeBox,
@@ -32,6 +32,8 @@ const BOX_SIZE = 60;
 
 /** Sign-in, second step: the four digits of the code. Any four are accepted. */
 export function OtpScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const { phoneNumber, setIsAuthenticated, setIsNewUser } = useAuth();
   const { setUserProfile } = useUser();
@@ -121,7 +123,7 @@ export function OtpScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.companyBackground },
   content: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.xxl * 2 },
   title: { ...type.display, fontWeight: weights.bold, color: colors.textStrong },
@@ -147,4 +149,4 @@ const styles = StyleSheet.create({
   boxFocused: { borderColor: colors.accent, borderWidth: 2.5 },
   verify: { marginTop: spacing.lg },
   resend: { marginTop: spacing.md },
-});
+}));

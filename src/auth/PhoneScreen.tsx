@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Text, TextInput, View } from 'react-native';
 
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useAuth } from '@/shell/stores/AuthProvider';
 import { brandArtwork } from '@/ui/art/registry';
 import { Button } from '@/ui/Button';
 import { FieldMessage } from '@/ui/FieldMessage';
-import { colors, palette, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { palette, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 import {
@@ -22,6 +23,8 @@ const LOGO_SIZE = 250;
 
 /** Sign-in, first step: the phone number. */
 export function PhoneScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const { setPhoneNumber } = useAuth();
   const [phone, setPhone] = useState('');
@@ -103,7 +106,7 @@ export function PhoneScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: palette.darkGreen },
   content: {
     flex: 1,
@@ -120,7 +123,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     ...type.label,
-    color: colors.assessmentBackground,
+    color: palette.beige,
     textAlign: 'center',
     marginTop: spacing.sm,
   },
@@ -155,4 +158,4 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   button: { marginTop: spacing.md },
-});
+}));

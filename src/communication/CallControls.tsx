@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { Tappable } from '@/ui/Tappable';
-import { colors, spacing } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { spacing } from '@/ui/tokens';
 
 import { roomColors } from './roomColors';
 
@@ -21,6 +22,8 @@ export interface CallToggleProps {
 
 /** A round call control that turns something over (mute, camera, speaker); while on it shows light. */
 export function CallToggle({ label, glyph, onGlyph, isOn, onPress, ground }: CallToggleProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const idle = ground === 'dark' ? roomColors.controlOnDark : roomColors.controlOnLight;
   const active = ground === 'dark' ? roomColors.controlActive : roomColors.controlActiveOnLight;
   const glyphColor = isOn
@@ -52,6 +55,8 @@ export function CallToggle({ label, glyph, onGlyph, isOn, onPress, ground }: Cal
 
 /** The large accent circle that ends the call. */
 export function EndCallButton({ onPress }: { onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Tappable
       testID="end-call-button"
@@ -76,6 +81,7 @@ export interface CallControlRowProps {
 }
 
 export function CallControlRow({ isFull, left, right, onEndCall }: CallControlRowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       {isFull ? left : null}
@@ -88,7 +94,7 @@ export function CallControlRow({ isFull, left, right, onEndCall }: CallControlRo
 const TOGGLE_SIZE = 58;
 const END_SIZE = 72;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xxl },
   toggle: {
     width: TOGGLE_SIZE,
@@ -103,11 +109,11 @@ const styles = StyleSheet.create({
     width: END_SIZE,
     height: END_SIZE,
     borderRadius: END_SIZE / 2,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // The receiver turned down: the sign for hanging up.
   hangUp: { transform: [{ rotate: '135deg' }] },
   pressed: { opacity: 0.8 },
-});
+}));

@@ -5,7 +5,8 @@ import { UrgentCalls, UrgentHeading } from '@/assistant/UrgentAdvice';
 import { urgentAdvice } from '@/content/emergencyAdvice';
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
 import { Glyph } from '@/ui/Glyph';
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { formatTime, type ChatMessage } from './chatMessages';
 import { roomColors } from './roomColors';
@@ -15,6 +16,8 @@ const BUBBLE_MAX_WIDTH = 0.75 * APP_WINDOW_WIDTH;
 
 /** One message of the consultation chat: the user's at the right, the doctor's at the left. */
 export const ChatBubble = memo(function ChatBubble({ message }: { message: ChatMessage }) {
+  const colors = useColors();
+  const styles = useStyles();
   const isUser = message.sender === 'user';
   if (message.type === 'urgent' && message.emergency) {
     const advice = urgentAdvice[message.emergency];
@@ -52,6 +55,7 @@ export const ChatBubble = memo(function ChatBubble({ message }: { message: ChatM
 
 /** The doctor writing: a doctor bubble of three still grey dots. */
 export function TypingBubble() {
+  const styles = useStyles();
   return (
     <View
       testID="typing-indicator"
@@ -66,7 +70,7 @@ export function TypingBubble() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bubble: {
     maxWidth: BUBBLE_MAX_WIDTH,
     borderRadius: radii.lg,
@@ -76,7 +80,7 @@ const styles = StyleSheet.create({
   },
   user: {
     alignSelf: 'flex-end',
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
     borderBottomRightRadius: radii.sm / 2,
   },
   doctor: {
@@ -110,4 +114,4 @@ const styles = StyleSheet.create({
   timeDoctor: { color: colors.textMuted },
   typing: { flexDirection: 'row', gap: 6, paddingVertical: spacing.md },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: roomColors.typingDot },
-});
+}));

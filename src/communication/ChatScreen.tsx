@@ -13,7 +13,8 @@ import { IconButton } from '@/ui/IconButton';
 import { useTable } from '@/ui/lazyTable';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 import { useScreenTimers, type TimerHandle } from '@/ui/useScreenTimers';
 
 import { ChatBubble, TypingBubble } from './ChatBubble';
@@ -41,6 +42,8 @@ function renderTypingIndicator() {
 }
 
 export function ChatScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const timers = useScreenTimers();
   const leave = useLeaveRoom();
@@ -225,7 +228,7 @@ export function ChatScreen() {
 
 const SEND_SIZE = 48;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   fill: { flex: 1 },
   header: {
@@ -296,7 +299,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendOn: { backgroundColor: colors.accent },
+  sendOn: { backgroundColor: colors.accentFill },
   sendOff: { backgroundColor: colors.cancel },
   pressed: { opacity: 0.85 },
-});
+}));

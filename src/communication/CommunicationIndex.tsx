@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -19,7 +19,8 @@ import { DialogShell } from '@/ui/DialogShell';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
+import { readableOn, themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 import { roomColors, tint } from './roomColors';
 import { getStatusColor, sessionKind, sessionWhen, statusLabel } from './sessionDisplay';
@@ -42,6 +43,9 @@ function OfferButton({
   isFilled: boolean;
   onPress: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
+  const outline = readableOn(colors.card, color);
   return (
     <Tappable
       accessibilityRole="button"
@@ -49,11 +53,11 @@ function OfferButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.offerButton,
-        isFilled ? { backgroundColor: color } : { borderColor: color, borderWidth: 1.5 },
+        isFilled ? { backgroundColor: color } : { borderColor: outline, borderWidth: 1.5 },
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.offerButtonText, { color: isFilled ? colors.textOnDark : color }]}>
+      <Text style={[styles.offerButtonText, { color: isFilled ? colors.textOnDark : outline }]}>
         {label}
       </Text>
     </Tappable>
@@ -69,7 +73,9 @@ function OfferCard({
   onStart: (type: ConsultationTypeId) => void;
   onBook: (type: ConsultationTypeId) => void;
 }) {
-  const { color } = offer;
+  const colors = useColors();
+  const styles = useStyles();
+  const color = readableOn(colors.card, offer.color);
   return (
     <View style={styles.offer} testID={`offer-${offer.type}`}>
       <View style={[styles.band, { backgroundColor: tint(color) }]}>
@@ -105,14 +111,14 @@ function OfferCard({
         <OfferButton
           label="Start Now"
           accessibilityLabel={`Start Now: ${offer.title}`}
-          color={color}
+          color={offer.color}
           isFilled
           onPress={() => onStart(offer.type)}
         />
         <OfferButton
           label="Book Later"
           accessibilityLabel={`Book Later: ${offer.title}`}
-          color={color}
+          color={offer.color}
           isFilled={false}
           onPress={() => onBook(offer.type)}
         />
@@ -122,6 +128,8 @@ function OfferCard({
 }
 
 function SessionCard({ session }: { session: RecentSession }) {
+  const colors = useColors();
+  const styles = useStyles();
   const kind = sessionKind(session.type);
   const statusColor = getStatusColor(session.status);
   return (
@@ -135,7 +143,7 @@ function SessionCard({ session }: { session: RecentSession }) {
       </View>
       <View style={styles.sessionSide}>
         <View style={[styles.statusBadge, { backgroundColor: tint(statusColor, '1F') }]}>
-          <Text style={[styles.statusText, { color: statusColor }]}>
+          <Text style={[styles.statusText, { color: readableOn(colors.card, statusColor) }]}>
             {statusLabel(session.status)}
           </Text>
         </View>
@@ -146,6 +154,8 @@ function SessionCard({ session }: { session: RecentSession }) {
 }
 
 function GuideDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <DialogShell
       visible={visible}
@@ -175,6 +185,8 @@ function GuideDialog({ visible, onClose }: { visible: boolean; onClose: () => vo
 }
 
 export function CommunicationIndex() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [isGuideShown, setIsGuideShown] = useState(false);
@@ -276,7 +288,7 @@ export function CommunicationIndex() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   content: { paddingHorizontal: spacing.lg },
   header: { paddingTop: spacing.xl, paddingBottom: spacing.sm },
@@ -303,7 +315,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -340,7 +352,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
   },
-  availableText: { ...type.caption, fontWeight: weights.semibold, color: roomColors.availableText },
+  availableText: {
+    ...type.caption,
+    fontWeight: weights.semibold,
+    color: readableOn(colors.card, roomColors.availableText),
+  },
   features: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.sm },
   feature: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   featureText: { ...type.small, color: colors.textBody },
@@ -403,7 +419,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -412,4 +428,4 @@ const styles = StyleSheet.create({
   guideTitleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   guideTitle: { ...type.label, fontWeight: weights.bold, color: colors.textStrong },
   guideBody: { ...type.small, color: colors.textBody, marginTop: 2 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CallLinkButton, UrgentHeading } from '@/assistant/UrgentAdvice';
@@ -13,7 +13,8 @@ import { AppStatusBar } from '@/platform/StatusBar';
 import { Button } from '@/ui/Button';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenShownScope } from '@/ui/shownScope';
-import { colors, radii, shadow, spacing, type } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, type } from '@/ui/tokens';
 
 import { useLeaveRoom } from './useLeaveRoom';
 
@@ -22,6 +23,8 @@ import { useLeaveRoom } from './useLeaveRoom';
  * numbers to call, before the chat with the doctor is offered.
  */
 export function EmergencyEntryScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const leave = useLeaveRoom();
@@ -57,7 +60,7 @@ export function EmergencyEntryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   content: { padding: spacing.lg, gap: spacing.lg },
   card: {
@@ -75,4 +78,4 @@ const styles = StyleSheet.create({
   },
   text: { ...type.body, color: colors.textBody },
   chat: { backgroundColor: colors.surface },
-});
+}));

@@ -9,7 +9,8 @@ import { DoctorPortrait } from '@/ui/DoctorPortrait';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { CallControlRow, CallToggle } from './CallControls';
 import { CONTROLS_HIDE_MS, formatDuration, isControlPanelShown } from './callRules';
@@ -18,6 +19,8 @@ import { useCall } from './useCall';
 import { useLeaveRoom } from './useLeaveRoom';
 
 function SelfView({ isCameraOff }: { isCameraOff: boolean }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View
       style={[styles.selfView, isCameraOff ? styles.selfViewOff : styles.selfViewOn]}
@@ -49,6 +52,8 @@ function SelfView({ isCameraOff }: { isCameraOff: boolean }) {
 }
 
 export function VideoCallScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const leave = useLeaveRoom();
   const { status, duration, timers, end } = useCall();
@@ -164,7 +169,7 @@ export function VideoCallScreen() {
 const SELF_WIDTH = 104;
 const SELF_HEIGHT = 148;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: roomColors.videoGround },
   videoArea: { ...StyleSheet.absoluteFill, cursor: 'auto' },
   videoPicture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -204,7 +209,7 @@ const styles = StyleSheet.create({
     borderColor: colors.outlineOnDark,
     overflow: 'hidden',
   },
-  selfViewOn: { backgroundColor: colors.accent },
+  selfViewOn: { backgroundColor: colors.accentFill },
   selfViewOff: { backgroundColor: roomColors.cameraOff },
   selfContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   selfText: { ...type.label, fontWeight: weights.bold, color: colors.textOnDark },
@@ -225,6 +230,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reversePressed: { backgroundColor: colors.accent, transform: [{ scale: 0.9 }] },
+  reversePressed: { backgroundColor: colors.accentFill, transform: [{ scale: 0.9 }] },
   bottomPanel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});
+}));

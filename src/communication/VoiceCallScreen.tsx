@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { consultationDoctor } from '@/content/communication';
@@ -8,7 +8,8 @@ import { AppStatusBar } from '@/platform/StatusBar';
 import { DoctorPortrait } from '@/ui/DoctorPortrait';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { CallControlRow, CallToggle } from './CallControls';
 import { formatDuration, PULSE_SCALE, QUALITY_BAR_HEIGHTS, voiceStatusTexts } from './callRules';
@@ -22,6 +23,7 @@ const AVATAR_SIZE = 150;
 const RING_SIZES = [AVATAR_SIZE + 12, AVATAR_SIZE + 28, AVATAR_SIZE + 44] as const;
 
 function QualityIndicator() {
+  const styles = useStyles();
   return (
     <View
       style={styles.quality}
@@ -39,6 +41,8 @@ function QualityIndicator() {
 }
 
 export function VoiceCallScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const leave = useLeaveRoom();
   const { status, duration, end } = useCall();
@@ -142,7 +146,7 @@ export function VoiceCallScreen() {
 /** Room for the outermost ring, and for the avatar at the top of its pulse. */
 const AVATAR_PLACE = Math.max(RING_SIZES[2], AVATAR_SIZE * PULSE_SCALE) + 8;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.resultsBackground },
   topRow: {
     minHeight: 56,
@@ -152,7 +156,7 @@ const styles = StyleSheet.create({
   },
   quality: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
   bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 3 },
-  bar: { width: 4, borderRadius: 2, backgroundColor: colors.accent },
+  bar: { width: 4, borderRadius: 2, backgroundColor: colors.accentFill },
   qualityText: { ...type.caption, color: colors.textSoft },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   avatarPlace: {
@@ -167,7 +171,7 @@ const styles = StyleSheet.create({
   practice: { ...type.body, color: colors.textSoft, marginTop: spacing.xs },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  dotOn: { backgroundColor: colors.accent },
+  dotOn: { backgroundColor: colors.accentFill },
   dotOff: { backgroundColor: colors.disabled },
   statusText: { ...type.label, color: colors.textPrimary, fontWeight: weights.medium },
   durationChip: {
@@ -186,4 +190,4 @@ const styles = StyleSheet.create({
     color: colors.accent,
     fontVariant: ['tabular-nums'],
   },
-});
+}));

@@ -1,10 +1,10 @@
-import { colors, palette } from '@/ui/tokens';
+import { palette } from '@/ui/tokens';
 
 // The consultation rooms' own colours, over the app's palette.
 
 export const roomColors = {
   /** The video call's ground while the doctor's picture is missing. */
-  videoGround: colors.brandDark,
+  videoGround: palette.deepGreen,
   /** A round call control on the dark video ground... */
   controlOnDark: 'rgba(255, 255, 255, 0.18)',
   /** ...and on the voice call's light ground. */

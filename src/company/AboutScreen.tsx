@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   aboutDoshaCards,
@@ -14,7 +14,8 @@ import {
 } from '@/content/about';
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
 import { brandArtwork } from '@/ui/art/registry';
-import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles } from '@/ui/theme';
+import { radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 import { CompanyPage, Paragraph, Section } from './CompanyPage';
 
@@ -25,6 +26,7 @@ const ICON_SIZE = 56;
 
 /** The product, the company behind it, Ayurveda and the three doshas. */
 export function AboutScreen() {
+  const styles = useStyles();
   return (
     <CompanyPage title="About Us" lightStatusBar>
       <View style={styles.banner} accessibilityRole="image" accessibilityLabel="Tovrelin">
@@ -90,7 +92,7 @@ export function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   banner: {
     height: BANNER_HEIGHT,
     borderRadius: radii.lg,
@@ -120,4 +122,4 @@ const styles = StyleSheet.create({
     ...shadow.soft,
   },
   role: { ...type.small, fontStyle: 'italic', color: colors.accent },
-});
+}));

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '@/platform/StatusBar';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { colors, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { spacing, type, weights } from '@/ui/tokens';
 
 import { goBackOr } from './goBack';
 
@@ -22,6 +23,8 @@ export interface CompanyPageProps {
 }
 
 export function CompanyPage({ title, lightStatusBar = false, header, children }: CompanyPageProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   return (
@@ -46,6 +49,7 @@ export function backToProfile(router: Parameters<typeof goBackOr>[0]): void {
 }
 
 export function Section({ heading, children }: { heading: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -57,13 +61,14 @@ export function Section({ heading, children }: { heading: string; children: Reac
 }
 
 export function Paragraph({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <Text style={styles.paragraph}>{children}</Text>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.companyBackground },
   content: { padding: spacing.lg, gap: spacing.xl },
   section: { gap: spacing.sm },
   heading: { ...type.heading, fontWeight: weights.bold, color: colors.textStrong },
   paragraph: { ...type.body, color: colors.textBody },
-});
+}));

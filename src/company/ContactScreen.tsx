@@ -9,7 +9,8 @@ import {
 } from '@/content/company';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { CompanyPage, Paragraph, Section, backToProfile } from './CompanyPage';
 import { useContactLinkHandlers } from './contactLinks';
@@ -28,6 +29,8 @@ function ContactEntry(props: {
   hint: string;
   onPress: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.entry}>
       <Text style={styles.entryHeading}>{props.heading}</Text>
@@ -50,6 +53,8 @@ function ContactEntry(props: {
 
 /** The company's address, e-mail, telephone, business hours and social pages. */
 export function ContactScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const { handleEmailPress, handleLocationPress, handlePhonePress, handleSocialPress } =
     useContactLinkHandlers();
@@ -138,7 +143,7 @@ export function ContactScreen() {
 
 const SOCIAL_SIZE = 56;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,6 +201,6 @@ const styles = StyleSheet.create({
     borderRadius: SOCIAL_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
   },
-});
+}));

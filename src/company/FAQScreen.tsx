@@ -6,7 +6,8 @@ import { faqEntries, type FaqEntry, type FaqId } from '@/content/faq';
 import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 import { CompanyPage, Paragraph } from './CompanyPage';
 import { toggleExpand } from './faqRules';
@@ -20,6 +21,8 @@ function FaqCard({
   isOpen: boolean;
   onPress: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Tappable
       testID={`faq-${entry.id}`}
@@ -45,6 +48,7 @@ function FaqCard({
 
 /** Common questions, one answer open at a time, and a way to the Contact page. */
 export function FAQScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const [expandedId, setExpandedId] = useState<FaqId | null>(null);
 
@@ -76,7 +80,7 @@ export function FAQScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: { gap: spacing.md },
   card: {
     borderRadius: radii.md,
@@ -109,4 +113,4 @@ const styles = StyleSheet.create({
   },
   panelText: { ...type.body, color: colors.textSoft, textAlign: 'center' },
   panelButton: { marginTop: spacing.md, alignSelf: 'stretch' },
-});
+}));

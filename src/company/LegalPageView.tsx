@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   LEGAL_DATE_LINE,
@@ -7,11 +7,13 @@ import {
   type LegalBlock,
   type LegalPage,
 } from '@/content/legal';
-import { colors, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles } from '@/ui/theme';
+import { spacing, type, weights } from '@/ui/tokens';
 
 import { CompanyPage, Paragraph, Section } from './CompanyPage';
 
 function Block({ block }: { block: LegalBlock }) {
+  const styles = useStyles();
   if (block.kind === 'paragraph') return <Paragraph>{block.text}</Paragraph>;
   return (
     <View style={styles.bullets}>
@@ -27,6 +29,7 @@ function Block({ block }: { block: LegalBlock }) {
 
 /** The one layout of the privacy policy and the terms. */
 export function LegalPageView({ page }: { page: LegalPage }) {
+  const styles = useStyles();
   return (
     <CompanyPage title={page.title}>
       <Text style={styles.date}>{LEGAL_DATE_LINE}</Text>
@@ -47,7 +50,7 @@ export function LegalPageView({ page }: { page: LegalPage }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   date: { ...type.small, fontStyle: 'italic', color: colors.textMuted },
   bullets: { gap: spacing.xs, paddingLeft: spacing.md },
   // The bullet hangs: a wrapped line lines up with the text above it.
@@ -55,4 +58,4 @@ const styles = StyleSheet.create({
   bullet: { ...type.body, color: colors.textBody },
   bulletText: { flex: 1 },
   contact: { ...type.body, fontWeight: weights.semibold, color: colors.textStrong },
-});
+}));

@@ -17,7 +17,8 @@ import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenShownScope } from '@/ui/shownScope';
-import { colors, palette, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { availableDays, consultingHours } from './availability';
 import { DoctorPortrait } from '@/ui/DoctorPortrait';
@@ -48,6 +49,7 @@ export function splitItem(item: string): [string, string] {
 }
 
 function Bullet({ item }: { item: string }) {
+  const styles = useStyles();
   const [heading, sentence] = splitItem(item);
   return (
     <View style={styles.bullet}>
@@ -61,15 +63,19 @@ function Bullet({ item }: { item: string }) {
 }
 
 function Badge({ label, glyph }: { label: string; glyph?: 'time-outline' }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.badge}>
-      {glyph ? <Glyph name={glyph} size={14} color={palette.darkBrown} /> : null}
+      {glyph ? <Glyph name={glyph} size={14} color={colors.accentStrong} /> : null}
       <Text style={styles.badgeText}>{label}</Text>
     </View>
   );
 }
 
 function ProfileBlock({ doctor }: { doctor: DoctorProfile }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.profile}>
       <DoctorPortrait size={112} />
@@ -100,6 +106,8 @@ function ProfileBlock({ doctor }: { doctor: DoctorProfile }) {
 }
 
 export function DoctorDetailScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const goBack = useBack();
   // Every doctor id shows the one profile.
@@ -188,7 +196,7 @@ export function DoctorDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   profile: {
@@ -219,7 +227,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: radii.pill,
   },
-  sample: { backgroundColor: colors.textSoft },
+  sample: { backgroundColor: colors.badgeFill },
   sampleText: { ...type.caption, fontWeight: weights.semibold, color: colors.textOnDark },
   location: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.choiceBorder },
   locationText: { ...type.caption, fontWeight: weights.semibold, color: colors.accent },
@@ -232,7 +240,13 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   bullet: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
-  bulletDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.accent, marginTop: 8 },
+  bulletDot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.accentFill,
+    marginTop: 8,
+  },
   bulletText: { ...type.body, color: colors.textBody, flex: 1 },
   bulletHeading: { fontWeight: weights.bold, color: colors.textPrimary },
   subTitle: {
@@ -251,7 +265,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.resultsBackground,
   },
-  badgeText: { ...type.small, fontWeight: weights.medium, color: palette.darkBrown },
+  badgeText: { ...type.small, fontWeight: weights.medium, color: colors.accentStrong },
   nameBar: {
     position: 'absolute',
     top: 0,
@@ -274,8 +288,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
     borderRadius: radii.sm,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: colors.positiveSurface,
   },
-  offerText: { ...type.caption, fontWeight: weights.semibold, color: '#1B5E20' },
+  offerText: { ...type.caption, fontWeight: weights.semibold, color: colors.positiveText },
   bookButton: { paddingHorizontal: spacing.lg, flexShrink: 0 },
-});
+}));

@@ -12,7 +12,8 @@ import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, palette, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { nextAvailable } from './availability';
 import { DoctorPortrait } from '@/ui/DoctorPortrait';
@@ -29,6 +30,8 @@ function QuickButton({
   label: string;
   onPress: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Tappable
       accessibilityRole="button"
@@ -59,6 +62,8 @@ function cardText(doctor: DoctorListing, next: string): string {
 }
 
 export function DoctorCard({ doctor }: { doctor: DoctorListing }) {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const openProfile = () => router.push(profilePath(doctor.id));
   // Worked out from the slots booking offers, less the user's own appointments.
@@ -133,6 +138,8 @@ export function DoctorCard({ doctor }: { doctor: DoctorListing }) {
 }
 
 export function DoctorsScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const goBack = useBack();
   return (
@@ -166,7 +173,7 @@ export function DoctorsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.appointmentsBackground },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl },
   quickRow: { flexDirection: 'row', gap: spacing.md },
@@ -208,10 +215,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
     borderRadius: radii.pill,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: colors.positiveSurface,
   },
   onlineDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.success },
-  onlineText: { ...type.caption, fontWeight: weights.semibold, color: '#1B5E20' },
+  onlineText: { ...type.caption, fontWeight: weights.semibold, color: colors.positiveText },
   qualification: { ...type.small, color: colors.textPrimary, fontWeight: weights.medium },
   institute: { ...type.caption, color: colors.textMuted },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 2 },
@@ -230,7 +237,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.resultsBackground,
   },
-  tagText: { ...type.caption, color: palette.darkBrown, fontWeight: weights.medium },
+  tagText: { ...type.caption, color: colors.accentStrong, fontWeight: weights.medium },
   cardFooter: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -244,4 +251,4 @@ const styles = StyleSheet.create({
   feeLabel: { ...type.caption, color: colors.textMuted },
   fee: { ...type.title, fontWeight: weights.bold, color: colors.accent },
   cardButtons: { flexDirection: 'row', gap: spacing.sm },
-});
+}));

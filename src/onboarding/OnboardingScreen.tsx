@@ -1,18 +1,21 @@
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '@/platform/StatusBar';
 import { useAuth } from '@/shell/stores/AuthProvider';
 import { useUser } from '@/shell/stores/UserProvider';
-import { colors, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { spacing, type, weights } from '@/ui/tokens';
 
 import { ProfileForm } from './ProfileForm';
 import type { ProfileFormValues } from './profileForm';
 
 /** A new user's name, age and gender, then the Prakriti test. */
 export function OnboardingScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { phoneNumber, setIsNewUser } = useAuth();
@@ -45,7 +48,7 @@ export function OnboardingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.companyBackground },
   content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
   title: { ...type.display, fontWeight: weights.bold, color: colors.textStrong },
@@ -55,4 +58,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     marginBottom: spacing.md,
   },
-});
+}));

@@ -1,10 +1,11 @@
 import { useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { FieldMessage } from '@/ui/FieldMessage';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import {
   ageProblem,
@@ -34,6 +35,8 @@ interface TextFieldProps extends Omit<
 
 /** A labelled field with the line under it that says what is wrong with it. */
 function TextField({ ref, label, problem, testID, ...input }: TextFieldProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   const [hasLeft, setHasLeft] = useState(false);
   const message = problem(input.value, hasLeft);
@@ -78,6 +81,7 @@ export interface ProfileFormProps {
  * person has typed something wrong or left the field.
  */
 export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFormProps) {
+  const styles = useStyles();
   const [form, setForm] = useState<ProfileFormValues>(() => ({
     name: initialValues?.name ?? '',
     age: initialValues?.age ?? '',
@@ -151,7 +155,7 @@ export function ProfileForm({ initialValues, submitLabel, onSubmit }: ProfileFor
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   form: { gap: spacing.sm },
   // Each field's message line keeps its room, which spaces the next label from it.
   label: {
@@ -191,4 +195,4 @@ const styles = StyleSheet.create({
   choiceTextChosen: { color: colors.textStrong, fontWeight: weights.bold },
   pressed: { opacity: 0.85 },
   submit: { marginTop: spacing.xl },
-});
+}));

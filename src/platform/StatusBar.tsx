@@ -13,7 +13,7 @@ import {
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setThemeColor } from './themeColor';
+import { setColorScheme, setThemeColor } from './themeColor';
 
 // Phones draw the app edge to edge, so the status bar has no colour of its
 // own: the main layout paints a strip of its height. The screen in focus may
@@ -46,8 +46,20 @@ export function shownWish(wishes: readonly Wish[]): Wish | undefined {
   return wishes[wishes.length - 1];
 }
 
-/** The strip behind the status bar, in `color` unless the screen in focus asks for another. */
-export function StatusBarArea({ color, children }: { color: string; children: ReactNode }) {
+/**
+ * The strip behind the status bar, in `color` unless the screen in focus asks
+ * for another. In the dark theme every ground is dark, so the icons are light
+ * whatever the screen asks.
+ */
+export function StatusBarArea({
+  color,
+  dark,
+  children,
+}: {
+  color: string;
+  dark: boolean;
+  children: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   const [wishes, setWishes] = useState<readonly Wish[]>([]);
   const registry = useMemo(
@@ -61,9 +73,10 @@ export function StatusBarArea({ color, children }: { color: string; children: Re
   const shown = wish?.backgroundColor ?? color;
   const hidden = wish?.hidden ?? false;
   useEffect(() => setThemeColor(shown), [shown]);
+  useEffect(() => setColorScheme(dark), [dark]);
   return (
     <WishesContext.Provider value={registry}>
-      <ExpoStatusBar style={wish?.iconStyle ?? 'light'} hidden={hidden} />
+      <ExpoStatusBar style={dark ? 'light' : (wish?.iconStyle ?? 'light')} hidden={hidden} />
       <View
         testID="status-bar-backdrop"
         style={{ height: hidden ? 0 : insets.top, backgroundColor: shown }}

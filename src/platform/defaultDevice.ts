@@ -1,3 +1,4 @@
+import { appearance } from './appearance';
 import { alert } from './systemAlert';
 import { clock, random } from './clock';
 import { links } from './links';
@@ -19,4 +20,5 @@ export const defaultDevice: Device = {
   clock,
   random,
   motion,
+  appearance,
 };

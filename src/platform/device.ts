@@ -35,6 +35,9 @@ export const device: Device = {
   get motion() {
     return current.motion;
   },
+  get appearance() {
+    return current.appearance;
+  },
 };
 
 /** Swaps some services for others (tests, previews); the rest stay real. */

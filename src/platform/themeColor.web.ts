@@ -8,3 +8,8 @@ export function setThemeColor(color: string): void {
   }
   meta.content = color;
 }
+
+/** Form controls and scrollbars follow the app's theme, not only the browser's. */
+export function setColorScheme(dark: boolean): void {
+  document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
+}

@@ -98,6 +98,13 @@ export interface MotionPreference {
   subscribe(listener: () => void): () => void;
 }
 
+/** Whether the device is set to a dark appearance; it can change while the app runs. */
+export interface AppearancePreference {
+  isDark(): boolean;
+  /** Calls `listener` on every change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
 export interface Device {
   storage: KeyValueStore;
   log: DeveloperLog;
@@ -108,4 +115,5 @@ export interface Device {
   clock: Clock;
   random: RandomSource;
   motion: MotionPreference;
+  appearance: AppearancePreference;
 }

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
 import { brandArtwork } from '@/ui/art/registry';
-import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 import { cardDescription } from './cardLines';
 import { formatShortDate } from './dates';
@@ -20,6 +21,8 @@ const CARD_WIDTH = APP_WINDOW_WIDTH - 32;
 
 /** The constitution card at the top of the results. */
 export function DoshaCard({ doshaType, date }: DoshaCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const Chakra = brandArtwork.chakraPicture;
   return (
     <LinearGradient
@@ -43,7 +46,7 @@ export function DoshaCard({ doshaType, date }: DoshaCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     marginHorizontal: 16,
     minHeight: 150,
@@ -69,4 +72,4 @@ const styles = StyleSheet.create({
   },
   date: { ...type.caption, marginTop: spacing.md, color: colors.cardDate },
   picture: { width: 70, height: 70, opacity: 0.8, marginLeft: spacing.md },
-});
+}));

@@ -2,14 +2,15 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Polygon, Text as SvgText } from 'react-native-svg';
 
 import type { DoshaScores } from '@/shell/types';
-import { colors, type, weights } from '@/ui/tokens';
+import { useColors } from '@/ui/theme';
+import { type, weights } from '@/ui/tokens';
 
 import { radarGeometry, toPolygon } from './radarGeometry';
 
-const GRID = colors.chartGrid;
-const DATA = colors.accent;
-
 export function DoshaRadarChart({ scores, size = 200 }: { scores: DoshaScores; size?: number }) {
+  const colors = useColors();
+  const GRID = colors.chartGrid;
+  const DATA = colors.accent;
   const { centre, corners, circleRadii, points, labels } = radarGeometry(scores, size);
   return (
     <View

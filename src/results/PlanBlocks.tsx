@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph, type GlyphName } from '@/ui/Glyph';
-import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 // The building blocks of the plan tabs: headings, lead paragraphs, cards and
 // simple tables.
 
 export function Heading({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.heading} accessibilityRole="header">
       {children}
@@ -16,10 +18,12 @@ export function Heading({ children }: { children: string }) {
 }
 
 export function Lead({ children, italic }: { children: string; italic?: boolean }) {
+  const styles = useStyles();
   return <Text style={[styles.lead, italic && styles.italic]}>{children}</Text>;
 }
 
 export function SubHeading({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.subHeading} accessibilityRole="header">
       {children}
@@ -43,6 +47,8 @@ export function PlanCard({
   tone?: 'white' | 'yellow';
   children: ReactNode;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={[styles.card, tone === 'yellow' && styles.cardYellow]}>
       {title ? (
@@ -58,6 +64,7 @@ export function PlanCard({
 }
 
 export function Body({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <Text style={styles.body}>{children}</Text>;
 }
 
@@ -70,6 +77,7 @@ export function MarkedLine({
   color: string;
   text: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.marked}>
       <Glyph name={glyph} size={18} color={color} />
@@ -90,6 +98,7 @@ export function PlanTable({
   widths?: readonly number[];
   small?: boolean;
 }) {
+  const styles = useStyles();
   const cellStyle = (index: number) =>
     widths[index] ? { width: widths[index] } : styles.cellFlexible;
   return (
@@ -124,7 +133,7 @@ export function PlanTable({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: {
     ...type.heading,
     fontWeight: weights.heavy,
@@ -192,4 +201,4 @@ const styles = StyleSheet.create({
   cellBold: { fontWeight: weights.bold, color: colors.textPrimary },
   cellFlexible: { flex: 1 },
   headerCell: { fontWeight: weights.bold, color: colors.accent },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 export interface RecommendationCardProps {
   title: string;
@@ -17,9 +18,12 @@ export function RecommendationCard({
   title,
   iconName,
   items,
-  color = colors.accent,
+  color: givenColor,
   onPress,
 }: RecommendationCardProps) {
+  const colors = useColors();
+  const color = givenColor ?? colors.accent;
+  const styles = useStyles();
   const body = (
     <>
       <View style={styles.header}>
@@ -50,7 +54,7 @@ export function RecommendationCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.lg,
@@ -71,4 +75,4 @@ const styles = StyleSheet.create({
   title: { ...type.subtitle, flex: 1, fontWeight: weights.bold, color: colors.textPrimary },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, marginTop: spacing.md },
   item: { ...type.body, flex: 1, color: colors.textBody },
-});
+}));

@@ -29,8 +29,9 @@ import { Glyph } from '@/ui/Glyph';
 import { IconButton } from '@/ui/IconButton';
 import { LanguageButton, LanguageDialog, useLanguageDialog } from '@/ui/LanguageDialog';
 import { ScreenShownScope } from '@/ui/shownScope';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, type, weights, type ThemeColors } from '@/ui/tokens';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
-import { colors, radii, shadow, spacing, type, weights } from '@/ui/tokens';
 
 import { bodyAndMind } from './cardLines';
 import { DoshaCard } from './DoshaCard';
@@ -66,7 +67,7 @@ const doNothing = () => {};
 /** Empty space at the end of the page, so its last lines scroll clear of "Go to Home". */
 const BUTTON_CLEARANCE = 80;
 
-function renderOverviewTab(result: DoshaResult) {
+function renderOverviewTab(result: DoshaResult, styles: Styles, colors: ThemeColors) {
   const { body, mind } = bodyAndMind(result.primaryDosha);
   return (
     <View>
@@ -99,7 +100,12 @@ function renderOverviewTab(result: DoshaResult) {
   );
 }
 
-function renderLifestyleTab(typeName: string, plan: LifestylePlan | undefined) {
+function renderLifestyleTab(
+  typeName: string,
+  plan: LifestylePlan | undefined,
+  styles: Styles,
+  colors: ThemeColors,
+) {
   if (!plan) {
     return (
       <View style={styles.tabTop}>
@@ -150,6 +156,7 @@ function FoodCards({
   recommended: readonly string[];
   avoid: readonly string[];
 }) {
+  const colors = useColors();
   return (
     <>
       <PlanCard title="Recommended Foods" glyph="checkmark-circle" glyphColor={colors.success}>
@@ -166,7 +173,12 @@ function FoodCards({
   );
 }
 
-function renderDietTab(typeName: string, plan: LifestylePlan | undefined) {
+function renderDietTab(
+  typeName: string,
+  plan: LifestylePlan | undefined,
+  styles: Styles,
+  colors: ThemeColors,
+) {
   if (!plan) {
     return (
       <View>
@@ -193,6 +205,8 @@ function renderDietTab(typeName: string, plan: LifestylePlan | undefined) {
 }
 
 function HerbCard({ herb, action, caution }: SupportiveHerb) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <PlanCard title={herb} glyph="leaf" glyphColor={colors.herb}>
       <Body>
@@ -207,7 +221,12 @@ function HerbCard({ herb, action, caution }: SupportiveHerb) {
   );
 }
 
-function renderHerbsTab(typeName: string, plan: LifestylePlan | undefined) {
+function renderHerbsTab(
+  typeName: string,
+  plan: LifestylePlan | undefined,
+  styles: Styles,
+  colors: ThemeColors,
+) {
   const lead = `These herbs can support your ${typeName} constitution when used appropriately. Consult with an Ayurvedic practitioner before starting any herbal regimen.`;
   const herbs = plan ? plan.supportiveHerbs : generalHerbs;
   return (
@@ -223,7 +242,12 @@ function renderHerbsTab(typeName: string, plan: LifestylePlan | undefined) {
   );
 }
 
-function renderRoutineTab(typeName: string, plan: LifestylePlan | undefined) {
+function renderRoutineTab(
+  typeName: string,
+  plan: LifestylePlan | undefined,
+  styles: Styles,
+  colors: ThemeColors,
+) {
   if (!plan) {
     return (
       <View>
@@ -257,7 +281,12 @@ function renderRoutineTab(typeName: string, plan: LifestylePlan | undefined) {
   );
 }
 
-function renderRitucharyaTab(typeName: string, plan: LifestylePlan | undefined) {
+function renderRitucharyaTab(
+  typeName: string,
+  plan: LifestylePlan | undefined,
+  styles: Styles,
+  colors: ThemeColors,
+) {
   const seasons = plan ? plan.seasonalTips : generalSeasons;
   return (
     <View>
@@ -281,6 +310,8 @@ function renderRitucharyaTab(typeName: string, plan: LifestylePlan | undefined) 
 }
 
 function NoResult({ language }: { language: LanguageCode }) {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const texts = translations[language];
   return (
@@ -297,6 +328,8 @@ function NoResult({ language }: { language: LanguageCode }) {
 }
 
 export function ResultsScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { currentDosha } = useDosha();
@@ -381,12 +414,12 @@ export function ResultsScreen() {
           <TabNavigation tabs={RESULT_TABS} activeTab={activeTab} onTabPress={setActiveTab}>
             {isPainted
               ? [
-                  renderOverviewTab(currentDosha),
-                  renderLifestyleTab(typeName, plan),
-                  renderDietTab(typeName, plan),
-                  renderHerbsTab(typeName, plan),
-                  renderRoutineTab(typeName, plan),
-                  renderRitucharyaTab(typeName, plan),
+                  renderOverviewTab(currentDosha, styles, colors),
+                  renderLifestyleTab(typeName, plan, styles, colors),
+                  renderDietTab(typeName, plan, styles, colors),
+                  renderHerbsTab(typeName, plan, styles, colors),
+                  renderRoutineTab(typeName, plan, styles, colors),
+                  renderRitucharyaTab(typeName, plan, styles, colors),
                 ]
               : []}
           </TabNavigation>
@@ -407,7 +440,9 @@ export function ResultsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+type Styles = ReturnType<typeof useStyles>;
+
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.resultsBackground },
   mandala: {
     ...StyleSheet.absoluteFill,
@@ -492,4 +527,4 @@ const styles = StyleSheet.create({
   },
   emptyText: { ...type.subtitle, color: colors.textPrimary, textAlign: 'center' },
   emptyButton: { marginTop: spacing.xl, alignSelf: 'stretch' },
-});
+}));

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { ScrollView, Text, View, type LayoutRectangle } from 'react-native';
 
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles } from '@/ui/theme';
+import { radii, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 export interface TabNavigationProps {
   tabs: readonly string[];
@@ -31,6 +32,7 @@ export function scrollToShow(
 }
 
 export function TabNavigation({ tabs, activeTab, onTabPress, children = [] }: TabNavigationProps) {
+  const styles = useStyles();
   const stripRef = useRef<ScrollView>(null);
   const [places, setPlaces] = useState<Record<number, LayoutRectangle>>({});
   const scrollX = useRef(0);
@@ -90,7 +92,7 @@ export function TabNavigation({ tabs, activeTab, onTabPress, children = [] }: Ta
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   strip: { paddingHorizontal: EDGE, gap: spacing.sm, paddingVertical: spacing.md },
   pill: {
     minHeight: TOUCH_TARGET,
@@ -99,9 +101,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.tabIdle,
   },
-  pillActive: { backgroundColor: colors.accent },
+  pillActive: { backgroundColor: colors.accentFill },
   pressed: { opacity: 0.8 },
   label: { ...type.small, fontWeight: weights.medium, color: colors.textPrimary },
   labelActive: { color: colors.textOnDark, fontWeight: weights.semibold },
   content: { paddingHorizontal: EDGE },
-});
+}));

@@ -6,7 +6,8 @@ import { DialogModal } from '@/ui/DialogShell';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { Tappable } from '@/ui/Tappable';
-import { colors, palette, radii, spacing, TOUCH_TARGET } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { lightColors, palette, radii, spacing, TOUCH_TARGET, type ThemeColors } from '@/ui/tokens';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 
 export type AlertType = 'success' | 'warning' | 'error' | 'info';
@@ -29,18 +30,21 @@ export interface AlertModalProps {
   onDismiss: () => void;
 }
 
-const TYPE_GLYPHS: Record<AlertType, { name: GlyphName; color: string }> = {
-  success: { name: 'checkmark-circle', color: palette.green },
-  warning: { name: 'warning', color: palette.orange },
-  error: { name: 'alert-circle', color: palette.brown },
-  info: { name: 'information-circle', color: palette.darkGreen },
+const TYPE_GLYPHS: Record<AlertType, { name: GlyphName; color: keyof ThemeColors }> = {
+  success: { name: 'checkmark-circle', color: 'success' },
+  warning: { name: 'warning', color: 'warning' },
+  error: { name: 'alert-circle', color: 'accent' },
+  info: { name: 'information-circle', color: 'textPrimary' },
 };
 
-export function alertGlyph(type: string | undefined) {
+/** The glyph of an alert's type, in the colours of a theme (the light one unless given). */
+export function alertGlyph(type: string | undefined, colors: ThemeColors = lightColors) {
   // Own keys only: a caller's "toString" must not find Object.prototype's.
-  return type !== undefined && Object.hasOwn(TYPE_GLYPHS, type)
-    ? TYPE_GLYPHS[type as AlertType]
-    : TYPE_GLYPHS.info;
+  const glyph =
+    type !== undefined && Object.hasOwn(TYPE_GLYPHS, type)
+      ? TYPE_GLYPHS[type as AlertType]
+      : TYPE_GLYPHS.info;
+  return { name: glyph.name, color: colors[glyph.color] };
 }
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
@@ -55,6 +59,7 @@ export function AlertModal({
   type = 'info',
   onDismiss,
 }: AlertModalProps) {
+  const styles = useStyles();
   const [appearance] = useState(() => new Animated.Value(0));
   const [scale] = useState(() =>
     appearance.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }),
@@ -83,7 +88,7 @@ export function AlertModal({
     return () => animation.stop();
   }, [visible, appearance, isStill]);
 
-  const glyph = alertGlyph(type);
+  const glyph = alertGlyph(type, useColors());
   const isLone = buttons.length === 1;
 
   return (
@@ -146,12 +151,12 @@ export function AlertModal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: { flex: 1, backgroundColor: colors.overlay },
   card: {
     width: CARD_WIDTH,
-    backgroundColor: palette.white,
+    backgroundColor: colors.card,
     borderRadius: radii.xl,
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.xl,
@@ -174,13 +179,13 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     fontSize: 15,
     lineHeight: 22,
-    color: '#555555',
+    color: colors.textBody,
     textAlign: 'center',
   },
   buttonRow: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.md, marginTop: spacing.xl },
   buttonRowLone: { justifyContent: 'center' },
   button: {
-    backgroundColor: palette.darkGreen,
+    backgroundColor: colors.primary,
     borderRadius: radii.md,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
@@ -190,9 +195,9 @@ const styles = StyleSheet.create({
   },
   buttonShared: { flex: 1 },
   buttonLone: { minWidth: 120 },
-  buttonDestructive: { backgroundColor: palette.brown },
+  buttonDestructive: { backgroundColor: colors.accentFill },
   buttonCancel: { backgroundColor: colors.cancel },
   buttonPressed: { opacity: 0.85 },
   buttonText: { color: palette.white, fontSize: 16, fontWeight: '600' },
-  buttonTextCancel: { color: palette.darkGreen },
-});
+  buttonTextCancel: { color: colors.textPrimary },
+}));

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, PHONE_COLUMN_WIDTH } from '@/ui/tokens';
+import { themedStyles } from '@/ui/theme';
+import { PHONE_COLUMN_WIDTH } from '@/ui/tokens';
 
 /** In a browser the app is a phone-width column, centred on a wide screen. */
 export function AppFrame({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.backdrop}>
       <View style={styles.column} testID="app-column">
@@ -14,7 +16,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: { flex: 1, backgroundColor: colors.desktopBackdrop, alignItems: 'center' },
   column: {
     flex: 1,
@@ -27,4 +29,4 @@ const styles = StyleSheet.create({
     // A quiet edge where the column meets the backdrop on wide screens.
     boxShadow: '0 0 32px rgba(0, 0, 0, 0.35)',
   },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
-import { colors, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { spacing, type, weights } from '@/ui/tokens';
 
 /**
  * A calm full page with a title, one sentence and the way back to the start:
@@ -21,6 +22,8 @@ export function NoticePage({
   onGoToStart: () => void;
   onTryAgain?: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <Glyph name="leaf-outline" size={56} color={colors.accent} />
@@ -39,7 +42,7 @@ export function NoticePage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: {
     flex: 1,
     alignItems: 'center',
@@ -61,4 +64,4 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: spacing.xl, alignSelf: 'stretch' },
   secondButton: { marginTop: spacing.md, alignSelf: 'stretch' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { DialogShell } from '@/ui/DialogShell';
@@ -7,7 +7,8 @@ import { FieldMessage } from '@/ui/FieldMessage';
 import { Glyph } from '@/ui/Glyph';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { ShownScope } from '@/ui/shownScope';
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 
 import { deleteWordProblem, isDeleteConfirmed, type DeleteDialogState } from './profileRules';
@@ -41,6 +42,8 @@ export function DeleteAccountDialog({
   onBack,
   onConfirm,
 }: DeleteAccountDialogProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(0));
   const { isOpen, step, text } = state;
 
@@ -127,7 +130,7 @@ export function DeleteAccountDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { marginTop: spacing.md, gap: spacing.xs },
   text: { ...type.body, color: colors.textBody, marginBottom: spacing.xs },
   line: { ...type.body, color: colors.textBody },
@@ -143,4 +146,4 @@ const styles = StyleSheet.create({
     borderColor: colors.choiceBorder,
     color: colors.textStrong,
   },
-});
+}));

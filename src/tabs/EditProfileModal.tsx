@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileForm } from '@/onboarding/ProfileForm';
@@ -7,7 +7,8 @@ import type { UserProfile } from '@/shell/types';
 import { DialogModal } from '@/ui/DialogShell';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { IconButton } from '@/ui/IconButton';
-import { colors, spacing } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { spacing } from '@/ui/tokens';
 
 export interface EditProfileModalProps {
   visible: boolean;
@@ -18,6 +19,8 @@ export interface EditProfileModalProps {
 
 /** The profile form over the Profile tab, filled in with the profile as it stands. */
 export function EditProfileModal({ visible, profile, onSave, onClose }: EditProfileModalProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <DialogModal
@@ -57,8 +60,8 @@ export function EditProfileModal({ visible, profile, onSave, onClose }: EditProf
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.companyBackground },
   body: { flex: 1 },
   content: { padding: spacing.lg },
-});
+}));

@@ -14,7 +14,8 @@ import { ScreenShownScope } from '@/ui/shownScope';
 import { useTable } from '@/ui/lazyTable';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { FEATURED_DOCTOR, recommendedProducts, recommendedTitle } from './exploreRules';
 import { Picture } from './Picture';
@@ -32,6 +33,7 @@ const PRODUCT_PICTURE_HEIGHT = (PRODUCT_CARD_WIDTH * 3) / 4;
 const DOCTOR_CARD_HEIGHT = 240;
 
 function SectionTitle({ title, onViewAll }: { title: string; onViewAll?: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.sectionRow}>
       <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -52,6 +54,8 @@ function SectionTitle({ title, onViewAll }: { title: string; onViewAll?: () => v
 }
 
 export function ExploreScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const { currentDosha } = useDosha();
   const { type: listType, products } = recommendedProducts(currentDosha?.primaryDosha);
@@ -181,7 +185,7 @@ export function ExploreScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: PAGE_PADDING, paddingBottom: spacing.xxl },
   pressed: { opacity: 0.85 },
@@ -256,4 +260,4 @@ const styles = StyleSheet.create({
   doctorLine: { ...type.small, color: colors.textOnDark },
   doctorRating: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   consult: { marginTop: spacing.md },
-});
+}));

@@ -19,7 +19,8 @@ import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { greeting, HOME_STATUS_BAR_COLOR, RATING_STARS, safeAreaBottomColorFor } from './homeRules';
 
@@ -27,6 +28,8 @@ const ROW_PICTURE = 72;
 
 /** The assistant's preview: a sample bubble and two ways into the chat. */
 function BotPreview({ onOpenChat }: { onOpenChat: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle} accessibilityRole="header">
@@ -63,6 +66,7 @@ function BotPreview({ onOpenChat }: { onOpenChat: () => void }) {
 }
 
 function SectionTitle({ title, onViewAll }: { title: string; onViewAll?: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.sectionRow}>
       <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -83,6 +87,7 @@ function SectionTitle({ title, onViewAll }: { title: string; onViewAll?: () => v
 }
 
 function NoResultView({ name, onStart }: { name: string; onStart: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.noResult}>
       <Text style={styles.bigGreeting} accessibilityRole="header">
@@ -95,6 +100,8 @@ function NoResultView({ name, onStart }: { name: string; onStart: () => void }) 
 }
 
 export function HomeScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const { currentDosha } = useDosha();
   const { userProfile } = useUser();
@@ -241,7 +248,7 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.lg },
   pressed: { opacity: 0.85 },
@@ -358,7 +365,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
     borderRadius: radii.pill,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentFill,
   },
   badgeText: { ...type.caption, fontWeight: weights.semibold, color: colors.textOnDark },
   doctorButtons: { gap: spacing.sm },
@@ -371,4 +378,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.resultsBackground,
   },
   rowText: { flex: 1, gap: 2 },
-});
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Product } from '@/content/products';
 import { productPictures } from '@/ui/art/registry';
 import { Button } from '@/ui/Button';
 import { DialogShell } from '@/ui/DialogShell';
 import { ShownScope } from '@/ui/shownScope';
-import { colors, radii, spacing, type, weights } from '@/ui/tokens';
+import { themedStyles } from '@/ui/theme';
+import { radii, spacing, type, weights } from '@/ui/tokens';
 
 import { PRODUCT_NOT_SOLD } from './exploreRules';
 import { Picture } from './Picture';
@@ -20,6 +21,7 @@ export function ProductSheet({
   product: Product | null;
   onClose: () => void;
 }) {
+  const styles = useStyles();
   // A sheet just opened ignores taps for a moment, so a double tap on a card
   // does not close it again at once.
   return (
@@ -50,7 +52,7 @@ export function ProductSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   picture: { borderRadius: radii.md },
   price: {
     ...type.title,
@@ -60,4 +62,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   note: { ...type.body, color: colors.textSoft, textAlign: 'center', marginTop: spacing.sm },
-});
+}));

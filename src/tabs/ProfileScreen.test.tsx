@@ -5,7 +5,10 @@ import type { AuthState } from '@/shell/stores/appState';
 import type { AssessmentHistoryEntry, ConstitutionType, UserProfile } from '@/shell/types';
 import { SETTLE_MS } from '@/ui/shownScope';
 
-import { appState, historyEntry, renderApp } from '../../test/renderApp';
+import { darkColors, lightColors } from '@/ui/tokens';
+
+import { appState, historyEntry, renderApp, shownStatusBarColor } from '../../test/renderApp';
+import { fakeDevice } from '../../test/setup';
 import { advance } from '../../test/timers';
 import { ACCOUNT_DELETED, detailsLine, profileCompletion } from './profileRules';
 
@@ -259,6 +262,42 @@ describe('switches and links', () => {
     const app = await openProfile();
     press(name);
     expect(app.getPathname()).toBe(path);
+  });
+});
+
+describe('the Dark Mode switch', () => {
+  type Step = 'press' | 'device dark' | 'device light';
+  // Whether the app (and the switch) ends up dark, the device's appearance at
+  // start, and what happens next.
+  it.each<[string, boolean, boolean, Step[]]>([
+    ['a light device', false, false, []],
+    ['a dark device', true, true, []],
+    ['a light device turned dark', true, false, ['device dark']],
+    ['a dark device turned light', false, true, ['device light']],
+    ['a press on a light device', true, false, ['press']],
+    ['a press on a dark device', false, true, ['press']],
+    ['two presses on a dark device', true, true, ['press', 'press']],
+    [
+      'a press, then the device changing both ways',
+      true,
+      false,
+      ['press', 'device dark', 'device light'],
+    ],
+    ['a press, then the device agreeing', false, true, ['press', 'device light']],
+  ])('%s: dark is %p', async (_case, isDark, startsDark, steps) => {
+    fakeDevice().setDarkAppearance(startsDark);
+    await openProfile();
+    for (const step of steps) {
+      act(() => {
+        if (step === 'press') {
+          const dark = screen.getByRole('switch', { name: 'Dark Mode' });
+          fireEvent(dark, 'valueChange', !dark.props.value);
+        } else fakeDevice().setDarkAppearance(step === 'device dark');
+      });
+    }
+    expect(screen.getByRole('switch', { name: 'Dark Mode' }).props.value).toBe(isDark);
+    // The strip behind the status bar takes the theme's header colour.
+    expect(shownStatusBarColor()).toBe((isDark ? darkColors : lightColors).brandDark);
   });
 });
 

@@ -9,6 +9,7 @@ import { formatShortDate } from '@/results/dates';
 import { useAlert } from '@/shell/stores/AlertProvider';
 import { useAuth } from '@/shell/stores/AuthProvider';
 import { useDosha } from '@/shell/stores/DoshaProvider';
+import { setDarkMode, useDarkMode } from '@/shell/stores/darkMode';
 import { setNotifications, useNotifications } from '@/shell/stores/notifications';
 import { useUser } from '@/shell/stores/UserProvider';
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
@@ -17,8 +18,9 @@ import { Button } from '@/ui/Button';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { ScreenShownScope } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
+import { themedStyles, useColors } from '@/ui/theme';
+import { radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
-import { colors, radii, shadow, spacing, TOUCH_TARGET, type, weights } from '@/ui/tokens';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { EditProfileModal } from './EditProfileModal';
@@ -32,7 +34,7 @@ import {
   profileCompletion,
   type DeleteDialogState,
 } from './profileRules';
-import { SWITCH_LOOK } from './switchLook';
+import { switchLook } from './switchLook';
 
 interface LinkRowSpec {
   label: string;
@@ -72,6 +74,8 @@ function LinkRow({
   onPress: () => void;
   isLast: boolean;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Tappable
       accessibilityRole="button"
@@ -99,6 +103,8 @@ function Card({
   trailing?: ReactNode;
   children: ReactNode;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       {title ? (
@@ -124,15 +130,24 @@ function SwitchRow({
   value: boolean;
   onChange: (on: boolean) => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={[styles.row, styles.rowRule]}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Switch accessibilityLabel={label} value={value} onValueChange={onChange} {...SWITCH_LOOK} />
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        {...switchLook(colors)}
+      />
     </View>
   );
 }
 
 export function ProfileScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const { userProfile, setUserProfile, clearUserProfile } = useUser();
   const { currentDosha, assessmentHistory, clearAssessmentHistory, clearCurrentDosha } = useDosha();
@@ -140,7 +155,7 @@ export function ProfileScreen() {
   const { showAlert } = useAlert();
 
   const notifications = useNotifications();
-  const [darkMode, setDarkMode] = useState(false);
+  const darkMode = useDarkMode();
   const [deleteDialog, setDeleteDialog] = useState<DeleteDialogState>(CLOSED_DELETE_DIALOG);
   const [isEditing, setIsEditing] = useState(false);
 
@@ -398,7 +413,7 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.companyBackground },
   pressed: { opacity: 0.85 },
   header: {
@@ -498,4 +513,4 @@ const styles = StyleSheet.create({
   historyResult: { ...type.small, color: colors.textSoft },
   settingsButton: { marginTop: spacing.md },
   version: { ...type.caption, textAlign: 'center', color: colors.textSoft },
-});
+}));

@@ -1,7 +1,10 @@
-import { colors, palette } from '@/ui/tokens';
+import type { ThemeColors } from '@/ui/tokens';
+import { palette } from '@/ui/tokens';
 
 /** The settings switches: a green track when on, a white thumb. */
-export const SWITCH_LOOK = {
-  trackColor: { false: colors.disabled, true: colors.primary },
-  thumbColor: palette.white,
-};
+export function switchLook(colors: ThemeColors) {
+  return {
+    trackColor: { false: colors.disabled, true: colors.primary },
+    thumbColor: palette.white,
+  };
+}

@@ -1,9 +1,12 @@
-import { colors, palette } from '@/ui/tokens';
+import type { ThemeColors } from '@/ui/tokens';
+import { palette } from '@/ui/tokens';
 
 /** The browser's switch takes the "on" colours as props of their own. */
-export const SWITCH_LOOK = {
-  trackColor: colors.disabled,
-  thumbColor: palette.white,
-  activeTrackColor: colors.primary,
-  activeThumbColor: palette.white,
-};
+export function switchLook(colors: ThemeColors) {
+  return {
+    trackColor: colors.disabled,
+    thumbColor: palette.white,
+    activeTrackColor: colors.primary,
+    activeThumbColor: palette.white,
+  };
+}

@@ -9,7 +9,8 @@ import {
 
 import { Glyph, type GlyphName } from './Glyph';
 import { Tappable } from './Tappable';
-import { colors, palette, radii, spacing, TOUCH_TARGET, type, weights } from './tokens';
+import { useColors } from './theme';
+import { radii, spacing, TOUCH_TARGET, type, weights, type ThemeColors } from './tokens';
 
 export type ButtonVariant = 'primary' | 'outline' | 'quiet';
 /** The colour family: dark green, brown, or white for a dark header. */
@@ -43,19 +44,20 @@ function lookOf(
   tone: ButtonTone,
   selected: boolean,
   disabled: boolean,
+  colors: ThemeColors,
 ): Look {
   if (disabled && variant === 'primary') {
     return { box: { backgroundColor: colors.disabled }, text: { color: colors.textOnDisabled } };
   }
   if (variant === 'quiet')
-    return { box: { backgroundColor: colors.cancel }, text: { color: colors.primary } };
+    return { box: { backgroundColor: colors.cancel }, text: { color: colors.textPrimary } };
   if (variant === 'outline') {
     if (tone === 'onDark')
       return { box: { borderColor: colors.outlineOnDark }, text: { color: colors.textOnDark } };
     if (selected) {
       return {
         box: { borderColor: colors.accent, backgroundColor: colors.resultsBackground },
-        text: { color: palette.darkBrown },
+        text: { color: colors.accentStrong },
       };
     }
     if (tone === 'accent')
@@ -63,7 +65,7 @@ function lookOf(
     return { box: { borderColor: colors.choiceBorder }, text: { color: colors.textStrong } };
   }
   const fill =
-    tone === 'accent' ? colors.accent : tone === 'onDark' ? colors.surface : colors.primary;
+    tone === 'accent' ? colors.accentFill : tone === 'onDark' ? colors.surface : colors.primary;
   return {
     box: { backgroundColor: fill },
     text: { color: tone === 'onDark' ? colors.textStrong : colors.textOnDark },
@@ -84,7 +86,8 @@ export function Button({
   accessibilityLabel,
   style,
 }: ButtonProps) {
-  const look = lookOf(variant, tone, selected === true, disabled);
+  const colors = useColors();
+  const look = lookOf(variant, tone, selected === true, disabled, colors);
   const glyphColor = look.text.color ?? colors.textOnDark;
   const content = (
     <>

@@ -15,7 +15,8 @@ import { useDialogBack } from './dialogBack';
 import { cardRoleProps, modalRoleProps } from './dialogRole';
 import { ShownScope } from './shownScope';
 import { Tappable } from './Tappable';
-import { colors, radii, spacing, type, weights } from './tokens';
+import { themedStyles } from './theme';
+import { radii, spacing, type, weights } from './tokens';
 import { useReducedMotion } from './useReducedMotion';
 
 export interface DialogShellProps {
@@ -122,6 +123,7 @@ export function DialogShell({
   cardStyle,
   testID,
 }: DialogShellProps) {
+  const styles = useStyles();
   const row = Children.toArray(buttons);
   return (
     <DialogModal
@@ -164,7 +166,7 @@ export function DialogShell({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   overlay: {
     flex: 1,
     backgroundColor: colors.overlay,
@@ -188,4 +190,4 @@ const styles = StyleSheet.create({
   },
   shared: { flex: 1 },
   lone: { minWidth: 120 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { doctorArtwork } from '@/ui/art/registry';
-import { colors } from '@/ui/tokens';
+import { themedStyles } from './theme';
 
 export interface DoctorPortraitProps {
   size: number;
@@ -16,6 +16,7 @@ export interface DoctorPortraitProps {
  * screen readers.
  */
 export function DoctorPortrait({ size, ringColor }: DoctorPortraitProps) {
+  const styles = useStyles();
   const Portrait = doctorArtwork.portrait;
   const ring = ringColor ? Math.max(2, Math.round(size / 30)) : 0;
   const inner = size - ring * 2;
@@ -33,6 +34,6 @@ export function DoctorPortrait({ size, ringColor }: DoctorPortraitProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: { overflow: 'hidden', backgroundColor: colors.resultsBackground },
-});
+}));

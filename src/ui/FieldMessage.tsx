@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from './Glyph';
-import { colors, spacing, type } from './tokens';
+import { useColors } from './theme';
+import { spacing, type } from './tokens';
 
 export interface FieldMessageProps {
   /** What is wrong with the field; nothing is drawn for null. */
@@ -16,6 +17,7 @@ export interface FieldMessageProps {
  * or what it still lacks. Screen readers announce it as it changes.
  */
 export function FieldMessage({ message, tone = 'light', testID }: FieldMessageProps) {
+  const colors = useColors();
   const color = tone === 'onDark' ? colors.fieldErrorOnDark : colors.fieldError;
   return (
     <View style={styles.slot} accessibilityLiveRegion="polite" aria-live="polite">

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from './IconButton';
-import { colors, spacing, type, weights } from './tokens';
+import { themedStyles, useColors } from './theme';
+import { spacing, type, weights } from './tokens';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -22,6 +23,8 @@ export function ScreenHeader({
   tone = 'light',
   trailing,
 }: ScreenHeaderProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const isDark = tone === 'dark';
   const foreground = isDark ? colors.textOnDark : colors.textPrimary;
   return (
@@ -49,7 +52,7 @@ export function ScreenHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,4 +68,4 @@ const styles = StyleSheet.create({
   side: { width: 44, height: 44, justifyContent: 'center' },
   trailing: { alignItems: 'flex-end' },
   title: { ...type.title, flex: 1, textAlign: 'center', fontWeight: weights.bold },
-});
+}));

@@ -1,6 +1,6 @@
-// The palette, named once. Screens use the semantic names in `colors` and the
-// sizes in `type`; the raw palette is exported for the few places that mean a
-// specific hue.
+// The palette, named once. Screens read the semantic colours of the theme in
+// use (`themedStyles` and `useColors` in theme.ts) and the sizes in `type`;
+// the raw palette is exported for the few places that mean a specific hue.
 
 export const palette = {
   deepGreen: '#002920',
@@ -32,13 +32,18 @@ export const palette = {
 /** How dark a dialog's backdrop makes the screen behind it (black at this opacity). */
 export const DIM_OPACITY = 0.5;
 
-export const colors = {
+/** The light theme: each name says what the colour is for, in both themes. */
+export const lightColors = {
   /** Status bar and dark headers. */
   brandDark: palette.deepGreen,
   /** Primary actions, body text on light backgrounds. */
   primary: palette.darkGreen,
   /** Accents, headings, the active tab, the destructive action. */
   accent: palette.brown,
+  /** A filled accent (chips, pills, bubbles) under light text. */
+  accentFill: palette.brown,
+  /** Text on a chosen light choice. */
+  accentStrong: palette.darkBrown,
   surface: palette.white,
   assessmentBackground: palette.beige,
   resultsBackground: palette.sand,
@@ -111,7 +116,96 @@ export const colors = {
   levelLine: 'rgba(255, 255, 255, 0.7)',
   /** What the page around the phone-width column shows on a wide screen. */
   desktopBackdrop: '#1b2b25',
+  /** Cards on a page of the plain surface. */
+  card: palette.white,
+  /** The tab bar and the bars floating over a page. */
+  bar: palette.white,
+  /** Text fields. */
+  input: palette.white,
+  /** The tab bar's chosen tab. */
+  tabActive: palette.darkGreen,
+  /** A small filled label under light text ("Sample profile"). */
+  badgeFill: '#5A5048',
+  /** The test's seated figure, before its colours fill it. */
+  figure: palette.deepGreen,
+  /** The green badges: "Online", an offer, "Confirmed". */
+  positiveSurface: '#E8F5E9',
+  positiveText: '#1B5E20',
 } as const;
+
+export type ThemeColors = { readonly [K in keyof typeof lightColors]: string };
+
+/**
+ * The dark theme: deep green-black grounds, cards a step lighter, warm light
+ * text, and the accents lifted so that every text keeps 4.5:1.
+ */
+export const darkColors: ThemeColors = {
+  brandDark: '#0B241D',
+  primary: '#2F6B55',
+  accent: '#D4AE8A',
+  accentFill: palette.brown,
+  accentStrong: '#E5C7A6',
+  surface: '#141E1A',
+  assessmentBackground: '#0E1512',
+  resultsBackground: '#0E1512',
+  appointmentsBackground: '#0E1512',
+  companyBackground: '#0E1512',
+  textOnDark: palette.white,
+  textPrimary: '#E8E4DA',
+  textStrong: '#F3EFE6',
+  textBody: '#D6D1C7',
+  textSoft: '#CFC5B7',
+  textMuted: '#ADA79D',
+  divider: '#2A3631',
+  overlay: 'rgba(0, 0, 0, 0.65)',
+  cancel: '#2A3631',
+  success: '#5CBF60',
+  warning: palette.orange,
+  danger: '#FF6B66',
+  herb: palette.kapha,
+  disabled: '#3A4440',
+  textOnDisabled: '#D6D1C7',
+  choiceBorder: '#3D4A44',
+  selection: palette.brightGreen,
+  textOnSelection: palette.deepGreen,
+  noneOption: palette.forest,
+  noneSelected: palette.leafGreen,
+  noneBorder: palette.beige,
+  option: palette.deepGreen,
+  optionBorder: palette.brown,
+  progressTrack: 'rgba(255, 255, 255, 0.16)',
+  progressFill: '#C49A74',
+  bannerVeil: 'rgba(0, 0, 0, 0.4)',
+  outlineOnDark: 'rgba(255, 255, 255, 0.6)',
+  tabIdle: 'rgba(215, 209, 193, 0.14)',
+  floatingBar: 'rgba(14, 21, 18, 0.94)',
+  cardGradientFrom: '#24332C',
+  cardGradientTo: '#18231E',
+  cardDate: '#C4B8A6',
+  chartGrid: '#3C4943',
+  noticeDangerText: '#FFB4A9',
+  noticeDangerSurface: '#3A1F1D',
+  noticeDangerBorder: '#8C3B35',
+  fieldError: '#FF9A8F',
+  fieldErrorOnDark: '#FFD3CC',
+  noticeTipSurface: '#332D1A',
+  noticeTipBorder: '#6B5A2A',
+  noticeTipText: '#F0DFA8',
+  tableBorder: '#3D4A44',
+  tableRule: '#2A3631',
+  tableShade: '#18231F',
+  tableText: '#E0DBD0',
+  levelLine: 'rgba(255, 255, 255, 0.7)',
+  desktopBackdrop: '#060B09',
+  card: '#18231F',
+  bar: '#141F1B',
+  input: '#18231F',
+  tabActive: '#9FD9BC',
+  badgeFill: '#5A5048',
+  figure: '#3A6A58',
+  positiveSurface: '#1A3324',
+  positiveText: '#A5DDB0',
+};
 
 export const doshaColors = {
   vata: palette.vata,

@@ -1,6 +1,6 @@
 import { AppStatusBar } from '@/platform/StatusBar';
 import { shownScreenLayout } from '@/ui/shownScope';
-import { colors, palette } from '@/ui/tokens';
+import { useColors } from '@/ui/theme';
 
 import { useGroupColors } from '../useGroupColors';
 import { AppStack } from './AppStack';
@@ -23,6 +23,7 @@ function GroupStatusBar() {
 }
 
 export function AssessmentLayout() {
+  const colors = useColors();
   useGroupColors(colors.brandDark, colors.assessmentBackground);
   return (
     <>
@@ -39,6 +40,7 @@ export function AssessmentLayout() {
 }
 
 export function AppointmentsLayout() {
+  const colors = useColors();
   return (
     <>
       <GroupStatusBar />
@@ -57,11 +59,13 @@ export function AppointmentsLayout() {
 }
 
 export function ArticlesLayout() {
-  useGroupColors(colors.brandDark, palette.white);
+  const colors = useColors();
+  useGroupColors(colors.brandDark, colors.surface);
   return <AppStack screenLayout={shownScreenLayout} screenOptions={NO_HEADER} />;
 }
 
 export function AuthLayout() {
+  const colors = useColors();
   useGroupColors(colors.brandDark, colors.brandDark);
   return (
     <AppStack screenLayout={shownScreenLayout} screenOptions={NO_HEADER}>
@@ -83,6 +87,7 @@ export function CommunicationLayout() {
 }
 
 export function CompanyLayout() {
+  const colors = useColors();
   useGroupColors(colors.brandDark, colors.companyBackground);
   return (
     <AppStack
@@ -102,6 +107,7 @@ export function DoctorsLayout() {
 }
 
 export function OnboardingLayout() {
+  const colors = useColors();
   useGroupColors(colors.brandDark, colors.brandDark);
   return <AppStack screenLayout={shownScreenLayout} screenOptions={NO_HEADER} />;
 }

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { shownScreenLayout } from '@/ui/shownScope';
 import { Tappable } from '@/ui/Tappable';
-import { colors, palette, shadow } from '@/ui/tokens';
+import { useColors } from '@/ui/theme';
+import { shadow } from '@/ui/tokens';
 
 import { useGroupColors } from '../useGroupColors';
 
@@ -43,7 +44,8 @@ function TabButton({
 }
 
 export function TabLayout() {
-  useGroupColors(palette.white, palette.white);
+  const colors = useColors();
+  useGroupColors(colors.bar, colors.bar);
   const insets = useSafeAreaInsets();
   return (
     <Tabs
@@ -51,7 +53,7 @@ export function TabLayout() {
       screenOptions={{
         headerShown: false,
         tabBarButton: TabButton,
-        tabBarActiveTintColor: colors.primary,
+        tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.accent,
         tabBarStyle: {
           // At least this tall, and taller when a larger system font makes the labels grow.
@@ -59,7 +61,7 @@ export function TabLayout() {
           minHeight: TAB_BAR_HEIGHT + insets.bottom,
           paddingTop: 6,
           paddingBottom: insets.bottom + 6,
-          backgroundColor: palette.white,
+          backgroundColor: colors.bar,
           borderTopWidth: 0,
           ...shadow.up,
         },

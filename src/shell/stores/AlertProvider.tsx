@@ -10,7 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { AlertModal, type AlertButton } from '../AlertModal';
+import { useTable } from '@/ui/lazyTable';
+
+import type { AlertButton } from '../AlertModal';
+import { alertModalTable } from '../alertModalTable';
 import { useRequiredStore } from './requireStore';
 
 export interface AlertStore {
@@ -31,6 +34,7 @@ const EMPTY: AlertContent = { title: '', message: '', buttons: [], type: 'info' 
 const AlertContext = createContext<AlertStore | null>(null);
 
 export function AlertProvider({ children }: { children: ReactNode }) {
+  const modal = useTable(alertModalTable);
   const [content, setContent] = useState<AlertContent>(EMPTY);
   const [visible, setVisible] = useState(false);
   // A dialog belongs to the screen that raised it: when the address changes
@@ -74,14 +78,16 @@ export function AlertProvider({ children }: { children: ReactNode }) {
   return (
     <AlertContext.Provider value={value}>
       {children}
-      <AlertModal
-        visible={visible}
-        title={content.title}
-        message={content.message}
-        buttons={content.buttons}
-        type={content.type}
-        onDismiss={hideAlert}
-      />
+      {modal ? (
+        <modal.AlertModal
+          visible={visible}
+          title={content.title}
+          message={content.message}
+          buttons={content.buttons}
+          type={content.type}
+          onDismiss={hideAlert}
+        />
+      ) : null}
     </AlertContext.Provider>
   );
 }

@@ -2,6 +2,7 @@ import { bookedAppointmentsState } from '@/appointments/bookedAppointments';
 import type { TestRun } from '@/assessment/assessmentFlow';
 
 import type { AssessmentHistoryEntry, DoshaResult, LanguageCode, UserProfile } from '../types';
+import { darkModeState } from './darkMode';
 import { createExternalStore } from './externalStore';
 import { notificationsState } from './notifications';
 
@@ -59,6 +60,7 @@ const ALL = [
   bookedAppointmentsState,
   testRunState,
   notificationsState,
+  darkModeState,
 ];
 
 /** A fresh process: every store back to its initial value (tests start each case here). */
