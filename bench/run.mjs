@@ -279,7 +279,7 @@ async function scriptedRun(url) {
     document.addEventListener('pointerdown', () => (window.__down = performance.now()), true);
     // Resolves with the time from the last pointer-down to the first paint
     // that shows an element with the test id, or the text. The next question
-    // may be drawn ahead out of sight: it counts once it is visible.
+    // may be rendered ahead out of sight: it counts once it is visible.
     window.__paintedAfterTap = (testId, text) =>
       new Promise((resolve) => {
         const found = () =>

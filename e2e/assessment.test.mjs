@@ -141,10 +141,10 @@ describe('the test screen as drawn', () => {
     }
   });
 
-  it('draws the next question out of sight: not painted, taking no taps and no room', async () => {
+  it('renders the next question out of sight: not painted, taking no taps and no room', async () => {
     const { page, errors, close } = await openTest('english');
     await answerUpTo(page, 1, 3);
-    // Question 5, drawn ahead while question 4 is read, is twice as tall as the
+    // Question 5, rendered ahead while question 4 is read, is twice as tall as the
     // answers' area; question 4 fits in it.
     const ahead = page.getByTestId('option-5a');
     await ahead.waitFor({ state: 'attached' });

@@ -26,7 +26,7 @@ const PAGE_POINTS = [
   [8, 610],
 ];
 
-/** Where each screen is and the heading it shows once drawn. */
+/** Where each screen is and the heading it shows once rendered. */
 const SCREENS = [
   ['/home', 'Welcome, User!'],
   ['/doctors', 'Our Doctors'],
@@ -114,7 +114,7 @@ describe("the device's appearance", () => {
     await page.waitForFunction(() => document.documentElement.style.colorScheme === 'light');
     await page.emulateMedia({ colorScheme: 'light' });
     await page.emulateMedia({ colorScheme: 'dark' });
-    // The app has answered the device's change events once it has drawn again.
+    // The app has answered the device's change events once it has rendered again.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
     assert.equal(await darkSwitch(page).isChecked(), false);
     assert.ok((await darkest(page)) > 0.6);

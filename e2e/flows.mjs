@@ -91,7 +91,7 @@ export async function takeTest(
     }
   }
   await page.waitForURL('**/assessment/results');
-  // The results' code may still be on its way: wait until the screen is drawn.
+  // The results' code may still be on its way: wait until the screen is rendered.
   await page.getByRole('button', { name: 'Go to Home' }).waitFor({ timeout: 15000 });
 }
 

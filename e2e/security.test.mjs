@@ -38,7 +38,7 @@ describe('the security policy', () => {
       const response = await page.goto(harness.baseUrl + path);
       assert.match(response.headers()['content-security-policy'], /frame-ancestors 'none'/);
       await shows(page, title, kind);
-      // The icon font and pictures come in as the screen draws.
+      // The icon font and pictures come in as the screen renders.
       await page.evaluate(() => document.fonts.ready);
       assert.deepEqual(await violations(), []);
       assert.deepEqual(errors, []);

@@ -1,5 +1,5 @@
 // A cold start in the browser: the app page adds the code of the address
-// being opened before the app starts, so the first screen draws without waiting
+// being opened before the app starts, so the first screen renders without waiting
 // on a chain of route files. Every other route loads when first visited.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

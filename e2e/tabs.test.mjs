@@ -43,7 +43,7 @@ async function testThenHome(page) {
 }
 
 describe('the tabs without a result', () => {
-  it('Home offers the test only; every tab draws without a page error', async () => {
+  it('Home offers the test only; every tab renders without a page error', async () => {
     const { page, errors, close } = await openPage(harness);
     await page.goto(harness.baseUrl + '/home');
     await heading(page, 'Welcome, User!');

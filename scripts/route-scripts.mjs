@@ -8,11 +8,11 @@
 // entry, the chunks of the route at that address, and the entry's last
 // lines, which start the app, as a file of their own (see `splitEntryRun`).
 // When the app starts, the route's code is already there and the first
-// screen draws in one go.
+// screen renders in one go.
 // Every other route still loads when first visited. An address that a cold
 // start always sends on to another ("/" to the test) is changed to that one
 // first, so the router starts there instead of drawing a screen to leave it.
-// Until the first screen draws, the page shows the app's name on its colour.
+// Until the first screen renders, the page shows the app's name on its colour.
 // Last, each script of modules is marked to be compiled as it downloads
 // (see `markCalledOnLoad`).
 //
@@ -127,7 +127,7 @@ const escapeHtml = (text) =>
 /**
  * What the page shows while its scripts load: the app's name on the app's
  * colour, as the phones' splash screen shows, instead of a blank page. It
- * sits inside the root element, which React empties when it first draws, so
+ * sits inside the root element, which React empties when it first renders, so
  * the first screen replaces it in one step.
  */
 function splashMarkup({ name, backgroundColor }) {

@@ -22,8 +22,8 @@ import { palette } from '@/ui/tokens';
 import { gradientStops, useAvatarDrawing, VIEW_BOX, type DoshaAvatarProps } from './avatarGeometry';
 import { FIGURE_OFFSET, FIGURE_PATH } from './figurePath';
 
-// The parts that stay the same from question to question are drawn by memoised
-// pieces, so an answer redraws only the clip and the level line.
+// The parts that stay the same from question to question are rendered by memoised
+// pieces, so an answer renders again only the clip and the level line.
 
 const StaticDefs = memo(function StaticDefs({
   gradientId,

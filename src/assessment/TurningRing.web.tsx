@@ -7,7 +7,7 @@ import { useReducedMotion } from '@/ui/useReducedMotion';
 import { RING_TURN_MS } from './ringTurn';
 
 // Browsers turn the ring with a CSS animation, which runs off the main
-// thread; a JavaScript-driven turn would redraw it on every frame and slow
+// thread; a JavaScript-driven turn would render it again on every frame and slow
 // every tap. React Native Web writes the keyframes out as CSS only from a
 // style made with StyleSheet.create. The ring stands still when the browser
 // asks for less motion.

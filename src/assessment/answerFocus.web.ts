@@ -28,7 +28,7 @@ export function carryFocus(from: View | null, to: View | null): void {
 
 /**
  * Props for an answer card that a click or a tap does not focus. The browser
- * would focus the card on the mouse's press, and the card would draw itself
+ * would focus the card on the mouse's press, and the card would render itself
  * again for the focus and for the blur when its question is hidden, all inside
  * the tap. The keyboard still reaches every card with Tab.
  */

@@ -1,7 +1,7 @@
 import type { AnswerMap, Question, QuestionId, QuestionOption } from '@/content/assessmentTypes';
 import { isMultiAnswerQuestion } from '@/content/questionBank';
 
-// The walk through the test as plain functions: the screen only draws what
+// The walk through the test as plain functions: the screen only renders what
 // these return.
 
 export const TOTAL_QUESTIONS = 30;
@@ -94,9 +94,9 @@ export interface TestRun {
 }
 
 /**
- * The run a test screen drawn anew should carry on with: the saved one, when
+ * The run a test screen rendered anew should carry on with: the saved one, when
  * the screen comes back on the same history entry (the browser's Back and
- * Forward draw a screen anew), or none, for a fresh test.
+ * Forward render a screen anew), or none, for a fresh test.
  */
 export function runToResume(saved: TestRun | null, entry: unknown): TestRun | null {
   return saved !== null && entry !== undefined && saved.entry === entry ? saved : null;

@@ -20,7 +20,7 @@ describe('the two question pages', () => {
     expect(drawAhead(pages, index, 30)).toEqual(expected);
   });
 
-  it('keeps the very same pages when nothing changes, so nothing is drawn again', () => {
+  it('keeps the very same pages when nothing changes, so nothing is rendered again', () => {
     const pages: QuestionPages = [2, 1];
     expect(showQuestion(pages, 1)).toBe(pages);
     expect(drawAhead(pages, 1, 30)).toBe(pages);

@@ -63,7 +63,7 @@ describe('consultation chat', () => {
     expect(button('Send message')).toBeDisabled();
   });
 
-  it('sends a message once even when the send button is pressed twice before a redraw', async () => {
+  it('sends a message once even when the send button is pressed twice before a re-render', async () => {
     await openChat();
     type('Hello');
     act(() => {

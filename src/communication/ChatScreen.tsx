@@ -50,7 +50,7 @@ export function ChatScreen() {
   const [messages, setMessages] = useState(() => openingMessages(device.clock.now()));
   const [input, setInput] = useState('');
   const [isTyping, setIsTyping] = useState(false);
-  // The input as last typed, for the send handler: two taps before a redraw
+  // The input as last typed, for the send handler: two taps before a re-render
   // must not send the same text twice.
   const inputNow = useRef('');
   const pendingReplies = useRef<TimerHandle[]>([]);

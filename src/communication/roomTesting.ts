@@ -20,8 +20,8 @@ export async function openHub() {
 }
 
 /**
- * Moves fake time on one millisecond at a time, letting React draw after
- * each: a timer that an effect starts once a screen has redrawn (the duration
+ * Moves fake time on one millisecond at a time, letting React render after
+ * each: a timer that an effect starts once a screen has rendered again (the duration
  * once connected, the hiding of the controls) starts when it would on a
  * phone, not at the end of one long jump.
  */

@@ -2,7 +2,7 @@
 // record. Other pages (booking, the hub, the consultation rooms) carry their
 // own fixed texts about her.
 
-/** One entry of the doctor directory, as its list card draws it. */
+/** One entry of the doctor directory, as its list card renders it. */
 export interface DoctorListing {
   id: string;
   name: string;
@@ -57,7 +57,7 @@ const EXPERIENCE = '8+ years';
 const LOCATION = 'Jaipur';
 const FEE = '₹199';
 
-/** The directory, in the order its cards are drawn. */
+/** The directory, in the order its cards are rendered. */
 export const doctorDirectory: readonly DoctorListing[] = [
   {
     id: '1',

@@ -1,7 +1,7 @@
 import type { SystemAlertButton } from './types';
 
 // The browser has no system alert dialog, so the web build queues alerts here
-// and `SystemAlertHost` draws the first one. One at a time, in call order,
+// and `SystemAlertHost` renders the first one. One at a time, in call order,
 // like the phone's own dialogs.
 
 export interface PendingSystemAlert {

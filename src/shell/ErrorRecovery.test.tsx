@@ -5,7 +5,7 @@ import { appState, renderApp, resultOf } from '../../test/renderApp';
 import { fakeDevice } from '../../test/setup';
 import { advance } from '../../test/timers';
 
-// A screen that fails to draw takes only itself down: its group shows the
+// A screen that fails to render takes only itself down: its group shows the
 // recovery page, the developer log gets one fixed line with the error, the
 // stores keep what they hold, and the way home opens the start page.
 
@@ -54,7 +54,7 @@ describe('a screen that throws', () => {
     },
   );
 
-  it('"Try again" draws the same screen anew, on the same address', async () => {
+  it('"Try again" renders the same screen anew, on the same address', async () => {
     const cause = { isThere: true };
     function FailsWhileCaused() {
       if (cause.isThere) throw new Error('drawing failed');

@@ -140,7 +140,7 @@ describe('status-bar colours', () => {
 });
 
 describe('stores outside the screens', () => {
-  it('keep what the user did when the whole tree is drawn again', async () => {
+  it('keep what the user did when the whole tree is rendered again', async () => {
     const first = await renderApp({ initialUrl: '/', dosha: 'Kapha' });
     first.unmount();
     renderRouter('./app', { initialUrl: '/assessment/results' });

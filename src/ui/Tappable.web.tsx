@@ -87,7 +87,7 @@ export function Tappable({
   const role = rest.accessibilityRole ?? (rest as { role?: string }).role;
   const isDisabled = disabled === true;
 
-  // Only a look that follows the press is drawn again, and only when it changes.
+  // Only a look that follows the press is rendered again, and only when it changes.
   const cancelPressedLook = () => {
     clearTimeout(pressedLook.current ?? undefined);
     pressedLook.current = null;

@@ -5,7 +5,7 @@ import { ArtView, svgArt, svgDataUri } from './art/svgArt.web';
 import { lazyTable, readyTable, useTable } from './lazyTable';
 
 // Tables the browser fetches after the first screen: fetched once however many
-// screens ask, drawn again when they arrive, and tried again after a failure.
+// screens ask, rendered again when they arrive, and tried again after a failure.
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -66,7 +66,7 @@ describe('useTable', () => {
     return <Text>{useTable(table) ?? 'waiting'}</Text>;
   }
 
-  it('starts the fetch once the first frame is drawn, and draws again when the table arrives', async () => {
+  it('starts the fetch once the first frame is drawn, and renders again when the table arrives', async () => {
     const fetch = deferred<string>();
     const loader = jest.fn(() => fetch.promise);
     const lazy = lazyTable(loader);

@@ -61,7 +61,7 @@ export function lazyTable<T>(loader: () => Promise<T>): LazyTable<T> {
 
 /**
  * The table for a component to draw from: undefined until it has loaded, and
- * the component draws again when it arrives. Drawing starts the load.
+ * the component renders again when it arrives. Drawing starts the load.
  */
 export function useTable<T>(table: LazyTable<T>): T | undefined {
   const value = useSyncExternalStore(table.subscribe, table.current, table.current);

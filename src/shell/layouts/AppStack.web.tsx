@@ -6,7 +6,7 @@ import { NavigationContext, NavigationRouteContext } from 'expo-router/react-nav
 import { ScreenOnShowContext } from '@/ui/DialogShell';
 
 // In the browser a stack has nothing to animate, no header to draw (every
-// screen draws its own top bar) and no gestures: the browser's own history is
+// screen renders its own top bar) and no gestures: the browser's own history is
 // what Back and Forward walk. So the router's stack navigator, with its
 // header, safe-area and animation layers, draws a great deal that never shows;
 // drawing it was a large part of the first screen's start-up. This stack keeps

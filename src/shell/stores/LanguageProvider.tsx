@@ -65,7 +65,7 @@ const LanguageContext = createContext<LanguageStore>({
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const { language, isLoading } = useExternalStore(languageState);
 
-  // Read once per process: a layout drawn again later finds the language known.
+  // Read once per process: a layout rendered again later finds the language known.
   useEffect(() => {
     if (languageState.get().isLoading) void readStoredLanguage();
   }, []);

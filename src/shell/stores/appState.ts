@@ -48,7 +48,7 @@ export const statusBarState = createExternalStore<StatusBarState>({
   safeAreaBottomColor: '#FFFFFF',
 });
 
-/** The test as last left, for a test screen drawn anew on the same history entry. */
+/** The test as last left, for a test screen rendered anew on the same history entry. */
 export const testRunState = createExternalStore<TestRun | null>(null);
 
 const ALL = [
