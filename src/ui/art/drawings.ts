@@ -13,7 +13,7 @@ interface Entry<D> {
 export interface Drawings<D> {
   /** Records how `art` is drawn from its family's table, once that table is loaded. */
   add<T>(art: PreparedArt, table: LazyTable<T>, draw: (loaded: T) => D): void;
-  /** What `art` draws, once its table is loaded; the caller draws again when it loads. */
+  /** What `art` draws, once its table is loaded; the caller renders again when it loads. */
   useDrawing(art: PreparedArt): D | undefined;
 }
 
