@@ -52,8 +52,10 @@ const APPS = [
     name: 'Tovrelin',
     dir: '.',
     dist: 'dist/bench',
-    // As `npm run export:web` builds it: the service worker registers once
-    // the page has loaded, and installs while the test is taken.
+    // As `npm run export:web` builds it: the page rewrite, and the service
+    // worker, which registers once the page has loaded and installs while the
+    // test is taken. The minimal app is Expo's stock export.
+    rewrite: true,
     offline: true,
     path: 'assessment',
     firstText: 'Prakriti Test',
@@ -80,7 +82,7 @@ function exportWeb(app) {
     },
   );
   if (result.status !== 0) throw new Error(`export of ${app.name} failed`);
-  writeRouteScripts(app.dist);
+  if (app.rewrite) writeRouteScripts(app.dist);
   if (app.offline) writeOffline(app.dist);
 }
 
