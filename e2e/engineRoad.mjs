@@ -84,6 +84,13 @@ export async function takeTestToResults(driver, baseUrl) {
 
 /** The results screen as every engine must draw it: labels on their points, a column that stays put. */
 export async function checkResultsLayout(driver) {
+  // The tabs' content renders a frame after the card and its button.
+  await waitUntil(
+    driver,
+    () => document.querySelectorAll('svg text').length >= 3,
+    [],
+    'the chart and its three labels',
+  );
   const offsets = await driver.evaluate(() =>
     [...document.querySelectorAll('svg text')].map((text) => {
       const box = text.getBBox();
