@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { heading, paymentAddress, waitForGuardReady } from './flows.mjs';
 import { PHONE, startHarness } from './harness.mjs';
+import { clickAndType, clickAndTypeOver } from './typing.mjs';
 
 let harness;
 before(async () => {
@@ -70,8 +71,8 @@ describe('privacy across a visit', () => {
     // Onboarding.
     await page.goto(harness.baseUrl + '/onboarding');
     await heading(page, 'Complete Your Profile');
-    await page.getByLabel('Full Name').fill(MARKERS.onboardingName[0]);
-    await page.getByLabel('Age').fill('47');
+    await clickAndTypeOver(page.getByLabel('Full Name'), MARKERS.onboardingName[0]);
+    await clickAndTypeOver(page.getByLabel('Age'), '47');
     await page.getByRole('radio', { name: 'Female' }).click();
     await page.getByRole('button', { name: 'Save & Continue' }).click();
     await page.waitForURL('**/assessment');
@@ -84,8 +85,8 @@ describe('privacy across a visit', () => {
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     await page.getByTestId('profile-name').waitFor();
     await waitForGuardReady(page);
-    await page.getByTestId('profile-name').fill(MARKERS.profileName[0]);
-    await page.getByTestId('profile-age').fill('52');
+    await clickAndTypeOver(page.getByTestId('profile-name'), MARKERS.profileName[0]);
+    await clickAndTypeOver(page.getByTestId('profile-age'), '52');
     await page.getByRole('radio', { name: 'Female' }).click();
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await page.getByText('52 years • Female').waitFor();
@@ -119,9 +120,10 @@ describe('privacy across a visit', () => {
     // The consultation chat.
     await page.goto(harness.baseUrl + '/communication/chat');
     await heading(page, 'Dr. Velora');
-    await page
-      .getByRole('textbox', { name: 'Message' })
-      .fill(`My note ${MARKERS.chat[0]} for the doctor`);
+    await clickAndType(
+      page.getByRole('textbox', { name: 'Message' }),
+      `My note ${MARKERS.chat[0]} for the doctor`,
+    );
     await page.getByRole('button', { name: 'Send message' }).click();
     await page.getByText(`My note ${MARKERS.chat[0]} for the doctor`).waitFor();
     // The reply comes within a few seconds; wait for it so its logging is read too.

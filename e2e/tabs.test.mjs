@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { heading, startInEnglish, takeTest, waitForGuardReady } from './flows.mjs';
 import { openPage, screenshot, startHarness } from './harness.mjs';
+import { clickAndTypeOver } from './typing.mjs';
 
 let harness;
 before(async () => {
@@ -56,8 +57,8 @@ describe('the tabs without a result', () => {
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     await page.getByTestId('profile-name').waitFor();
     await waitForGuardReady(page);
-    await page.getByTestId('profile-name').fill('Asha');
-    await page.getByTestId('profile-age').fill('34');
+    await clickAndTypeOver(page.getByTestId('profile-name'), 'Asha');
+    await clickAndTypeOver(page.getByTestId('profile-age'), '34');
     await page.getByRole('radio', { name: 'Female' }).click();
     await shot(page, 'no-result-edit-profile');
     await page.getByRole('button', { name: 'Save Changes' }).click();
@@ -195,9 +196,9 @@ describe('the delete-account dialog', () => {
     await field.waitFor();
     await waitForGuardReady(page);
     const confirm = page.getByRole('button', { name: 'Confirm Deletion' });
-    await field.fill('delete');
+    await clickAndTypeOver(field, 'delete');
     assert.equal(await confirm.isDisabled(), true);
-    await field.fill('DELETE');
+    await clickAndTypeOver(field, 'DELETE');
     assert.equal(await confirm.isDisabled(), false);
     await shot(page, 'delete-step-2');
     await confirm.click();
