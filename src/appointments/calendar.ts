@@ -1,4 +1,5 @@
 import { BOOKING_DAYS, sampleAppointments, type Appointment } from '@/content/appointments';
+import { SHORT_MONTHS } from '@/content/monthNames';
 
 // Days as the appointment road names them, worked out from the device clock
 // in the device's own time zone: "Today", "Tomorrow", "Yesterday", weekday
@@ -12,20 +13,6 @@ const WEEKDAYS = [
   'Thursday',
   'Friday',
   'Saturday',
-] as const;
-export const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
 ] as const;
 
 /** The clinic is closed on Sundays (getDay() 0). */
@@ -53,7 +40,7 @@ export const OPEN_WEEKDAYS: readonly string[] = [1, 2, 3, 4, 5, 6, 0]
   .filter((weekday) => weekday !== CLOSED_WEEKDAY)
   .map((weekday) => (WEEKDAYS[weekday] ?? '').slice(0, 3));
 
-const monthOf = (day: Date) => MONTHS[day.getMonth()] ?? '';
+const monthOf = (day: Date) => SHORT_MONTHS[day.getMonth()] ?? '';
 const weekdayOf = (day: Date) => WEEKDAYS[day.getDay()] ?? '';
 
 /** "29 May". */

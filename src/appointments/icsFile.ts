@@ -1,6 +1,5 @@
 import type { AppointmentStatus } from '@/content/appointments';
-
-import { MONTHS } from './calendar';
+import { SHORT_MONTHS } from '@/content/monthNames';
 
 // "Add to Calendar": an appointment written as an iCalendar file, the format
 // every calendar app opens. Text values are escaped, long lines folded and
@@ -91,7 +90,7 @@ export function isoDuration(text: string): string {
 export function startOf(dateDetail: string, time: string, now: number): Date {
   const day = /^(\d{1,2}) ([A-Z][a-z]{2})$/.exec(dateDetail);
   const slot = /^(\d{1,2}):(\d{2}) (AM|PM)$/.exec(time);
-  const month = MONTHS.indexOf((day?.[2] ?? '') as (typeof MONTHS)[number]);
+  const month = SHORT_MONTHS.indexOf((day?.[2] ?? '') as (typeof SHORT_MONTHS)[number]);
   if (!day || !slot || month < 0) throw new Error(`Not a day and a slot: ${dateDetail} ${time}`);
   const hour12 = Number(slot[1]);
   const minutes = Number(slot[2]);

@@ -6,20 +6,8 @@
 // costs a phone tens of milliseconds at the moment the results first appear.
 // A zone given by name (tests, documents for another zone) goes through Intl.
 
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+import { SHORT_MONTHS } from '@/content/monthNames';
+
 const LONG_MONTHS = [
   'January',
   'February',
