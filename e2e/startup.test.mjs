@@ -1,8 +1,17 @@
 // A cold start in the browser: the app page adds the code of the address
 // being opened before the app starts, so the first screen renders without waiting
-// on a chain of route files. Every other route loads when first visited.
+// on a chain of route files. Every other route loads when first visited, or,
+// for the routes most likely next, in idle moments, with its modules run.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -61,11 +70,33 @@ describe('the page rewrite', () => {
         /no empty root/,
       ],
       ['an entry without its start calls', exported, PAGE, /no start calls/],
+      [
+        "a route's chunk that does not start with its route's module",
+        exported + '\n__r(0);\n',
+        PAGE,
+        /the chunk of \.\/\(tabs\)\/explore\.tsx does not start with its route's module/,
+        (lines) => [lines[0], lines[2], lines[1], ...lines.slice(3)],
+      ],
+      [
+        "a route's chunk with two modules on a line",
+        exported + '\n__r(0);\n',
+        PAGE,
+        /a module of \.\/\(tabs\)\/explore\.tsx's chunk is not written one to a line/,
+        (lines) => [lines[0], lines[1], lines[2] + lines[3], ...lines.slice(4)],
+      ],
     ];
-    for (const [what, entry, page, message] of cases) {
+    // The explore tab's chunk as exported: its mark, then a module a line.
+    const exploreChunk = routeChunks(DIST)['./(tabs)/explore.tsx'];
+    for (const [what, entry, page, message, alterExplore] of cases) {
       const dist = mkdtempSync(join(tmpdir(), 'route-scripts-'));
       try {
         mkdirSync(join(dist, JS), { recursive: true });
+        if (alterExplore) {
+          cpSync(join(DIST, JS), join(dist, JS), { recursive: true });
+          const lines = readFileSync(join(DIST, exploreChunk), 'utf8').split('\n');
+          assert.ok(lines.length > 4, 'the explore chunk has fewer modules than the case needs');
+          writeFileSync(join(dist, exploreChunk), alterExplore(lines).join('\n'));
+        }
         writeFileSync(join(dist, JS, entryName), entry);
         writeFileSync(join(dist, 'index.html'), page);
         assert.throws(() => writeRouteScripts(dist), message, what);
@@ -236,6 +267,52 @@ describe('a cold start', () => {
         .replace(/^\/\/# allFunctionsCalledOnLoad\n/, '')
         .replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
       assert.ok(shared.includes(layout), `${key} is not in the shared start file`);
+    }
+  });
+
+  it("runs the results' and the tabs' modules in idle moments, before any of them is opened", async () => {
+    const files = JSON.parse(
+      JSON.parse(
+        readFileSync(join(DIST, 'index.html'), 'utf8').match(/\}\)\((".*")\);<\/script>/)[1],
+      ),
+    ).files;
+    const session = await openPage(harness);
+    try {
+      // The bundler's require, seen from the page: which modules it is asked to run.
+      await session.page.addInitScript(() => {
+        window.__ran = new Set();
+        let require;
+        Object.defineProperty(window, '__r', {
+          configurable: true,
+          get: () => require,
+          set(value) {
+            require = Object.assign((id) => {
+              window.__ran.add(id);
+              return value(id);
+            }, value);
+          },
+        });
+      });
+      await session.page.goto(harness.baseUrl + '/assessment');
+      await session.page.getByTestId('language-continue').waitFor();
+      const likely = [
+        './assessment/results.tsx',
+        './(tabs)/index.tsx',
+        './(tabs)/explore.tsx',
+        './(tabs)/bot.tsx',
+        './(tabs)/profile.tsx',
+      ];
+      for (const key of likely) assert.ok(files[key].modules.length > 0, key);
+      const all = likely.flatMap((key) => files[key].modules);
+      await session.page.waitForFunction((ids) => ids.every((id) => window.__ran.has(id)), all, {
+        timeout: 20000,
+      });
+      // Still on the test: nothing was opened to get there.
+      assert.equal(new URL(session.page.url()).pathname, '/assessment');
+      assert.ok(await session.page.getByTestId('language-continue').isVisible());
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
     }
   });
 

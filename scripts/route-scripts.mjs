@@ -9,7 +9,9 @@
 // lines, which start the app, as a file of their own (see `splitEntryRun`).
 // When the app starts, the route's code is already there and the first
 // screen renders in one go.
-// Every other route still loads when first visited. An address that a cold
+// Every other route still loads when first visited, or in idle moments: the
+// page lists each route's chunk with the modules it defines, for the app's
+// prefetching. An address that a cold
 // start always sends on to another ("/" to the test) is changed to that one
 // first, so the router starts there instead of drawing a screen to leave it.
 // Until the first screen renders, the page shows the app's name on its colour.
@@ -43,11 +45,11 @@ const MARK = 'data-route-scripts';
 const OPENS_AS = { '/': '/assessment' };
 
 /**
- * The route files of the entry's route map with the chunk of each:
- * `{ './assessment/index.tsx': '/_expo/static/js/web/index-….js', … }`.
- * Empty when the export does not split routes.
+ * The route files of the entry's route map, each with its chunk and the id of
+ * its module: `{ './assessment/index.tsx': { script: '/_expo/static/js/web/index-….js',
+ * module: 412 }, … }`. Empty when the export does not split routes.
  */
-export function routeChunks(dist) {
+export function routeMap(dist) {
   const dir = join(dist, JS_DIR);
   const entryFile = readdirSync(dir).find(
     (file) => file.startsWith('entry-') && file.endsWith('.js'),
@@ -63,13 +65,22 @@ export function routeChunks(dist) {
   const depsEnd = code.indexOf('}}', pathsAt) + 2;
   if (pathsAt === -1 || depsAt < mapAt) return {};
   const dependencies = JSON.parse(code.slice(depsAt + 1, depsEnd));
-  const chunks = {};
+  const routes = {};
   const entry = /"(\.\/[^"]+)":\{enumerable:!0,get:\(\)=>r\(d\[\d+\]\)\(d\[(\d+)\],d\.paths\)\}/g;
   for (const [, key, index] of code.slice(mapAt, depsAt).matchAll(entry)) {
-    const chunk = dependencies.paths[String(dependencies[index])];
-    if (chunk) chunks[key] = chunk;
+    const module = dependencies[index];
+    const script = dependencies.paths[String(module)];
+    if (script && Number.isInteger(module)) routes[key] = { script, module };
   }
-  return chunks;
+  return routes;
+}
+
+const scriptsOf = (map) =>
+  Object.fromEntries(Object.entries(map).map(([key, { script }]) => [key, script]));
+
+/** The route files of the entry's route map with the chunk of each (see `routeMap`). */
+export function routeChunks(dist) {
+  return scriptsOf(routeMap(dist));
 }
 
 /**
@@ -246,6 +257,27 @@ function appRouteFiles(dir = APP_DIR, prefix = '.') {
   );
 }
 
+/** A module's definition in a chunk, one to a line: `__d(function(…){…},id,[deps]);`. */
+const MODULE_LINE = /^__d\(function.*\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);$/;
+
+/**
+ * The ids of the modules a route's chunk defines, in the order it defines
+ * them, the route's own module first.
+ */
+function chunkModules(dist, key, script, module) {
+  const code = readFileSync(join(dist, decodeURIComponent(script)), 'utf8');
+  const lines = code.split('\n');
+  const ids = lines.flatMap((line) => {
+    const found = MODULE_LINE.exec(line);
+    return found ? [Number(found[1])] : [];
+  });
+  if (ids[0] !== module)
+    refuse(`the chunk of ${key} does not start with its route's module (${module})`);
+  if (ids.length !== code.split('__d(function').length - 1)
+    refuse(`a module of ${key}'s chunk is not written one to a line`);
+  return ids;
+}
+
 /** Stops the build: the export is not what this step knows how to rewrite. */
 function refuse(why) {
   throw new Error(`route-scripts: ${why}; the export's output has changed, update this step`);
@@ -256,7 +288,8 @@ export function writeRouteScripts(dist) {
   const pagePath = join(dist, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   if (page.includes(MARK)) return;
-  const chunks = routeChunks(dist);
+  const map = routeMap(dist);
+  const chunks = scriptsOf(map);
   if (Object.keys(chunks).length === 0) refuse('no route map with split chunks in the entry');
   const missing = appRouteFiles().filter((file) => !(file in chunks));
   if (missing.length > 0) refuse(`no chunk found for ${missing.join(', ')}`);
@@ -288,10 +321,16 @@ export function writeRouteScripts(dist) {
     ...sources.filter((src) => src !== entry),
     ...new Set(layouts),
   ]);
-  // The app fetches a few likely next routes in idle moments (see the
-  // shell's prefetching): it finds their files here.
+  // The app fetches a few likely next routes in idle moments, and runs their
+  // modules (see the shell's prefetching): it finds their files and module
+  // ids here.
   const files = Object.fromEntries(
-    Object.entries(chunks).filter(([key]) => !key.endsWith('/_layout.tsx')),
+    Object.entries(map)
+      .filter(([key]) => !key.endsWith('/_layout.tsx'))
+      .map(([key, { script, module }]) => [
+        key,
+        { script, modules: chunkModules(dist, key, script, module) },
+      ]),
   );
   // With the app's start cut off, the entry only defines modules and goes
   // out with the shared file, ahead of the route's chunks. The loader sits in

@@ -4,13 +4,14 @@ import { prefetchWhenIdle } from './prefetch';
 // The page lists each route file with its script; the browser is played here
 // by answering each script the page adds, with its load or its error.
 
+/** Route files as the page lists them: each script with the modules it defines. */
 const FILES = {
-  './assessment/results.tsx': '/js/results.js',
-  './(tabs)/index.tsx': '/js/home.js',
-  './(tabs)/explore.tsx': '/js/explore.js',
-  './(tabs)/bot.tsx': '/js/bot.js',
-  './(tabs)/profile.tsx': '/js/profile.js',
-  './doctors/index.tsx': '/js/doctors.js',
+  './assessment/results.tsx': { script: '/js/results.js', modules: [10, 11, 12] },
+  './(tabs)/index.tsx': { script: '/js/home.js', modules: [20] },
+  './(tabs)/explore.tsx': { script: '/js/explore.js', modules: [30, 31] },
+  './(tabs)/bot.tsx': { script: '/js/bot.js', modules: [40] },
+  './(tabs)/profile.tsx': { script: '/js/profile.js', modules: [50] },
+  './doctors/index.tsx': { script: '/js/doctors.js', modules: [60] },
 };
 
 /** How long the first screen has to itself, and the wait for an idle moment where the browser has no idle callbacks. */
@@ -26,11 +27,17 @@ function answer(src: string, outcome: 'load' | 'error') {
   script.dispatchEvent(new Event(outcome));
 }
 
-/** Answers the latest script, then lets the next idle moment come. */
-async function answerLatest(outcome: 'load' | 'error' = 'load') {
-  answer(added().at(-1)!, outcome);
+/** Lets one idle step run, and the one after it be asked for. */
+async function idleStep() {
   await flushPromises();
   advance(IDLE_MS);
+}
+
+/** Answers the latest script, then lets its modules run and the next script be added. */
+async function answerLatest(outcome: 'load' | 'error' = 'load') {
+  answer(added().at(-1)!, outcome);
+  await idleStep();
+  await idleStep();
 }
 
 let stop: (() => void) | undefined;
@@ -40,6 +47,7 @@ describe('prefetching in the browser', () => {
     jest.useFakeTimers();
     document.head.innerHTML = '';
     window.__routeFiles = FILES;
+    window.__r = jest.fn();
   });
   afterEach(() => stop?.());
 
@@ -70,8 +78,8 @@ describe('prefetching in the browser', () => {
     advance(SETTLE_MS + IDLE_MS);
     await answerLatest('error');
     // The home tab's script is there already: straight on to Explore.
-    await flushPromises();
-    advance(IDLE_MS);
+    await idleStep();
+    await idleStep();
     await answerLatest('error');
     await answerLatest();
     await answerLatest('error');
@@ -99,6 +107,57 @@ describe('prefetching in the browser', () => {
     await answerLatest();
     advance(10_000);
     expect(added()).toEqual(['/js/results.js', '/js/home.js']);
+  });
+
+  it("runs a loaded route's modules in order, and none of a route whose script failed", async () => {
+    const run = window.__r as jest.Mock;
+    run.mockImplementation((module: number) => {
+      if (module === 11) throw new Error('broken module');
+    });
+    stop = prefetchWhenIdle();
+    advance(SETTLE_MS + IDLE_MS);
+    answer('/js/results.js', 'load');
+    await flushPromises();
+    expect(run).not.toHaveBeenCalled();
+    await idleStep();
+    // The module that throws is left to its first use; the rest still run.
+    expect(run.mock.calls.map(([module]) => module)).toEqual([10, 11, 12]);
+    await idleStep();
+    await answerLatest('error');
+    await answerLatest();
+    expect(run.mock.calls.map(([module]) => module)).toEqual([10, 11, 12, 30, 31]);
+  });
+
+  it('stops running modules when the idle moment runs out, and goes on in the next', async () => {
+    // An idle moment with 10 ms to spare, of which each module takes 3.
+    let left = 0;
+    window.requestIdleCallback = ((callback: IdleRequestCallback) =>
+      window.setTimeout(() => {
+        left = 10;
+        callback({ didTimeout: false, timeRemaining: () => left });
+      }, IDLE_MS)) as typeof window.requestIdleCallback;
+    window.cancelIdleCallback = (handle) => window.clearTimeout(handle);
+    const run = window.__r as jest.Mock;
+    run.mockImplementation(() => {
+      left -= 3;
+    });
+    try {
+      stop = prefetchWhenIdle();
+      advance(SETTLE_MS + IDLE_MS);
+      answer('/js/results.js', 'load');
+      await idleStep();
+      // 10 ms, less the 4 kept free: two modules.
+      expect(run.mock.calls.map(([module]) => module)).toEqual([10, 11]);
+      await idleStep();
+      expect(run.mock.calls.map(([module]) => module)).toEqual([10, 11, 12]);
+    } finally {
+      stop?.();
+      stop = undefined;
+      // @ts-expect-error: jsdom has no idle callbacks; the test lent it some.
+      delete window.requestIdleCallback;
+      // @ts-expect-error: as above.
+      delete window.cancelIdleCallback;
+    }
   });
 
   it('after the routes, loads the tables later screens draw from', async () => {

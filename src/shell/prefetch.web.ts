@@ -1,19 +1,30 @@
 import { articleTable } from '@/articles/articleTable';
 import { artTables } from '@/ui/art/artTables';
 import type { LazyTable } from '@/ui/lazyTable';
+import { buildStylesAhead } from '@/ui/theme';
 
-import { whenIdle } from './idle';
+import { whenIdle, type IdleDeadline } from './idle';
+import { isDarkNow } from './stores/darkMode';
 
 // Once the first screen has settled, the browser fetches, one at a time in
 // idle moments, the code of the routes a user most likely opens next (the
 // results at the end of the test, the four tabs) and the tables other screens
-// draw from, so a later screen rarely waits on either. Something a screen has
-// already asked for is not fetched again.
+// draw from, so a later screen rarely waits on either. Each route's modules
+// then run, and the style sheets of what they brought are created, in idle
+// moments too, so the tap that first opens one of them renders it and little
+// else. Something a screen has already asked for is not fetched again.
 
-/** Route files by name, with their script, as the app page lists them. */
+/** A route file's script and the ids of the modules it defines, as the app page lists them. */
+export interface RouteFile {
+  script: string;
+  modules: readonly number[];
+}
+
 declare global {
   interface Window {
-    __routeFiles?: Readonly<Record<string, string>>;
+    __routeFiles?: Readonly<Record<string, RouteFile>>;
+    /** The bundler's require: runs a module that a loaded script defined. */
+    __r?: (module: number) => unknown;
   }
 }
 
@@ -25,24 +36,51 @@ const LIKELY_NEXT_ROUTES = [
   './(tabs)/profile.tsx',
 ];
 
-/** Adds a route's script to the page: it only defines modules, which run when the route opens. */
-function loadScript(src: string): Promise<void> {
-  if (document.querySelector(`script[src="${src}"]`)) return Promise.resolve();
+/** Adds a route's script to the page: it only defines modules. Resolves with whether it loaded. */
+function loadScript(src: string): Promise<boolean> {
+  if (document.querySelector(`script[src="${src}"]`)) return Promise.resolve(true);
   return new Promise((done) => {
     const script = document.createElement('script');
     script.src = src;
     script.async = true;
-    script.onload = () => done();
-    script.onerror = () => done();
+    script.onload = () => done(true);
+    script.onerror = () => done(false);
     document.head.appendChild(script);
   });
 }
 
-function routeFetches(): (() => Promise<unknown>)[] {
+/**
+ * Runs a module, as its first use would. The app's modules run when first
+ * used, and a route's own ones mostly in the render that first shows it: run
+ * here, they are not run in that tap. A module that throws is left to throw
+ * again where it is used, which reports it.
+ */
+function runModule(module: number): void {
+  try {
+    window.__r?.(module);
+  } catch {
+    // Reported where the module is used.
+  }
+}
+
+type Step = (deadline: IdleDeadline) => Promise<unknown> | void;
+
+function routeSteps(queue: Step[]): Step[] {
   const files = window.__routeFiles ?? {};
-  return LIKELY_NEXT_ROUTES.flatMap((name) => {
-    const src = files[name];
-    return src ? [() => loadScript(src)] : [];
+  return LIKELY_NEXT_ROUTES.flatMap((name): Step[] => {
+    const file = files[name];
+    if (!file) return [];
+    let loaded = false;
+    let next = 0;
+    const runModules: Step = (deadline) => {
+      if (!loaded) return;
+      while (next < file.modules.length && deadline.timeRemaining() > IDLE_MARGIN_MS) {
+        runModule(file.modules[next]!);
+        next += 1;
+      }
+      if (next < file.modules.length) queue.unshift(runModules);
+    };
+    return [() => loadScript(file.script).then((ok) => void (loaded = ok)), runModules];
   });
 }
 
@@ -54,6 +92,9 @@ const LATER_TABLES: readonly LazyTable<unknown>[] = [
   artTables.products,
 ];
 
+/** Time kept free in an idle moment, for whatever the browser does next. */
+const IDLE_MARGIN_MS = 4;
+
 /** How long the first screen has to itself before fetching starts. */
 const SETTLE_MS = 3000;
 
@@ -61,11 +102,16 @@ const SETTLE_MS = 3000;
 export function prefetchWhenIdle(): () => void {
   let stopped = false;
   let cancelIdle = () => {};
-  const queue = [...routeFetches(), ...LATER_TABLES.map((table) => () => table.load())];
-  const next = () => {
-    const fetch = queue.shift();
-    if (stopped || !fetch) return;
-    fetch().then(nextWhenIdle, nextWhenIdle);
+  const buildStyles: Step = (deadline) => {
+    const more = buildStylesAhead(isDarkNow(), () => deadline.timeRemaining() > IDLE_MARGIN_MS);
+    if (more) queue.unshift(buildStyles);
+  };
+  const queue: Step[] = [];
+  queue.push(...routeSteps(queue), buildStyles, ...LATER_TABLES.map((table) => () => table.load()));
+  const next = (deadline: IdleDeadline) => {
+    const step = queue.shift();
+    if (stopped || !step) return;
+    Promise.resolve(step(deadline)).then(nextWhenIdle, nextWhenIdle);
   };
   const nextWhenIdle = () => {
     if (stopped) return;

@@ -9,20 +9,48 @@ export function useColors(): ThemeColors {
   return useDarkMode() ? darkColors : lightColors;
 }
 
+/** Builds the sheet of one theme, dark or light, if not built yet. */
+type SheetBuilder = (dark: boolean) => void;
+
+/** Every file's sheet builder, for `buildStylesAhead`. */
+const sheetBuilders: SheetBuilder[] = [];
+
 /**
  * A file's styles, built from the colours of a theme. Returns the hook its
  * components call for them: each theme's sheet is created once, the first
- * time it is asked for, and the same object is handed out after that.
+ * time it is asked for (or ahead, in idle time: see `buildStylesAhead`), and
+ * the same object is handed out after that.
  */
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   build: (colors: ThemeColors) => T,
 ): () => T {
   let light: T | undefined;
   let dark: T | undefined;
+  const sheet = (isDark: boolean): T =>
+    isDark
+      ? (dark ??= StyleSheet.create(build(darkColors)))
+      : (light ??= StyleSheet.create(build(lightColors)));
+  sheetBuilders.push((isDark) => void sheet(isDark));
   return function useStyles() {
-    if (useDarkMode()) return (dark ??= StyleSheet.create(build(darkColors)));
-    return (light ??= StyleSheet.create(build(lightColors)));
+    return sheet(useDarkMode());
   };
+}
+
+let builtAhead = 0;
+
+/**
+ * Creates, for the theme `dark` names, the sheets of the files loaded so far
+ * that no screen has asked for yet, until `hasTime` says to stop. Creating a
+ * sheet turns its styles into the page's style rules, which would otherwise
+ * happen in the first render of a screen, inside the tap that opens it.
+ * Returns whether sheets are left to create.
+ */
+export function buildStylesAhead(dark: boolean, hasTime: () => boolean): boolean {
+  while (builtAhead < sheetBuilders.length && hasTime()) {
+    sheetBuilders[builtAhead]!(dark);
+    builtAhead += 1;
+  }
+  return builtAhead < sheetBuilders.length;
 }
 
 function luminance(hex: string): number {

@@ -27,6 +27,11 @@ export function useDarkMode(): boolean {
   return isDarkShown(choice, deviceIsDark);
 }
 
+/** Whether the app is dark right now, read outside a component. */
+export function isDarkNow(): boolean {
+  return isDarkShown(darkModeState.get(), isDeviceDark());
+}
+
 export function setDarkMode(on: boolean): void {
   darkModeState.set(on);
 }
