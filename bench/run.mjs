@@ -284,12 +284,15 @@ async function scriptedRun(url) {
     // may be rendered ahead out of sight: it counts once it is visible.
     window.__paintedAfterTap = (testId, text) =>
       new Promise((resolve) => {
+        // `innerText` lays the page out: it is read only once the text is in
+        // the document at all, so that the check adds no layout of its own to
+        // the changes made on the way to the results.
         const found = () =>
           testId
             ? document
                 .querySelector(`[data-testid="${testId}"]`)
                 ?.checkVisibility({ visibilityProperty: true, opacityProperty: true })
-            : document.body.innerText.includes(text);
+            : document.body.textContent.includes(text) && document.body.innerText.includes(text);
         const check = () => {
           if (!found()) return false;
           observer.disconnect();

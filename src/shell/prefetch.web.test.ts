@@ -27,6 +27,12 @@ function answer(src: string, outcome: 'load' | 'error') {
   script.dispatchEvent(new Event(outcome));
 }
 
+/** Lets the first screen's time pass, and the prefetching code arrive. */
+async function settle() {
+  advance(SETTLE_MS);
+  await flushPromises();
+}
+
 /** Lets one idle step run, and the one after it be asked for. */
 async function idleStep() {
   await flushPromises();
@@ -53,7 +59,8 @@ describe('prefetching in the browser', () => {
 
   it('waits for the first screen to settle, then fetches the likely next routes one at a time', async () => {
     stop = prefetchWhenIdle();
-    advance(SETTLE_MS + IDLE_MS - 1);
+    await settle();
+    advance(IDLE_MS - 1);
     expect(added()).toEqual([]);
     advance(1);
     expect(added()).toEqual(['/js/results.js']);
@@ -75,7 +82,8 @@ describe('prefetching in the browser', () => {
     home.src = '/js/home.js';
     document.head.appendChild(home);
     stop = prefetchWhenIdle();
-    advance(SETTLE_MS + IDLE_MS);
+    await settle();
+    advance(IDLE_MS);
     await answerLatest('error');
     // The home tab's script is there already: straight on to Explore.
     await idleStep();
@@ -100,7 +108,8 @@ describe('prefetching in the browser', () => {
     expect(added()).toEqual([]);
 
     const stopLater = prefetchWhenIdle();
-    advance(SETTLE_MS + IDLE_MS);
+    await settle();
+    advance(IDLE_MS);
     await answerLatest();
     expect(added()).toEqual(['/js/results.js', '/js/home.js']);
     stopLater();
@@ -115,7 +124,8 @@ describe('prefetching in the browser', () => {
       if (module === 11) throw new Error('broken module');
     });
     stop = prefetchWhenIdle();
-    advance(SETTLE_MS + IDLE_MS);
+    await settle();
+    advance(IDLE_MS);
     answer('/js/results.js', 'load');
     await flushPromises();
     expect(run).not.toHaveBeenCalled();
@@ -143,7 +153,8 @@ describe('prefetching in the browser', () => {
     });
     try {
       stop = prefetchWhenIdle();
-      advance(SETTLE_MS + IDLE_MS);
+      await settle();
+      advance(IDLE_MS);
       answer('/js/results.js', 'load');
       await idleStep();
       // 10 ms, less the 4 kept free: two modules.
@@ -162,12 +173,12 @@ describe('prefetching in the browser', () => {
 
   it('after the routes, loads the tables later screens draw from', async () => {
     // Tables load once for the life of the page: a page of its own here.
-    let page!: typeof import('./prefetch') &
+    let page!: typeof import('./prefetchQueue.web') &
       typeof import('@/articles/articleTable') &
       typeof import('@/ui/art/artTables');
     jest.isolateModules(() => {
       page = {
-        ...jest.requireActual<typeof import('./prefetch')>('./prefetch'),
+        ...jest.requireActual<typeof import('./prefetchQueue.web')>('./prefetchQueue.web'),
         ...jest.requireActual<typeof import('@/articles/articleTable')>('@/articles/articleTable'),
         ...jest.requireActual<typeof import('@/ui/art/artTables')>('@/ui/art/artTables'),
       };
@@ -180,8 +191,8 @@ describe('prefetching in the browser', () => {
       artTables.brand,
       artTables.products,
     ];
-    stop = page.prefetchWhenIdle();
-    advance(SETTLE_MS + IDLE_MS);
+    stop = page.startPrefetching();
+    advance(IDLE_MS);
     for (let step = 0; step < 4; step += 1) await answerLatest();
     await flushPromises();
     advance(10_000);

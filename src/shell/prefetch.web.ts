@@ -1,99 +1,10 @@
-import { articleTable } from '@/articles/articleTable';
-import { artTables } from '@/ui/art/artTables';
-import type { LazyTable } from '@/ui/lazyTable';
-import { buildStylesAhead } from '@/ui/theme';
+import { lazyTable } from '@/ui/lazyTable';
 
-import { whenIdle, type IdleDeadline } from './idle';
-import { isDarkNow } from './stores/darkMode';
+// Once the first screen has settled, the app fetches what a user most likely
+// opens next, in idle moments (see `prefetchQueue.web.ts`). The code that
+// does it is itself fetched then, so the first screen does not carry it.
 
-// Once the first screen has settled, the browser fetches, one at a time in
-// idle moments, the code of the routes a user most likely opens next (the
-// results at the end of the test, the four tabs) and the tables other screens
-// draw from, so a later screen rarely waits on either. Each route's modules
-// then run, and the style sheets of what they brought are created, in idle
-// moments too, so the tap that first opens one of them renders it and little
-// else. Something a screen has already asked for is not fetched again.
-
-/** A route file's script and the ids of the modules it defines, as the app page lists them. */
-export interface RouteFile {
-  script: string;
-  modules: readonly number[];
-}
-
-declare global {
-  interface Window {
-    __routeFiles?: Readonly<Record<string, RouteFile>>;
-    /** The bundler's require: runs a module that a loaded script defined. */
-    __r?: (module: number) => unknown;
-  }
-}
-
-const LIKELY_NEXT_ROUTES = [
-  './assessment/results.tsx',
-  './(tabs)/index.tsx',
-  './(tabs)/explore.tsx',
-  './(tabs)/bot.tsx',
-  './(tabs)/profile.tsx',
-];
-
-/** Adds a route's script to the page: it only defines modules. Resolves with whether it loaded. */
-function loadScript(src: string): Promise<boolean> {
-  if (document.querySelector(`script[src="${src}"]`)) return Promise.resolve(true);
-  return new Promise((done) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.async = true;
-    script.onload = () => done(true);
-    script.onerror = () => done(false);
-    document.head.appendChild(script);
-  });
-}
-
-/**
- * Runs a module, as its first use would. The app's modules run when first
- * used, and a route's own ones mostly in the render that first shows it: run
- * here, they are not run in that tap. A module that throws is left to throw
- * again where it is used, which reports it.
- */
-function runModule(module: number): void {
-  try {
-    window.__r?.(module);
-  } catch {
-    // Reported where the module is used.
-  }
-}
-
-type Step = (deadline: IdleDeadline) => Promise<unknown> | void;
-
-function routeSteps(queue: Step[]): Step[] {
-  const files = window.__routeFiles ?? {};
-  return LIKELY_NEXT_ROUTES.flatMap((name): Step[] => {
-    const file = files[name];
-    if (!file) return [];
-    let loaded = false;
-    let next = 0;
-    const runModules: Step = (deadline) => {
-      if (!loaded) return;
-      while (next < file.modules.length && deadline.timeRemaining() > IDLE_MARGIN_MS) {
-        runModule(file.modules[next]!);
-        next += 1;
-      }
-      if (next < file.modules.length) queue.unshift(runModules);
-    };
-    return [() => loadScript(file.script).then((ok) => void (loaded = ok)), runModules];
-  });
-}
-
-const LATER_TABLES: readonly LazyTable<unknown>[] = [
-  articleTable,
-  artTables.covers,
-  artTables.doctor,
-  artTables.brand,
-  artTables.products,
-];
-
-/** Time kept free in an idle moment, for whatever the browser does next. */
-const IDLE_MARGIN_MS = 4;
+const prefetchQueue = lazyTable(() => import('./prefetchQueue.web'));
 
 /** How long the first screen has to itself before fetching starts. */
 const SETTLE_MS = 3000;
@@ -101,26 +12,19 @@ const SETTLE_MS = 3000;
 /** Starts the idle fetching; the returned function stops what has not begun. */
 export function prefetchWhenIdle(): () => void {
   let stopped = false;
-  let cancelIdle = () => {};
-  const buildStyles: Step = (deadline) => {
-    const more = buildStylesAhead(isDarkNow(), () => deadline.timeRemaining() > IDLE_MARGIN_MS);
-    if (more) queue.unshift(buildStyles);
-  };
-  const queue: Step[] = [];
-  queue.push(...routeSteps(queue), buildStyles, ...LATER_TABLES.map((table) => () => table.load()));
-  const next = (deadline: IdleDeadline) => {
-    const step = queue.shift();
-    if (stopped || !step) return;
-    Promise.resolve(step(deadline)).then(nextWhenIdle, nextWhenIdle);
-  };
-  const nextWhenIdle = () => {
-    if (stopped) return;
-    cancelIdle = whenIdle(next, 2000);
-  };
-  const start = window.setTimeout(nextWhenIdle, SETTLE_MS);
+  let stopQueue = () => {};
+  const start = window.setTimeout(() => {
+    prefetchQueue.load().then(
+      ({ startPrefetching }) => {
+        if (!stopped) stopQueue = startPrefetching();
+      },
+      // Nothing fetched ahead: each screen still loads what it needs when opened.
+      () => undefined,
+    );
+  }, SETTLE_MS);
   return () => {
     stopped = true;
     window.clearTimeout(start);
-    cancelIdle();
+    stopQueue();
   };
 }
