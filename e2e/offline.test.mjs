@@ -121,6 +121,28 @@ describe('offline', () => {
     }
   });
 
+  it('asks for the worker only once the first screen is up', async () => {
+    // Its install downloads the whole build: asked for at the page's load,
+    // it did so while the first screen rendered.
+    const { page, close } = await openPage(harness);
+    try {
+      await page.addInitScript(() => {
+        const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+        window.__shownWhenAsked = [];
+        navigator.serviceWorker.register = (...args) => {
+          const control = document.querySelector('[data-testid="language-continue"]');
+          window.__shownWhenAsked.push(control?.checkVisibility() ?? false);
+          return register(...args);
+        };
+      });
+      await page.goto(harness.baseUrl + '/assessment');
+      await untilControlled(page);
+      assert.deepEqual(await page.evaluate(() => window.__shownWhenAsked), [true]);
+    } finally {
+      await close();
+    }
+  });
+
   it('runs a new build from the load after the visit that finds it, and drops old ones', async () => {
     const { page, errors, close } = await firstVisit('/assessment');
     const context = page.context();

@@ -41,18 +41,24 @@ export const ICONS = [
 const TOUCH_ICON = { src: '/icons/apple-touch-icon.png', sizes: '180x180' };
 
 /**
- * Registers the worker once the page has loaded, so that its downloads never
- * compete with the first screen's. Inline, so it adds no request before the
- * first screen (the page's policy names it by hash, as it does the start-up
- * script). Where there is no worker (an insecure origin, a private window
- * that refuses one) the app runs as before, online only. On later visits it
- * asks for a new worker at once, so a new build is found on the first visit
- * after it is deployed.
+ * Registers the worker once the first screen is up: in the page's first idle
+ * moment after it has loaded. The page's `load` comes before the app's first
+ * render (the app starts from the page's last script), and the worker's
+ * install downloads every file of the build; registered at `load`, it did so
+ * while the first screen rendered. Side by side at 4x CPU, first text at
+ * "/assessment": 802 ms registered at `load`, 734 ms with no worker at all.
+ * Inline, so it adds no request before the first screen (the page's policy
+ * names it by hash, as it does the start-up script). Where there is no worker
+ * (an insecure origin, a private window that refuses one) the app runs as
+ * before, online only. On later visits it asks for a new worker at once, so a
+ * new build is found on the first visit after it is deployed.
  */
 export const REGISTER_SCRIPT =
   "if('serviceWorker'in navigator)addEventListener('load',function(){" +
+  'var later=window.requestIdleCallback||function(f){setTimeout(f,1000);};' +
+  'later(function(){' +
   `navigator.serviceWorker.register('/${WORKER}').then(function(r){if(r.active)return r.update();})` +
-  '.catch(function(){});});';
+  '.catch(function(){});},{timeout:5000});});';
 
 /**
  * The tags this build needs in the head of every page, in order. The browser
