@@ -5,7 +5,7 @@ describe('the two question pages', () => {
     ['the first question is on the first page', FIRST_PAGES, 0, [0, null]],
     ['a question drawn ahead is shown as it is', [0, 1], 1, [0, 1]],
     ['a question not drawn ahead takes its page', [0, null], 1, [0, 1]],
-    ['back a question redraws its page, the other keeps the one left', [2, 3], 1, [2, 1]],
+    ['back a question renders its page again, the other keeps the one left', [2, 3], 1, [2, 1]],
   ])('showing: %s', (_case, pages, index, expected) => {
     expect(showQuestion(pages, index)).toEqual(expected);
   });
@@ -14,7 +14,7 @@ describe('the two question pages', () => {
     ['the next question goes on the other page', [0, null], 0, [0, 1]],
     ['the one answered gives its page to the one after next', [0, 1], 1, [2, 1]],
     ['after going back, the one left is the next again and stays', [2, 1], 1, [2, 1]],
-    ['a stale page of the one on show is redrawn first', [2, 3], 1, [2, 1]],
+    ['a stale page of the one on show is rendered again first', [2, 3], 1, [2, 1]],
     ['the last question has nothing after it', [28, 29], 29, [28, 29]],
   ])('drawing ahead: %s', (_case, pages, index, expected) => {
     expect(drawAhead(pages, index, 30)).toEqual(expected);

@@ -5,7 +5,7 @@ import { LogBox } from 'react-native';
 // (src/shell/textStrings.test.tsx).
 const SILENCED_WARNINGS = ['Layout children must be of type Screen'];
 
-/** Silences a toolkit warning of no use to this app. Draws nothing. */
+/** Silences a toolkit warning of no use to this app. Renders nothing. */
 export function IgnoreWarnings() {
   LogBox.ignoreLogs(SILENCED_WARNINGS);
   return null;

@@ -5,7 +5,7 @@ import { useColors } from '@/ui/theme';
 import { useDosha } from './stores/DoshaProvider';
 import { useGroupColors } from './useGroupColors';
 
-/** "/": the test until a result is held, the tab pages after. Draws nothing itself. */
+/** "/": the test until a result is held, the tab pages after. Renders nothing itself. */
 export function Index() {
   const colors = useColors();
   const { currentDosha } = useDosha();

@@ -23,7 +23,7 @@ export function MainLayout() {
   return (
     <AppFrame>
       <StatusBarArea color={statusBarColor} dark={dark}>
-        {/* Outermost first. The language store draws nothing until the stored
+        {/* Outermost first. The language store renders nothing until the stored
             language is read, so no screen ever shows in the wrong language. The
             alert service is innermost so its dialog sees every other store. */}
         <LanguageProvider>

@@ -39,7 +39,7 @@ describe('first screen', () => {
     ]);
   });
 
-  it('draws nothing until the stored language has been read', async () => {
+  it('renders nothing until the stored language has been read', async () => {
     fakeDevice().values.set('userLanguage', 'hindi');
     renderRouter('./app', { initialUrl: '/' });
     expect(screen.queryByRole('header')).toBeNull();

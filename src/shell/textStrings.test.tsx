@@ -43,7 +43,7 @@ describe('strings on screen', () => {
   );
 
   it.each(['Vata', 'Kapha-Pitta', 'Tridosha', 'Unknown'] as const)(
-    'every tab of the %s results draws its strings inside a Text',
+    'every tab of the %s results renders its strings inside a Text',
     async (dosha) => {
       await renderApp({ initialUrl: '/assessment/results', dosha });
       const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);

@@ -22,12 +22,12 @@ export type { TappableProps } from './Tappable';
 
 // In the browser a control is an element that answers the browser's own click.
 // React Native Web's Pressable runs its responder and hover machinery on every
-// pointer event and draws itself again on hover, and in a tap on a slow phone
+// pointer event and renders again on hover, and in a tap on a slow phone
 // that came to a good part of the time from the press to the next question
-// shown. Here a control draws itself again only when its look follows the
+// shown. Here a control renders again only when its look follows the
 // press, and only for a press held past `PRESSED_LOOK_MS` (Pressable's own
 // delay): a quick tap shows its answer, not a flash of the pressed look, and
-// draws nothing more. The release is drawn with the click's own update. A touch
+// renders nothing more. The release is rendered with the click's own update. A touch
 // that turns into a scroll gets no click from the browser, so it presses
 // nothing.
 

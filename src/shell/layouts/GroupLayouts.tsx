@@ -6,7 +6,7 @@ import { useGroupColors } from '../useGroupColors';
 import { AppStack } from './AppStack';
 
 // One layout per screen group. Each stack hides its header: every screen
-// draws its own top bar and back control.
+// renders its own top bar and back control.
 
 function background(color: string) {
   return { headerShown: false, contentStyle: { backgroundColor: color } } as const;
