@@ -49,7 +49,7 @@ const OPENS_AS = { '/': '/assessment' };
  * its module: `{ './assessment/index.tsx': { script: '/_expo/static/js/web/index-….js',
  * module: 412 }, … }`. Empty when the export does not split routes.
  */
-export function routeMap(dist) {
+function routeMap(dist) {
   const dir = join(dist, JS_DIR);
   const entryFile = readdirSync(dir).find(
     (file) => file.startsWith('entry-') && file.endsWith('.js'),

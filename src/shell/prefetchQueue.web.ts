@@ -15,7 +15,7 @@ import { isDarkNow } from './stores/darkMode';
 // else. Something a screen has already asked for is not fetched again.
 
 /** A route file's script and the ids of the modules it defines, as the app page lists them. */
-export interface RouteFile {
+interface RouteFile {
   script: string;
   modules: readonly number[];
 }
@@ -65,6 +65,13 @@ function runModule(module: number): void {
 
 type Step = (deadline: IdleDeadline) => Promise<unknown> | void;
 
+/** Time kept free in an idle moment, for whatever the browser does next. */
+const IDLE_MARGIN_MS = 4;
+
+/**
+ * Two steps for each likely route: fetch its script, then run its modules,
+ * putting itself back at the head of `queue` while any are left.
+ */
 function routeSteps(queue: Step[]): Step[] {
   const files = window.__routeFiles ?? {};
   return LIKELY_NEXT_ROUTES.flatMap((name): Step[] => {
@@ -92,10 +99,10 @@ const LATER_TABLES: readonly LazyTable<unknown>[] = [
   artTables.products,
 ];
 
-/** Time kept free in an idle moment, for whatever the browser does next. */
-const IDLE_MARGIN_MS = 4;
-
-/** Starts fetching at once, step by step in idle moments; the returned function stops what has not begun. */
+/**
+ * Starts fetching at once, a step in each idle moment. The returned function
+ * stops what has not begun.
+ */
 export function startPrefetching(): () => void {
   let stopped = false;
   let cancelIdle = () => {};
