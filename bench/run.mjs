@@ -301,7 +301,7 @@ async function scriptedRun(url) {
         };
         const observer = new MutationObserver(check);
         // The answer cards are kept from question to question, and the next
-        // question may already be drawn: showing it may only change
+        // question may already be rendered: showing it may only change
         // attributes and texts.
         if (!check())
           observer.observe(document, {

@@ -30,7 +30,7 @@ const ROUTES = JSON.parse(readFileSync(new URL('../test/routes.json', import.met
 const AXE_OPTIONS = {
   runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
   rules: {
-    // A phone app is one screen at a time, drawn by React Native Web without
+    // A phone app is one screen at a time, rendered by React Native Web without
     // HTML landmarks; "content outside landmarks" cannot apply to it.
     region: { enabled: false },
     // Label in Name (WCAG 2.5.3): a control's spoken name starts with the words
@@ -61,7 +61,7 @@ async function axeViolations(page, options = AXE_OPTIONS) {
 
 /**
  * Buttons, links, tabs, radios and checkboxes smaller than 44 × 44 and on
- * screen. (Switches are left out: React Native Web draws its switch as a
+ * screen. (Switches are left out: React Native Web renders its switch as a
  * 40 × 20 track, and the track is its tap area.)
  */
 async function smallTargets(page) {

@@ -114,7 +114,7 @@ describe('the Prakriti test in the browser', () => {
   });
 });
 
-describe('the test screen as drawn', () => {
+describe('the test screen as rendered', () => {
   it('keeps the text on a chosen option readable (4.5:1) in both languages', async () => {
     for (const language of ['english', 'hindi']) {
       const { page, close } = await openTest(language);

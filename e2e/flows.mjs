@@ -20,7 +20,7 @@ export const READING_TIME = 350;
  * In the page: resolves "open" once every tap scope in the page that takes
  * taps at all has opened, "gone" if `element` (when given) leaves the page
  * first, and "closed" if that has not happened within `timeout` ms. The whole
- * page is read, not only the scopes around `element`: a dialog is drawn
+ * page is read, not only the scopes around `element`: a dialog is rendered
  * outside the elements of the scopes it lies in (at the end of the page).
  * It sleeps to the very time the marks give and looks again then, since a
  * scope shown anew meanwhile moves its mark.

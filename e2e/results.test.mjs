@@ -154,7 +154,7 @@ describe('the herbs of a plan', () => {
   });
 });
 
-describe('the results screen as drawn', () => {
+describe('the results screen as rendered', () => {
   it('gives its tabs readable text and every control a 44 × 44 target', async () => {
     const { page, close } = await resultsOf(() => 'K');
     for (const name of ['Overview', 'Lifestyle']) {

@@ -2,7 +2,7 @@
 // module evaluated the first time something reads it. react-native-web's own
 // index evaluates all sixty-odd at once, and the app's start waited on the
 // lists, the text input, the picker and others that the first screen never
-// draws. metro.config.js points `react-native` here for the web only.
+// renders. metro.config.js points `react-native` here for the web only.
 //
 // The names are react-native-web's, one for one (a test compares them).
 'use strict';

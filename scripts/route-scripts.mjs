@@ -13,7 +13,7 @@
 // page lists each route's chunk with the modules it defines, for the app's
 // prefetching. An address that a cold
 // start always sends on to another ("/" to the test) is changed to that one
-// first, so the router starts there instead of drawing a screen to leave it.
+// first, so the router starts there instead of rendering a screen to leave it.
 // Until the first screen renders, the page shows the app's name on its colour.
 // Last, each script of modules is marked to be compiled as it downloads
 // (see `markCalledOnLoad`).

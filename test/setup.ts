@@ -3,7 +3,7 @@ import { resetAppState } from '@/shell/stores/appState';
 
 import { createFakeDevice, type FakeDevice } from './fakeDevice';
 
-// Glyph fonts count as loaded in tests, so no glyph redraws after a test ends.
+// Glyph fonts count as loaded in tests, so no glyph renders again after a test ends.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

@@ -32,7 +32,13 @@ import { balancedLines } from './balancedText';
 import { hiddenPageStyle } from './hiddenPage';
 import { optionLayout } from './optionLayout';
 import { QuestionOptions } from './QuestionOptions';
-import { drawAhead, FIRST_PAGES, pageOf, showQuestion, type QuestionPages } from './questionPages';
+import {
+  FIRST_PAGES,
+  pageOf,
+  renderAhead,
+  showQuestion,
+  type QuestionPages,
+} from './questionPages';
 import { keepLastWordsTogether } from './questionText';
 
 // The answers' scrolling area of the test. The questions render on two pages
@@ -183,7 +189,7 @@ function useQuestionPages(index: number, total: number, canRenderAhead: boolean)
   useEffect(() => {
     if (!canRenderAhead) return undefined;
     const handle = timers.after(FRAME_MS, () =>
-      startTransition(() => setStored((pages) => drawAhead(pages, index, total))),
+      startTransition(() => setStored((pages) => renderAhead(pages, index, total))),
     );
     return () => timers.clear(handle);
   }, [canRenderAhead, index, total, timers]);

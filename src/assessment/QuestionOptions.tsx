@@ -21,8 +21,8 @@ export interface QuestionOptionsProps {
   onPick: (option: QuestionOption) => void;
 }
 
-// The pictures draw through `ArtView`, and every card keeps its place and its
-// parts from one question to the next drawn on its page, whatever the layout:
+// The pictures render through `ArtView`, and every card keeps its place and its
+// parts from one question to the next rendered on its page, whatever the layout:
 // a new question changes the cards' texts, styles and picture sources instead
 // of building them anew.
 
@@ -80,7 +80,7 @@ export function QuestionOptions({
           return (
             <Tappable
               // Keyed by place, not by option or layout: the next question
-              // drawn here takes over the cards already drawn.
+              // rendered here takes over the cards already rendered.
               key={index}
               {...noFocusOnPress}
               testID={`option-${option.id}`}

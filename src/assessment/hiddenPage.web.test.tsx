@@ -56,7 +56,7 @@ describe('the hidden question page in the browser', () => {
 
   it('is in the page, but not read out, not reached by Tab, and not shown', async () => {
     const { user, rerender } = renderDom(<Pages shownPage={0} />);
-    // Drawn ahead: its text is already in the page.
+    // Rendered ahead: its text is already in the page.
     expect(screen.getByText('How is your appetite?')).toBeTruthy();
     expect(readOut()).toEqual(['How is your sleep?', 'Light', 'Deep']);
     const reached: (string | null)[] = [];

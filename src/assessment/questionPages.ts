@@ -1,7 +1,7 @@
 // The test renders its questions on two pages that take turns: the page of the
 // question on show, and a hidden one on which the next question is rendered while
 // the user reads the current one. An answer then only swaps the pages instead
-// of drawing a question's answers in the middle of the tap. A question always
+// of rendering a question's answers in the middle of the tap. A question always
 // goes on the page of its index's parity, so the one after it is always on the
 // other page.
 
@@ -26,11 +26,11 @@ export function showQuestion(pages: QuestionPages, index: number): QuestionPages
 }
 
 /**
- * The pages with question `index` on show and the question after it drawn
+ * The pages with question `index` on show and the question after it rendered
  * ahead on the other page. The last question has none after it, and its
  * other page keeps what it has.
  */
-export function drawAhead(pages: QuestionPages, index: number, total: number): QuestionPages {
+export function renderAhead(pages: QuestionPages, index: number, total: number): QuestionPages {
   const shown = showQuestion(pages, index);
   return index + 1 < total ? showQuestion(shown, index + 1) : shown;
 }

@@ -2,7 +2,7 @@ export type TextPiece = { kind: 'text'; text: string } | { kind: 'number'; text:
 
 /**
  * An assistant message cut into plain text and list numbers: every run of
- * digits followed by ")" is a list number, drawn on a line of its own.
+ * digits followed by ")" is a list number, rendered on a line of its own.
  */
 export function listNumberPieces(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];

@@ -19,7 +19,7 @@ import {
 
 export type MultiAnswerQuestionId = (typeof MULTI_ANSWER_QUESTION_IDS)[number];
 
-/** An option drawn with its own picture, whose artwork key is the option's id. */
+/** An option rendered with its own picture, whose artwork key is the option's id. */
 function pictured(id: PictureOptionId, type: OptionLetters, text: string): QuestionOption {
   return { id, text, type, image: id };
 }

@@ -4,7 +4,7 @@ import { alert } from './systemAlert.web';
 import { SystemAlertHost } from './SystemAlertHost.web';
 import { systemAlertQueue } from './systemAlertQueue';
 
-// The browser build draws the system alert dialog itself.
+// The browser build renders the system alert dialog itself.
 describe('system alert dialog in the browser', () => {
   afterEach(() => act(() => systemAlertQueue.clear()));
 

@@ -13,7 +13,7 @@ function lookOf(style: SystemAlertButton['style']): { variant: ButtonVariant; to
 }
 
 /**
- * The browser's stand-in for the system alert dialog, drawn above everything
+ * The browser's stand-in for the system alert dialog, rendered above everything
  * in the app's one dialog shell. It closes through its buttons, or Back, which
  * runs none of them. Each alert of the queue counts as shown anew, so the rest
  * of a double tap does not answer the next one.

@@ -10,7 +10,7 @@ import { advance } from '../../test/timers';
 // stores keep what they hold, and the way home opens the start page.
 
 function Broken(): never {
-  throw new Error('drawing failed');
+  throw new Error('render failed');
 }
 
 describe('a screen that throws', () => {
@@ -41,8 +41,8 @@ describe('a screen that throws', () => {
       expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
       const logged = fakeDevice().logged.errors;
       expect(logged).toHaveLength(1);
-      expect(logged[0]?.[0]).toBe('Screen failed to draw');
-      expect(logged[0]?.[1]).toEqual(new Error('drawing failed'));
+      expect(logged[0]?.[0]).toBe('Screen failed to render');
+      expect(logged[0]?.[1]).toEqual(new Error('render failed'));
       expect(appState().dosha.currentDosha).toEqual(dosha);
       expect(fakeDevice().alerts).toEqual([]);
 
@@ -57,8 +57,8 @@ describe('a screen that throws', () => {
   it('"Try again" renders the same screen anew, on the same address', async () => {
     const cause = { isThere: true };
     function FailsWhileCaused() {
-      if (cause.isThere) throw new Error('drawing failed');
-      return <Text>Drawn at last</Text>;
+      if (cause.isThere) throw new Error('render failed');
+      return <Text>Rendered at last</Text>;
     }
     const app = await renderApp({
       initialUrl: '/company/about',
@@ -68,7 +68,7 @@ describe('a screen that throws', () => {
     advance(350);
     cause.isThere = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(screen.getByText('Drawn at last')).toBeOnTheScreen();
+    expect(screen.getByText('Rendered at last')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/company/about');
   });
 });

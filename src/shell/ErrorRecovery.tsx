@@ -10,7 +10,7 @@ import { retryRouteCode, useRouteCodeFailed } from './routeCode';
 const MESSAGE = 'This page could not be shown. Your results and details are safe.';
 
 /**
- * What a group shows in place of a screen that failed to draw. The stores
+ * What a group shows in place of a screen that failed to render. The stores
  * live outside the screens, so nothing the user did is lost: the way home
  * opens the start page, which picks the test or the tab pages by the result
  * held.
@@ -19,10 +19,10 @@ export function ErrorRecovery({ error, retry }: ErrorBoundaryProps) {
   const router = useRouter();
 
   useEffect(() => {
-    device.log.error('Screen failed to draw', error);
+    device.log.error('Screen failed to render', error);
   }, [error]);
 
-  // Replacing the failed group's place on the stack draws it afresh.
+  // Replacing the failed group's place on the stack renders it afresh.
   const handleGoHome = () => router.replace('/');
 
   return (

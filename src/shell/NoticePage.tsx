@@ -7,7 +7,7 @@ import { spacing, type, weights } from '@/ui/tokens';
 
 /**
  * A calm full page with a title, one sentence and the way back to the start:
- * what an address that matches nothing and a screen that failed to draw show.
+ * what an address that matches nothing and a screen that failed to render show.
  * With `onTryAgain`, "Try again" comes first, and the way to the start is the
  * quieter choice.
  */

@@ -8,7 +8,7 @@ const IDLE_TIMEOUT_MS = 1000;
 
 /**
  * The router writes the browser's first history entry before its screens
- * have set up their navigation state, so coming Back to that entry would draw
+ * have set up their navigation state, so coming Back to that entry would render
  * its screen anew: a test opened by its address would start again at the
  * first question. One change of state soon after start (empty parameters,
  * which change nothing a screen reads) has the entry written again, whole.

@@ -171,7 +171,7 @@ describe('prefetching in the browser', () => {
     }
   });
 
-  it('after the routes, loads the tables later screens draw from', async () => {
+  it('after the routes, loads the tables later screens render from', async () => {
     // Tables load once for the life of the page: a page of its own here.
     let page!: typeof import('./prefetchQueue.web') &
       typeof import('@/articles/articleTable') &

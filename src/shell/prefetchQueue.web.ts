@@ -9,7 +9,7 @@ import { isDarkNow } from './stores/darkMode';
 // Once the first screen has settled, the browser fetches, one at a time in
 // idle moments, the code of the routes a user most likely opens next (the
 // results at the end of the test, the four tabs) and the tables other screens
-// draw from, so a later screen rarely waits on either. Each route's modules
+// render from, so a later screen rarely waits on either. Each route's modules
 // then run, and the style sheets of what they brought are created, in idle
 // moments too, so the tap that first opens one of them renders it and little
 // else. Something a screen has already asked for is not fetched again.

@@ -57,13 +57,13 @@ function find(target: Target): ReactTestInstance | null {
     : screen.queryByRole(target.role, { name: target.name });
 }
 
-function isDrawn(element: ReactTestInstance): boolean {
+function isRendered(element: ReactTestInstance): boolean {
   return screen.UNSAFE_root.findAll((node) => node === element).length > 0;
 }
 
 /**
  * Taps `times` times, `TAP_GAP_MS` apart, where the first tap landed. While
- * the button is still drawn (the screen it opened is still sliding in over
+ * the button is still rendered (the screen it opened is still sliding in over
  * it) the finger lands on it again; once it has gone, on the control of the
  * same name now shown there, if any (the back arrow of the screen below).
  */
@@ -73,7 +73,7 @@ function tapQuickly(target: Target, times: number) {
   fireEvent.press(first);
   for (let i = 1; i < times; i += 1) {
     advance(TAP_GAP_MS);
-    const under = isDrawn(first) ? first : find(target);
+    const under = isRendered(first) ? first : find(target);
     if (under) fireEvent.press(under);
   }
 }

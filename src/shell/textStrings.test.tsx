@@ -5,9 +5,9 @@ import { routes as ROUTES } from '../../test/routes.json';
 import { renderApp } from '../../test/renderApp';
 import { advance } from '../../test/timers';
 
-// On phones a string drawn outside a <Text> is a crash ("Text strings must be
-// rendered within a <Text> component"); the browser draws it without a word.
-// Every route is drawn here, with and without a result, and no string may
+// On phones a string rendered outside a <Text> is a crash ("Text strings must be
+// rendered within a <Text> component"); the browser renders it without a word.
+// Every route is rendered here, with and without a result, and no string may
 // stand outside a Text.
 
 type Node = ReactTestRendererJSON | string;
@@ -35,7 +35,7 @@ describe('strings on screen', () => {
   });
 
   it.each(ROUTES.flatMap(([path]) => [[path, null] as const, [path, 'Pitta-Vata'] as const]))(
-    '%s (result %p) draws every string inside a Text',
+    '%s (result %p) renders every string inside a Text',
     async (initialUrl, dosha) => {
       await renderApp({ initialUrl, dosha });
       expect(looseStrings(screen.toJSON() as Node | Node[] | null)).toEqual([]);

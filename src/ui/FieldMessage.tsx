@@ -5,7 +5,7 @@ import { useColors } from './theme';
 import { spacing, type } from './tokens';
 
 export interface FieldMessageProps {
-  /** What is wrong with the field; nothing is drawn for null. */
+  /** What is wrong with the field; nothing is rendered for null. */
   message: string | null;
   /** "onDark" on a dark page. */
   tone?: 'light' | 'onDark';

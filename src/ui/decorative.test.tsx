@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-// The browser build draws with react-dom through React Native Web; here a
-// glyph is drawn that way too, to see what reaches the page.
+// The browser build renders with react-dom through React Native Web; here a
+// glyph is rendered that way too, to see what reaches the page.
 import { act, type ReactNode } from 'react';
 
 import { Glyph } from './Glyph';

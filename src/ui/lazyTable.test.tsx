@@ -58,7 +58,7 @@ describe('lazyTable', () => {
   });
 });
 
-/** Lets the frame being drawn end, after which a drawn table starts its fetch. */
+/** Lets the frame being drawn end, after which a table read in a render starts its fetch. */
 const afterPaint = () => act(() => new Promise<void>((done) => setTimeout(done, 40)));
 
 describe('useTable', () => {
@@ -122,7 +122,7 @@ describe('a picture in the browser', () => {
     });
   });
 
-  it('drawn through ArtView, swapping one picture for another keeps the image and changes its source', () => {
+  it('rendered through ArtView, swapping one picture for another keeps the image and changes its source', () => {
     const OTHER = SOURCE.replace('r="4"', 'r="2"');
     const family = readyTable({ ring: SOURCE, dot: OTHER });
     const ring = svgArt(family, 'ring', 'ring');
@@ -131,7 +131,7 @@ describe('a picture in the browser', () => {
     const image = view.UNSAFE_root.find((node) => node.type === 'img');
     expect(image.props.src).toBe(svgDataUri(SOURCE));
     view.rerender(<ArtView art={dot} width={40} height={40} />);
-    // The image found before the swap is still the one drawn: a new element
+    // The image found before the swap is still the one rendered: a new element
     // would have left it behind with the old source.
     expect(image.props.src).toBe(svgDataUri(OTHER));
   });

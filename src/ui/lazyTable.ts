@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 /**
- * A constant table that may arrive after the screen that needs it has drawn.
+ * A constant table that may arrive after the screen that needs it has rendered.
  * In the browser, large tables (artwork, icon glyphs) are fetched as their own
  * files once the first screen is up, so the first screen waits on none of
  * them; on phones the same tables are in the app already and are ready at
@@ -60,8 +60,8 @@ export function lazyTable<T>(loader: () => Promise<T>): LazyTable<T> {
 }
 
 /**
- * The table for a component to draw from: undefined until it has loaded, and
- * the component renders again when it arrives. Drawing starts the load.
+ * The table for a component to render from: undefined until it has loaded, and
+ * the component renders again when it arrives. Rendering starts the load.
  */
 export function useTable<T>(table: LazyTable<T>): T | undefined {
   const value = useSyncExternalStore(table.subscribe, table.current, table.current);
@@ -69,7 +69,7 @@ export function useTable<T>(table: LazyTable<T>): T | undefined {
     if (value !== undefined) return undefined;
     // The fetch starts once the frame being drawn is on screen, so a table
     // never holds up a first paint. A failed fetch leaves the placeholder;
-    // the next screen that draws from the table tries again.
+    // the next screen that renders from the table tries again.
     let timeout: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timeout = setTimeout(() => table.load().catch(() => undefined), 0);

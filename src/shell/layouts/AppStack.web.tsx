@@ -5,11 +5,11 @@ import { NavigationContext, NavigationRouteContext } from 'expo-router/react-nav
 
 import { ScreenOnShowContext } from '@/ui/DialogShell';
 
-// In the browser a stack has nothing to animate, no header to draw (every
+// In the browser a stack has nothing to animate, no header to render (every
 // screen renders its own top bar) and no gestures: the browser's own history is
 // what Back and Forward walk. So the router's stack navigator, with its
-// header, safe-area and animation layers, draws a great deal that never shows;
-// drawing it was a large part of the first screen's start-up. This stack keeps
+// header, safe-area and animation layers, renders a great deal that never shows;
+// rendering it was a large part of the first screen's start-up. This stack keeps
 // what the app relies on: the router's own stack rules (push, replace, back,
 // dismiss), every screen of the stack kept alive under the one on top (Back
 // from the results finds the test as it was left), only the top one shown,

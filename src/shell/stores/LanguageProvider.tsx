@@ -72,7 +72,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(() => ({ language, setLanguage }), [language]);
 
-  // Nothing is drawn until the stored language is known.
+  // Nothing is rendered until the stored language is known.
   if (isLoading) return null;
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }

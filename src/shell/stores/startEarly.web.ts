@@ -1,7 +1,7 @@
 /**
  * In the browser the stored language is read as soon as the app's code is
  * evaluated: the browser's storage answers at once, so the first render
- * already knows the language and draws the first screen instead of nothing.
+ * already knows the language and renders the first screen instead of nothing.
  */
 export function startEarly(read: () => Promise<void>): void {
   void read();

@@ -9,7 +9,7 @@ import * as ornaments from './ornamentArt';
 import * as products from './productArt';
 
 // Every picture's SVG source at once, for checks over all of them. Screens
-// draw through the registry, which loads each family when it is first needed.
+// render through the registry, which loads each family when it is first needed.
 
 /** The SVG source of every option picture, by option id. */
 export const optionSources: Record<PictureOptionId, string> = {

@@ -14,7 +14,7 @@ const drawings = drawingsOf<Ast>();
 /**
  * Draws any picture of the registry. Screens that swap one picture for
  * another in the same place (the test's answers, from question to question)
- * draw through this one component, so the drawing is updated in place
+ * render through this one component, so the drawing is updated in place
  * instead of being built anew.
  */
 export function ArtView({ art, width, height }: ArtViewProps) {

@@ -25,7 +25,7 @@ const drawings = drawingsOf<string>();
 /**
  * Draws any picture of the registry. Screens that swap one picture for
  * another in the same place (the test's answers, from question to question)
- * draw through this one component, so the browser keeps the image element
+ * render through this one component, so the browser keeps the image element
  * and only its source changes.
  */
 export function ArtView({ art, width, height }: ArtViewProps) {
