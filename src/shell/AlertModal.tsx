@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { APP_WINDOW_WIDTH } from '@/ui/appWidth';
@@ -51,7 +51,9 @@ const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
 const CARD_WIDTH = APP_WINDOW_WIDTH * 0.85;
 
-export function AlertModal({
+// The provider renders again on every change of address; the alert, hidden or
+// not, renders only when what it shows changes.
+export const AlertModal = memo(function AlertModal({
   visible,
   title,
   message,
@@ -149,7 +151,7 @@ export function AlertModal({
       </View>
     </DialogModal>
   );
-}
+});
 
 const useStyles = themedStyles((colors) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { Children, createContext, useContext, useEffect, type ReactNode } from 'react';
+import { Children, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -23,7 +23,7 @@ export interface DialogShellProps {
   visible: boolean;
   title: string;
   message?: string;
-  /** Drawn above the title, such as a glyph that tells the kind of notice. */
+  /** Rendered above the title, such as a glyph that tells the kind of notice. */
   top?: ReactNode;
   /** Anything between the message and the button row. */
   children?: ReactNode;
@@ -89,6 +89,14 @@ export function DialogModal({
   useEffect(() => {
     if (visible && !isOnShow) onRequestClose?.();
   }, [visible, isOnShow, onRequestClose]);
+
+  // Until it first opens, a dialog renders no modal: the browser's modal layer
+  // adds an element of its own to the page whenever it renders, shown or not,
+  // and every screen that mounts with a closed dialog paid for it. Once open
+  // it stays, so that closing can fade it out.
+  const [hasOpened, setHasOpened] = useState(shown);
+  if (shown && !hasOpened) setHasOpened(true);
+  if (!hasOpened) return null;
 
   return (
     <Modal
