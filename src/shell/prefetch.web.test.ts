@@ -1,6 +1,10 @@
 import { advance, flushPromises } from '../../test/timers';
 import { prefetchWhenIdle } from './prefetch';
 
+// Setting up the text faces lays text out, which jsdom cannot do: its own test
+// covers what it does, and here only its place in the queue counts.
+jest.mock('./textFaces.web', () => ({ TEXT_WEIGHTS: ['400', '800'], setUpFaces: jest.fn() }));
+
 // The page lists each route file with its script; the browser is played here
 // by answering each script the page adds, with its load or its error.
 
@@ -171,17 +175,19 @@ describe('prefetching in the browser', () => {
     }
   });
 
-  it('after the routes, loads the tables later screens render from', async () => {
+  it('after the routes, sets up the text faces, then loads the tables later screens render from', async () => {
     // Tables load once for the life of the page: a page of its own here.
     let page!: typeof import('./prefetchQueue.web') &
       typeof import('@/articles/articleTable') &
       typeof import('@/ui/art/artTables');
+    let faces!: jest.Mocked<typeof import('./textFaces.web')>;
     jest.isolateModules(() => {
       page = {
         ...jest.requireActual<typeof import('./prefetchQueue.web')>('./prefetchQueue.web'),
         ...jest.requireActual<typeof import('@/articles/articleTable')>('@/articles/articleTable'),
         ...jest.requireActual<typeof import('@/ui/art/artTables')>('@/ui/art/artTables'),
       };
+      faces = jest.requireMock('./textFaces.web');
     });
     const { articleTable, artTables } = page;
     const tables = [
@@ -191,6 +197,11 @@ describe('prefetching in the browser', () => {
       artTables.brand,
       artTables.products,
     ];
+    // For each weight set up: whether any table had loaded by then.
+    const tablesBefore: boolean[] = [];
+    faces.setUpFaces.mockImplementation(() => {
+      tablesBefore.push(tables.some((table) => table.current() !== undefined));
+    });
     stop = page.startPrefetching();
     advance(IDLE_MS);
     for (let step = 0; step < 4; step += 1) await answerLatest();
@@ -205,11 +216,13 @@ describe('prefetching in the browser', () => {
     ]);
 
     await answerLatest();
-    for (let step = 0; step < tables.length; step += 1) {
+    for (let step = 0; step < faces.TEXT_WEIGHTS.length + tables.length; step += 1) {
       await flushPromises();
       advance(IDLE_MS);
     }
     await flushPromises();
+    expect(faces.setUpFaces.mock.calls).toEqual([['400'], ['800']]);
+    expect(tablesBefore).toEqual([false, false]);
     expect(tables.map((table) => table.current() !== undefined)).toEqual([
       true,
       true,

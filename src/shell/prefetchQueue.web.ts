@@ -5,6 +5,7 @@ import { buildStylesAhead } from '@/ui/theme';
 
 import { whenIdle, type IdleDeadline } from './idle';
 import { isDarkNow } from './stores/darkMode';
+import { setUpFaces, TEXT_WEIGHTS } from './textFaces.web';
 
 // Once the first screen has settled, the browser fetches, one at a time in
 // idle moments, the code of the routes a user most likely opens next (the
@@ -12,7 +13,8 @@ import { isDarkNow } from './stores/darkMode';
 // render from, so a later screen rarely waits on either. Each route's modules
 // then run, and the style sheets of what they brought are created, in idle
 // moments too, so the tap that first opens one of them renders it and little
-// else. Something a screen has already asked for is not fetched again.
+// else; then the text faces of the app are set up (textFaces.web.ts). Something
+// a screen has already asked for is not fetched again.
 
 /** A route file's script and the ids of the modules it defines, as the app page lists them. */
 interface RouteFile {
@@ -111,7 +113,12 @@ export function startPrefetching(): () => void {
     if (more) queue.unshift(buildStyles);
   };
   const queue: Step[] = [];
-  queue.push(...routeSteps(queue), buildStyles, ...LATER_TABLES.map((table) => () => table.load()));
+  queue.push(
+    ...routeSteps(queue),
+    buildStyles,
+    ...TEXT_WEIGHTS.map((weight) => () => setUpFaces(weight)),
+    ...LATER_TABLES.map((table) => () => table.load()),
+  );
   const next = (deadline: IdleDeadline) => {
     const step = queue.shift();
     if (stopped || !step) return;

@@ -1,0 +1,54 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { Text, View } from 'react-native';
+
+import { type as typeScale, weights } from '@/ui/tokens';
+
+// The first time the page sets text in a weight, or at a size, it has not used
+// yet, the browser finds and loads that face and sets it up at that size, all
+// inside the layout that needs it. The test uses few of the app's weights and
+// sizes, and the results many more: the first layout of the results took
+// about 20 ms at 4× CPU, against 6 ms once the faces were known. So, in idle
+// moments, a line of the app's own text is laid out in each weight at each
+// size of the type scale, hidden, and removed in the same moment, before any
+// screen needs it.
+
+/** Letters and figures, which bring in the face's usual glyphs. */
+const SAMPLE = 'The quick brown fox jumps over the lazy dog 0123456789';
+
+type Weight = (typeof weights)[keyof typeof weights];
+
+/** Every weight of the app, one idle step each. */
+export const TEXT_WEIGHTS: readonly Weight[] = Object.values(weights);
+
+const SIZES = Object.values(typeScale);
+
+/**
+ * Renders a line of text in `weight` at each size of the type scale, out of
+ * sight and out of the accessibility tree, lays it out, and takes it out again.
+ */
+export function setUpFaces(weight: Weight): void {
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = 'position:absolute;top:0;left:0;visibility:hidden;pointer-events:none';
+  document.body.appendChild(box);
+  const root = createRoot(box);
+  try {
+    flushSync(() =>
+      root.render(
+        <View>
+          {SIZES.map((size) => (
+            <Text key={size.fontSize} numberOfLines={1} style={[size, { fontWeight: weight }]}>
+              {SAMPLE}
+            </Text>
+          ))}
+        </View>,
+      ),
+    );
+    // Reading a size lays the lines out now, while the page is idle.
+    void box.offsetHeight;
+  } finally {
+    root.unmount();
+    box.remove();
+  }
+}
