@@ -3,7 +3,13 @@ import { prefetchWhenIdle } from './prefetch';
 
 // Setting up the text faces lays text out, which jsdom cannot do: its own test
 // covers what it does, and here only its place in the queue counts.
-jest.mock('./textFaces.web', () => ({ TEXT_WEIGHTS: ['400', '800'], setUpFaces: jest.fn() }));
+jest.mock('./textFaces.web', () => ({
+  TEXT_FACES: [
+    { weight: '400', fontSize: 13, lineHeight: 18 },
+    { weight: '800', fontSize: 28, lineHeight: 36 },
+  ],
+  setUpFace: jest.fn(),
+}));
 
 // The page lists each route file with its script; the browser is played here
 // by answering each script the page adds, with its load or its error.
@@ -142,38 +148,46 @@ describe('prefetching in the browser', () => {
     expect(run.mock.calls.map(([module]) => module)).toEqual([10, 11, 12, 30, 31]);
   });
 
-  it('stops running modules when the idle moment runs out, and goes on in the next', async () => {
-    // An idle moment with 10 ms to spare, of which each module takes 3.
-    let left = 0;
-    window.requestIdleCallback = ((callback: IdleRequestCallback) =>
-      window.setTimeout(() => {
-        left = 10;
-        callback({ didTimeout: false, timeRemaining: () => left });
-      }, IDLE_MS)) as typeof window.requestIdleCallback;
-    window.cancelIdleCallback = (handle) => window.clearTimeout(handle);
-    const run = window.__r as jest.Mock;
-    run.mockImplementation(() => {
-      left -= 3;
-    });
-    try {
-      stop = prefetchWhenIdle();
-      await settle();
-      advance(IDLE_MS);
-      answer('/js/results.js', 'load');
-      await idleStep();
-      // 10 ms, less the 4 kept free: two modules.
-      expect(run.mock.calls.map(([module]) => module)).toEqual([10, 11]);
-      await idleStep();
-      expect(run.mock.calls.map(([module]) => module)).toEqual([10, 11, 12]);
-    } finally {
-      stop?.();
-      stop = undefined;
-      // @ts-expect-error: jsdom has no idle callbacks; the test lent it some.
-      delete window.requestIdleCallback;
-      // @ts-expect-error: as above.
-      delete window.cancelIdleCallback;
-    }
-  });
+  it.each([
+    // 10 ms, less the 4 kept free: two modules of 3 ms.
+    ['an idle moment of 10 ms runs out', 10, 3],
+    // A long moment is cut to 12 ms, less the 4 kept free: two modules of 5 ms.
+    ['an idle moment of 50 ms is cut to 12', 50, 5],
+  ])(
+    'stops running modules when %s, and goes on in the next',
+    async (_case, offeredMs, moduleMs) => {
+      let clock = 0;
+      const now = jest.spyOn(performance, 'now').mockImplementation(() => clock);
+      window.requestIdleCallback = ((callback: IdleRequestCallback) =>
+        window.setTimeout(() => {
+          const start = clock;
+          callback({ didTimeout: false, timeRemaining: () => offeredMs - (clock - start) });
+        }, IDLE_MS)) as typeof window.requestIdleCallback;
+      window.cancelIdleCallback = (handle) => window.clearTimeout(handle);
+      const run = window.__r as jest.Mock;
+      run.mockImplementation(() => {
+        clock += moduleMs;
+      });
+      try {
+        stop = prefetchWhenIdle();
+        await settle();
+        advance(IDLE_MS);
+        answer('/js/results.js', 'load');
+        await idleStep();
+        expect(run.mock.calls.map(([module]) => module)).toEqual([10, 11]);
+        await idleStep();
+        expect(run.mock.calls.map(([module]) => module)).toEqual([10, 11, 12]);
+      } finally {
+        stop?.();
+        stop = undefined;
+        now.mockRestore();
+        // @ts-expect-error: jsdom has no idle callbacks; the test lent it some.
+        delete window.requestIdleCallback;
+        // @ts-expect-error: as above.
+        delete window.cancelIdleCallback;
+      }
+    },
+  );
 
   it('after the routes, sets up the text faces, then loads the tables later screens render from', async () => {
     // Tables load once for the life of the page: a page of its own here.
@@ -197,9 +211,9 @@ describe('prefetching in the browser', () => {
       artTables.brand,
       artTables.products,
     ];
-    // For each weight set up: whether any table had loaded by then.
+    // For each face set up: whether any table had loaded by then.
     const tablesBefore: boolean[] = [];
-    faces.setUpFaces.mockImplementation(() => {
+    faces.setUpFace.mockImplementation(() => {
       tablesBefore.push(tables.some((table) => table.current() !== undefined));
     });
     stop = page.startPrefetching();
@@ -216,12 +230,12 @@ describe('prefetching in the browser', () => {
     ]);
 
     await answerLatest();
-    for (let step = 0; step < faces.TEXT_WEIGHTS.length + tables.length; step += 1) {
+    for (let step = 0; step < faces.TEXT_FACES.length + tables.length; step += 1) {
       await flushPromises();
       advance(IDLE_MS);
     }
     await flushPromises();
-    expect(faces.setUpFaces.mock.calls).toEqual([['400'], ['800']]);
+    expect(faces.setUpFace.mock.calls).toEqual(faces.TEXT_FACES.map((face) => [face]));
     expect(tablesBefore).toEqual([false, false]);
     expect(tables.map((table) => table.current() !== undefined)).toEqual([
       true,

@@ -5,7 +5,7 @@ import { buildStylesAhead } from '@/ui/theme';
 
 import { whenIdle, type IdleDeadline } from './idle';
 import { isDarkNow } from './stores/darkMode';
-import { setUpFaces, TEXT_WEIGHTS } from './textFaces.web';
+import { setUpFace, TEXT_FACES } from './textFaces.web';
 
 // Once the first screen has settled, the browser fetches, one at a time in
 // idle moments, the code of the routes a user most likely opens next (the
@@ -71,6 +71,19 @@ type Step = (deadline: IdleDeadline) => Promise<unknown> | void;
 const IDLE_MARGIN_MS = 4;
 
 /**
+ * The most of an idle moment this work takes, margin included. The browser
+ * offers up to 50 ms; at 4× CPU a slice of that would be a long task, and a
+ * tap that came in meanwhile would wait it out.
+ */
+const SLICE_MS = 12;
+
+/** The idle moment, cut to `SLICE_MS` from now. */
+function slice(deadline: IdleDeadline): IdleDeadline {
+  const end = performance.now() + SLICE_MS;
+  return { timeRemaining: () => Math.min(deadline.timeRemaining(), end - performance.now()) };
+}
+
+/**
  * Two steps for each likely route: fetch its script, then run its modules,
  * putting itself back at the head of `queue` while any are left.
  */
@@ -116,13 +129,13 @@ export function startPrefetching(): () => void {
   queue.push(
     ...routeSteps(queue),
     buildStyles,
-    ...TEXT_WEIGHTS.map((weight) => () => setUpFaces(weight)),
+    ...TEXT_FACES.map((face) => () => setUpFace(face)),
     ...LATER_TABLES.map((table) => () => table.load()),
   );
   const next = (deadline: IdleDeadline) => {
     const step = queue.shift();
     if (stopped || !step) return;
-    Promise.resolve(step(deadline)).then(nextWhenIdle, nextWhenIdle);
+    Promise.resolve(step(slice(deadline))).then(nextWhenIdle, nextWhenIdle);
   };
   const nextWhenIdle = () => {
     if (stopped) return;

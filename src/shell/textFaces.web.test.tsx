@@ -1,8 +1,8 @@
 import { type as typeScale, weights } from '@/ui/tokens';
 
-import { setUpFaces, TEXT_WEIGHTS } from './textFaces.web';
+import { setUpFace, TEXT_FACES } from './textFaces.web';
 
-/** What the page held when the lines were laid out. */
+/** What the page held when a line was laid out. */
 interface LaidOut {
   hidden: string | null;
   visibility: string;
@@ -10,7 +10,7 @@ interface LaidOut {
 }
 
 describe('setting up the text faces', () => {
-  it('lays out each size of the type scale in each weight, hidden, and leaves the page as it was', () => {
+  it('lays out each weight at each size of the type scale, hidden, and leaves the page as it was', () => {
     document.body.innerHTML = '<div id="root"><div dir="auto">Prakriti Test</div></div>';
     const before = document.body.innerHTML;
     const laidOut: LaidOut[] = [];
@@ -29,18 +29,19 @@ describe('setting up the text faces', () => {
         return 0;
       });
     try {
-      for (const weight of TEXT_WEIGHTS) setUpFaces(weight);
+      for (const face of TEXT_FACES) setUpFace(face);
     } finally {
       layout.mockRestore();
     }
 
-    const sizes = Object.values(typeScale).map((style) => `${style.fontSize}px`);
     expect(laidOut).toEqual(
-      Object.values(weights).map((weight) => ({
-        hidden: 'true',
-        visibility: 'hidden',
-        lines: sizes.map((size) => ({ text: expect.stringMatching(/\w+ \d+/), size, weight })),
-      })),
+      Object.values(weights).flatMap((weight) =>
+        Object.values(typeScale).map(({ fontSize }) => ({
+          hidden: 'true',
+          visibility: 'hidden',
+          lines: [{ text: expect.stringMatching(/\w+ \d+/), size: `${fontSize}px`, weight }],
+        })),
+      ),
     );
     expect(document.body.innerHTML).toBe(before);
   });

@@ -10,24 +10,31 @@ import { type as typeScale, weights } from '@/ui/tokens';
 // sizes, and the results many more: the first layout of the results took
 // about 20 ms at 4× CPU, against 6 ms once the faces were known. So, in idle
 // moments, a line of the app's own text is laid out in each weight at each
-// size of the type scale, hidden, and removed in the same moment, before any
-// screen needs it.
+// size of the type scale, one at a time, hidden, and removed in the same
+// moment, before any screen needs it.
 
 /** Letters and figures, which bring in the face's usual glyphs. */
 const SAMPLE = 'The quick brown fox jumps over the lazy dog 0123456789';
 
 type Weight = (typeof weights)[keyof typeof weights];
 
-/** Every weight of the app, one idle step each. */
-export const TEXT_WEIGHTS: readonly Weight[] = Object.values(weights);
+/** A weight at a size of the type scale. */
+export interface TextFace {
+  weight: Weight;
+  fontSize: number;
+  lineHeight: number;
+}
 
-const SIZES = Object.values(typeScale);
+/** Every weight of the app at every size of its type scale, one idle step each. */
+export const TEXT_FACES: readonly TextFace[] = Object.values(weights).flatMap((weight) =>
+  Object.values(typeScale).map((size) => ({ weight, ...size })),
+);
 
 /**
- * Renders a line of text in `weight` at each size of the type scale, out of
- * sight and out of the accessibility tree, lays it out, and takes it out again.
+ * Renders a line of text in `face`, out of sight and out of the accessibility
+ * tree, lays it out, and takes it out again.
  */
-export function setUpFaces(weight: Weight): void {
+export function setUpFace({ weight, fontSize, lineHeight }: TextFace): void {
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.style.cssText = 'position:absolute;top:0;left:0;visibility:hidden;pointer-events:none';
@@ -37,15 +44,13 @@ export function setUpFaces(weight: Weight): void {
     flushSync(() =>
       root.render(
         <View>
-          {SIZES.map((size) => (
-            <Text key={size.fontSize} numberOfLines={1} style={[size, { fontWeight: weight }]}>
-              {SAMPLE}
-            </Text>
-          ))}
+          <Text numberOfLines={1} style={{ fontWeight: weight, fontSize, lineHeight }}>
+            {SAMPLE}
+          </Text>
         </View>,
       ),
     );
-    // Reading a size lays the lines out now, while the page is idle.
+    // Reading a size lays the line out now, while the page is idle.
     void box.offsetHeight;
   } finally {
     root.unmount();
