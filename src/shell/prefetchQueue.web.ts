@@ -77,6 +77,11 @@ const IDLE_MARGIN_MS = 4;
  */
 const SLICE_MS = 12;
 
+/** Whether the moment has time for more, beyond the margin kept free. */
+function hasTime(deadline: IdleDeadline): boolean {
+  return deadline.timeRemaining() > IDLE_MARGIN_MS;
+}
+
 /** The idle moment, cut to `SLICE_MS` from now. */
 function slice(deadline: IdleDeadline): IdleDeadline {
   const end = performance.now() + SLICE_MS;
@@ -96,7 +101,7 @@ function routeSteps(queue: Step[]): Step[] {
     let next = 0;
     const runModules: Step = (deadline) => {
       if (!loaded) return;
-      while (next < file.modules.length && deadline.timeRemaining() > IDLE_MARGIN_MS) {
+      while (next < file.modules.length && hasTime(deadline)) {
         runModule(file.modules[next]!);
         next += 1;
       }
@@ -122,7 +127,7 @@ export function startPrefetching(): () => void {
   let stopped = false;
   let cancelIdle = () => {};
   const buildStyles: Step = (deadline) => {
-    const more = buildStylesAhead(isDarkNow(), () => deadline.timeRemaining() > IDLE_MARGIN_MS);
+    const more = buildStylesAhead(isDarkNow(), () => hasTime(deadline));
     if (more) queue.unshift(buildStyles);
   };
   const queue: Step[] = [];

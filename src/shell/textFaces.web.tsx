@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { type as typeScale, weights } from '@/ui/tokens';
 
@@ -43,11 +43,9 @@ export function setUpFace({ weight, fontSize, lineHeight }: TextFace): void {
   try {
     flushSync(() =>
       root.render(
-        <View>
-          <Text numberOfLines={1} style={{ fontWeight: weight, fontSize, lineHeight }}>
-            {SAMPLE}
-          </Text>
-        </View>,
+        <Text numberOfLines={1} style={{ fontWeight: weight, fontSize, lineHeight }}>
+          {SAMPLE}
+        </Text>,
       ),
     );
     // Reading a size lays the line out now, while the page is idle.
